@@ -104,10 +104,10 @@ export const ARM = {
 /** One leg; `dx` from the centre line to the leg's axis. */
 export const LEG = {
   hip: { dx: 31, y: LEVELS.hip, half: 31 },
-  knee: { dx: 23, y: LEVELS.knee, half: 18 },
-  calf: { dx: 23, y: 1235, half: 17 },
-  ankle: { dx: 22, y: LEVELS.ankle, half: 10 },
-  foot: { dx: 24, cy: 1368, rx: 15, ry: 20 },
+  knee: { dx: 24, y: LEVELS.knee, half: 20 },
+  calf: { dx: 24, y: 1235, half: 20 },
+  ankle: { dx: 23, y: LEVELS.ankle, half: 11.5 },
+  foot: { dx: 25, cy: 1368, rx: 16, ry: 20 },
 } as const;
 
 /** Mirror a left-side horizontal offset to both sides: [left x, right x]. */

@@ -1,0 +1,45 @@
+// Skirts: from the waist down to a mini, knee or midi length, in several cuts and hems.
+import { CENTER_X } from '../../anatomy';
+import { darken } from '../../style/colour';
+import { bow, laceEdge } from '../../style/shapes';
+import { detail, region } from '../../svg';
+import { torsoHalfAt } from '../../figure/outline';
+import type { Artist } from '../artist';
+import { pickFabric } from '../parts/fabric';
+import { foldLines, hemHalfFor, HEMS, SKIRT_CUTS, skirtPath, type SkirtShape } from '../parts/skirt';
+
+/** A skirt picture (also the lower half of dresses): layers, folds, waistband and trims. */
+export function skirtSvg(s: SkirtShape, fabric: ReturnType<typeof pickFabric>, opts: { band: boolean; lace: boolean; bowAt: number | null }): string {
+  let out = '';
+  if (s.cut === 'tutu' || s.cut === 'tiered') {
+    const layers = s.cut === 'tutu' ? 3 : 2;
+    for (let i = layers; i >= 1; i--) {
+      const hem = s.waist + ((s.hem - s.waist) * i) / layers;
+      const half = s.hemHalf * (0.72 + (0.28 * i) / layers);
+      const layer: SkirtShape = { ...s, cut: 'aline', hem, hemHalf: half, hemStyle: s.cut === 'tutu' ? 'scallop' : s.hemStyle };
+      out += region(skirtPath(layer), { fill: i % 2 ? fabric.base : fabric.second, pattern: i === 1 ? fabric.pattern : undefined });
+    }
+  } else {
+    out += region(skirtPath(s), { fill: fabric.base, pattern: fabric.pattern });
+  }
+  const folds = s.cut === 'pleated' ? 8 : s.cut === 'pencil' ? 0 : 4;
+  for (const d of foldLines(s, folds)) out += detail(d, darken(fabric.base, 0.28), s.cut === 'pleated' ? 1.8 : 1.3, 0.7);
+  if (opts.lace) out += laceEdge(CENTER_X - s.hemHalf + 6, CENTER_X + s.hemHalf - 6, s.hem - 2, 12, fabric.trim);
+  if (opts.band) {
+    const w = torsoHalfAt(s.waist) + 5;
+    out += region(`M${CENTER_X - w} ${s.waist - 4} Q${CENTER_X} ${s.waist + 2} ${CENTER_X + w} ${s.waist - 4} L${CENTER_X + w + 1} ${s.waist + 10} Q${CENTER_X} ${s.waist + 16} ${CENTER_X - w - 1} ${s.waist + 10}Z`, { fill: fabric.second, shading: 'none', strokeWidth: 2.4 });
+  }
+  if (opts.bowAt !== null) out += bow(CENTER_X + opts.bowAt, s.waist + 4, 30, fabric.second, darken(fabric.second, 0.15));
+  return out;
+}
+
+export const qunzi: Artist = (ctx) => {
+  const r = ctx.rng;
+  const fabric = pickFabric(r, ctx.colour, ctx.id);
+  const cut = r.pick(SKIRT_CUTS);
+  const waist = r.pick([892, 900, 910]);
+  const hem = r.pick(cut === 'tutu' ? [1030, 1060] : cut === 'pencil' ? [1060, 1120, 1160] : [1040, 1080, 1120, 1170, 1220]);
+  const shape: SkirtShape = { cut, waist, hem, hemHalf: hemHalfFor(cut, waist, hem, r.next()), hemStyle: r.pick(HEMS) };
+  const main = skirtSvg(shape, fabric, { band: r.chance(0.6), lace: r.chance(0.35), bowAt: r.chance(0.3) ? r.pick([-30, 0, 30]) : null });
+  return { main, defs: fabric.defs };
+};

@@ -1,0 +1,106 @@
+// `npm run art`: renders the whole asset pack on all cores, copies the tables into the package
+// and writes the manifest that ensurePack compares against.
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { ArtJob, Tables } from './job';
+import { PACKAGE_DIR, PACK_DIR, REMOTE2_DIR, REMOTE_DIR, TABLES_DIR } from './pack';
+import { producers } from './producers';
+import { generatorHash } from './sources';
+import { loadTables, tableFiles } from './tables';
+import type { WorkerDone } from './worker';
+
+export const MANIFEST = path.join(PACK_DIR, 'manifest.json');
+
+export interface Manifest {
+  hash: string;
+  files: { path: string; bytes: number }[];
+}
+
+const BATCH = 6;
+
+export function collectJobs(tables: Tables): ArtJob[] {
+  const jobs: ArtJob[] = [];
+  for (const [name, producer] of Object.entries(producers)) {
+    for (const job of producer.jobs(tables)) jobs.push({ ...job, producer: name });
+  }
+  const seen = new Set<string>();
+  for (const job of jobs) {
+    if (seen.has(job.out)) throw new Error(`two jobs write ${job.out}`);
+    seen.add(job.out);
+  }
+  return jobs;
+}
+
+/** Render jobs over `threads` workers, handing out small batches so long jobs do not pile up. */
+async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (line: string) => void): Promise<number[]> {
+  const sizes = new Array<number>(jobs.length).fill(-1);
+  const errors: string[] = [];
+  let next = 0;
+  let finished = 0;
+  let lastShown = 0;
+  const workerUrl = new URL('./worker.ts', import.meta.url);
+  await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(threads, Math.ceil(jobs.length / BATCH))) }, () =>
+      new Promise<void>((resolve, reject) => {
+        const worker = new Worker(workerUrl, { execArgv: ['--import', 'tsx'], workerData: { tables } });
+        let start = 0;
+        const feed = () => {
+          if (next >= jobs.length) {
+            void worker.terminate().then(() => resolve());
+            return;
+          }
+          start = next;
+          next = Math.min(jobs.length, next + BATCH);
+          worker.postMessage(jobs.slice(start, next));
+        };
+        worker.on('message', (done: WorkerDone) => {
+          done.sizes.forEach((s, i) => (sizes[start + i] = s));
+          errors.push(...done.errors);
+          finished += done.sizes.length;
+          if (finished - lastShown >= jobs.length / 10) {
+            lastShown = finished;
+            log(`  ${finished}/${jobs.length} files`);
+          }
+          feed();
+        });
+        worker.on('error', reject);
+        feed();
+      }),
+    ),
+  );
+  if (errors.length) throw new Error(`${errors.length} pictures failed:\n${errors.slice(0, 5).join('\n')}`);
+  return sizes;
+}
+
+export async function generatePack(log: (line: string) => void = console.log): Promise<Manifest> {
+  const started = performance.now();
+  const tables = loadTables();
+  const jobs = collectJobs(tables);
+  for (const dir of [REMOTE_DIR, REMOTE2_DIR, PACKAGE_DIR]) rmSync(dir, { recursive: true, force: true });
+  rmSync(MANIFEST, { force: true });
+  const threads = availableParallelism();
+  log(`art: ${jobs.length} files on ${threads} threads`);
+  const sizes = await runJobs(jobs, tables, threads, log);
+  const files = jobs.map((j, i) => ({ path: j.out, bytes: sizes[i] }));
+  mkdirSync(PACKAGE_DIR, { recursive: true });
+  for (const name of tableFiles()) {
+    copyFileSync(path.join(TABLES_DIR, name), path.join(PACKAGE_DIR, name));
+    files.push({ path: `package/${name}`, bytes: 0 });
+  }
+  const manifest: Manifest = { hash: generatorHash(), files: files.sort((a, b) => (a.path < b.path ? -1 : 1)) };
+  writeFileSync(MANIFEST, JSON.stringify(manifest, null, 1));
+  const bytes = files.reduce((s, f) => s + f.bytes, 0);
+  const seconds = (performance.now() - started) / 1000;
+  log(`art: ${files.length} files, ${(bytes / 1048576).toFixed(1)} MB, ${seconds.toFixed(1)} s`);
+  return manifest;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  generatePack().catch((err: unknown) => {
+    console.error(err);
+    process.exitCode = 1;
+  });
+}

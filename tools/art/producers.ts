@@ -1,0 +1,10 @@
+// Every producer of the asset pack, by name; a job names its producer here and the workers
+// look it up. One line per producer.
+import type { Producer } from './job';
+import { bodyProducer } from './figure/producer';
+import { dressProducer } from './dress/producer';
+
+export const producers: Record<string, Producer> = {
+  body: bodyProducer,
+  dress: dressProducer,
+};

@@ -1,0 +1,33 @@
+// The generator's fingerprint: a hash over its own sources and the committed tables, so a pack
+// made by other code or from other tables is known to be stale.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ROOT, TABLES_DIR } from './pack';
+
+const ART_DIR = path.join(ROOT, 'tools/art');
+
+function listFiles(dir: string, keep: (name: string) => boolean): string[] {
+  let out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) out = out.concat(listFiles(full, keep));
+    else if (keep(e.name)) out.push(full);
+  }
+  return out;
+}
+
+export function generatorHash(): string {
+  const files = [
+    ...listFiles(ART_DIR, (n) => n.endsWith('.ts') && !n.endsWith('.test.ts')),
+    ...listFiles(TABLES_DIR, (n) => n.endsWith('.json')),
+  ].sort();
+  const h = createHash('sha256');
+  for (const f of files) {
+    h.update(path.relative(ROOT, f));
+    h.update('\0');
+    h.update(readFileSync(f));
+    h.update('\0');
+  }
+  return h.digest('hex');
+}
