@@ -4,16 +4,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TABLES_DIR } from '../pack';
 import { buildTables, tableText } from './build';
+import { tableFile } from './read';
 import { TABLE_NAMES } from './types';
 
 export { buildTables } from './build';
+export { readTables } from './read';
 
 /** Writes every table as `<name>.json` into `dir`; returns the paths written. */
 export function writeTables(dir = TABLES_DIR): string[] {
   const tables = buildTables();
   mkdirSync(dir, { recursive: true });
   return TABLE_NAMES.map((name) => {
-    const file = path.join(dir, `${name}.json`);
+    const file = tableFile(name, dir);
     writeFileSync(file, tableText(tables[name]));
     return file;
   });
