@@ -25,6 +25,3 @@ export function buildTables(): AssetTables {
     privacy: privacy(),
   };
 }
-
-/** A table as committed: two-space JSON with a final newline. */
-export const tableText = (value: unknown): string => `${JSON.stringify(value, null, 2)}\n`;

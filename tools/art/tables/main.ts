@@ -3,7 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TABLES_DIR } from '../pack';
-import { buildTables, tableText } from './build';
+import { buildTables } from './build';
+import { tableText } from './format';
 import { tableFile } from './read';
 import { TABLE_NAMES } from './types';
 

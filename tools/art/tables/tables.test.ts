@@ -2,7 +2,8 @@
 // the generator still writes exactly those files.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildTables, tableText } from './build';
+import { buildTables } from './build';
+import { tableText } from './format';
 import { readTables, tableFile } from './read';
 import { findRow, isPoint, lipsticks, styleOfPicture, swatch, TABLE_NAMES, variants, type DressRow } from './types';
 
