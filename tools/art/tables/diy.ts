@@ -3,7 +3,7 @@ import { pickSome } from './pick';
 import type { DiyEntry, DiyGarment, DiyKind, DressTable } from './types';
 
 /** The swatches of every colour page, in order. */
-export const DIY_COLOURS = [
+const DIY_COLOURS = [
   'f6fbfb', 'fc8383', 'f9af8c', 'f8d894', 'faf798', 'dffa98', '93f9c5', '88f2fb',
   '96adf8', 'cc99f8', 'ff89fd', 'ff91c7', 'f0e9e0', '746d82', 'a87f6d',
 ] as const;

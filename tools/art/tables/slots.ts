@@ -20,8 +20,6 @@ export const DRESS_GROUPS = [
 export type DressSlot = (typeof DRESS_GROUPS)[number]['slot'];
 export const DRESS_SLOTS = DRESS_GROUPS.map((g) => g.slot);
 
-export const slotNumber = (slot: DressSlot): number => DRESS_SLOTS.indexOf(slot);
-
 /** The default record's items: the none cell of these slots puts them back, so they stay free. */
 export const DEFAULT_ITEMS: Partial<Record<DressSlot, number>> = { toufa: 1, wuguan: 6, shangyi: 34, qunzi: 2 };
 
