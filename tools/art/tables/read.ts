@@ -16,5 +16,5 @@ function readTable(file: string): unknown {
 }
 
 export function readTables(dir = TABLES_DIR): AssetTables {
-  return Object.fromEntries(TABLE_NAMES.map((name) => [name, readTable(tableFile(name, dir))])) as AssetTables;
+  return Object.fromEntries(TABLE_NAMES.map((name) => [name, readTable(tableFile(name, dir))])) as unknown as AssetTables;
 }
