@@ -1,0 +1,63 @@
+// PNG decoding to 8-bit RGBA (top row first) and encoding, the same in the browser and in Node.
+import { decode, encode, type DecodedPng } from 'fast-png';
+import { warn } from './log';
+
+export interface RgbaImage {
+  width: number;
+  height: number;
+  /** 4 bytes a pixel, rows from the top. */
+  data: Uint8Array;
+}
+
+/** Reads the raw sample `channel` of pixel `pixel`, unpacking sub-byte rows (padded to whole bytes). */
+function sampleReader(png: DecodedPng): (pixel: number, channel: number) => number {
+  const { width, depth, channels, data } = png;
+  if (depth >= 8) return (pixel, channel) => data[pixel * channels + channel];
+  const rowBytes = Math.ceil((width * depth) / 8);
+  const mask = (1 << depth) - 1;
+  return (pixel) => {
+    const bit = (pixel % width) * depth;
+    return (data[Math.floor(pixel / width) * rowBytes + (bit >> 3)] >> (8 - depth - (bit & 7))) & mask;
+  };
+}
+
+function toRgba(png: DecodedPng): Uint8Array {
+  if (!png.palette && png.depth === 8 && png.channels === 4) return new Uint8Array(png.data);
+  const read = sampleReader(png);
+  const max = (1 << png.depth) - 1;
+  const to8 = (v: number) => (png.depth === 16 ? v >> 8 : png.depth === 8 ? v : Math.round((v * 255) / max));
+  const pixels = png.width * png.height;
+  const out = new Uint8Array(pixels * 4);
+  const grey = png.channels <= 2;
+  const hasAlpha = png.channels === 2 || png.channels === 4;
+  // Without an alpha channel, a tRNS chunk names one colour that is fully transparent.
+  const key = !hasAlpha && png.transparency?.length ? png.transparency : null;
+  for (let p = 0; p < pixels; p++) {
+    if (png.palette) {
+      const entry = png.palette[read(p, 0)] ?? [0, 0, 0, 0];
+      out.set([entry[0], entry[1], entry[2], entry[3] ?? 255], p * 4);
+      continue;
+    }
+    const raw = grey ? [read(p, 0)] : [read(p, 0), read(p, 1), read(p, 2)];
+    const [r, g, b] = grey ? [raw[0], raw[0], raw[0]] : raw;
+    const keyed = key !== null && raw.every((v, i) => v === key[i]);
+    out.set([to8(r), to8(g), to8(b), hasAlpha ? to8(read(p, png.channels - 1)) : keyed ? 0 : 255], p * 4);
+  }
+  return out;
+}
+
+/** Decodes any PNG (palette, grey, 16-bit, with or without alpha); null with one console line when it is not one. */
+export function decodePng(bytes: Uint8Array): RgbaImage | null {
+  try {
+    const png = decode(bytes);
+    return { width: png.width, height: png.height, data: toRgba(png) };
+  } catch (error) {
+    warn('png: cannot decode picture:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/** Encodes 8-bit RGBA pixels, rows from the top. */
+export function encodePng(image: RgbaImage): Uint8Array {
+  return encode({ width: image.width, height: image.height, data: image.data, depth: 8, channels: 4 });
+}

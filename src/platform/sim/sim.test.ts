@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { VideoClose } from '../bridges/common';
+import { HOST_SIGNATURE } from '../bridges/host';
+import { createFakePlatform } from '../fake/fakePlatform';
+import { FrameQueue } from '../later';
+import { decodePng } from '../png';
+
+function setup() {
+  const queue = new FrameQueue();
+  const fake = createFakePlatform({
+    later: queue.later,
+    system: { visibleWidth: 720, visibleHeight: 1280, pixelRatio: 1, isDesktopBrowser: false, runtime: 'wechatgame' },
+  });
+  /** Runs frames, letting promise callbacks run between them as they do between real frames. */
+  const frames = async (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      queue.runFrame();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  return { fake, frames, ...fake.platform };
+}
+
+describe('simulated rewarded video', () => {
+  it.each([true, false])('reports isEnded %s once the player closes it', async (watched) => {
+    const { fake, frames, wx } = setup();
+    const video = wx.createRewardedVideoAd({ adUnitId: 'adunit-0000000000000000' });
+    const closes: VideoClose[] = [];
+    video.onClose((res) => closes.push(res));
+    void video.load();
+    await frames();
+    const shown = video.show();
+    await frames();
+    await shown;
+    expect(fake.presenter.videoPending).toBe(true);
+    fake.presenter.finishVideo(watched);
+    expect(closes).toEqual([]);
+    await frames();
+    expect(closes).toEqual([{ isEnded: watched }]);
+    expect(fake.calls.map((c) => `${c.target} ${c.name}`)).toEqual([
+      'wx createRewardedVideoAd',
+      'wx.video onClose',
+      'wx.video load',
+      'wx.video show',
+    ]);
+  });
+
+  it('refuses to show before a video has loaded, and after a scripted load failure', async () => {
+    const { fake, frames, tt } = setup();
+    const video = tt.createRewardedVideoAd({ adUnitId: 'x' });
+    const shown = video.show().catch((error: unknown) => error);
+    await frames();
+    expect(await shown).toMatchObject({ errCode: 1004 });
+
+    fake.script.fail('tt.video', 'load', { errMsg: 'no fill', errCode: 1004 });
+    const errors: unknown[] = [];
+    video.onError((e) => errors.push(e));
+    const loading = video.load().catch((error: unknown) => error);
+    await frames();
+    expect(await loading).toMatchObject({ errMsg: 'no fill' });
+    expect(errors).toEqual([{ errMsg: 'no fill', errCode: 1004 }]);
+  });
+
+  it('loads by itself on vivo and answers nothing inside the call that asked', async () => {
+    const { frames, qg } = setup();
+    const events: string[] = [];
+    const video = qg.createRewardedVideoAd({ posId: 'p' });
+    video.onLoad(() => events.push('load'));
+    expect(events).toEqual([]);
+    await frames();
+    expect(events).toEqual(['load']);
+  });
+});
+
+describe('simulated banner', () => {
+  it('loads on the next frame and reports its laid-out size', async () => {
+    const { frames, wx } = setup();
+    const banner = wx.createBannerAd({ adUnitId: 'b', style: { left: 0, top: 0, width: 300 } });
+    const sizes: unknown[] = [];
+    banner.onResize((size) => sizes.push(size));
+    await frames();
+    expect(sizes).toEqual([{ width: 300, height: 104 }]);
+    expect(banner.style).toMatchObject({ realWidth: 300, realHeight: 104 });
+  });
+});
+
+describe('simulated album saving', () => {
+  const canvas = { width: 2, height: 2, data: new Uint8Array([1, 1, 1, 255, 2, 2, 2, 255, 3, 3, 3, 255, 4, 4, 4, 255]) };
+  const region = { x: 1, y: 0, width: 1, height: 2, destWidth: 1, destHeight: 2 };
+
+  it('saves the converted region of the canvas', async () => {
+    const { fake, frames, wx } = setup();
+    const path = wx.toTempFilePathSync(canvas, region);
+    const results: string[] = [];
+    wx.saveImageToPhotosAlbum({ filePath: path, success: () => results.push('saved'), fail: (e) => results.push(String(e.errMsg)) });
+    await frames();
+    expect(results).toEqual(['saved']);
+    expect([...decodePng(fake.presenter.album[0].png)!.data]).toEqual([2, 2, 2, 255, 4, 4, 4, 255]);
+  });
+
+  it.each(['saveImageToPhotosAlbum:fail cancel', 'saveImageToPhotosAlbum:fail auth deny'])(
+    'passes the scripted refusal "%s" to fail',
+    async (errMsg) => {
+      const { fake, frames, tt } = setup();
+      fake.script.fail('tt', 'saveImageToPhotosAlbum', { errMsg });
+      const errors: unknown[] = [];
+      tt.toTempFilePath(canvas, {
+        ...region,
+        success: ({ tempFilePath }) => tt.saveImageToPhotosAlbum({ filePath: tempFilePath, fail: (e) => errors.push(e.errMsg) }),
+      });
+      await frames(2);
+      expect(errors).toEqual([errMsg]);
+      expect(fake.presenter.album).toEqual([]);
+    },
+  );
+
+  it('never answers a failing quick-game sub-package', async () => {
+    const { fake, frames, qg } = setup();
+    fake.script.fail('qg', 'loadSubpackage');
+    const loaded: string[] = [];
+    qg.loadSubpackage({ name: 'fenbao', success: () => loaded.push('fenbao') });
+    await frames(5);
+    expect(loaded).toEqual([]);
+  });
+});
+
+describe('simulated host', () => {
+  it('answers value calls from the script and records each call by method name', () => {
+    const { fake, host } = setup();
+    expect(host.callStaticMethod('org/lumidoll/App', 'CheckPermission', HOST_SIGNATURE.returnsInt)).toBe(1);
+    fake.script.hostReturns('CheckPermission', 0);
+    expect(host.callStaticMethod('org/lumidoll/App', 'CheckPermission', HOST_SIGNATURE.returnsInt)).toBe(0);
+    host.callStaticMethod('org/lumidoll/App', 'ShowIntVideo', HOST_SIGNATURE.intInt, 0, 2);
+    expect(fake.calls.at(-1)).toEqual({ target: 'host', name: 'ShowIntVideo', args: [0, 2] });
+  });
+
+  it.each([
+    { watched: true, rewards: 1 },
+    { watched: false, rewards: 0 },
+  ])('reports the reward of a video watched to its end ($watched)', async ({ watched, rewards }) => {
+    const { fake, frames, host } = setup();
+    let count = 0;
+    host.onReward(() => count++);
+    host.callStaticMethod('org/lumidoll/App', 'ShowRewardVideo', HOST_SIGNATURE.int, 0);
+    fake.presenter.finishVideo(watched);
+    await frames(2);
+    expect(count).toBe(rewards);
+  });
+});
+
+describe('simulated game recorder', () => {
+  it('stops by itself at the longest clip, and a stop by request cancels that', async () => {
+    const { frames, tt } = setup();
+    const recorder = tt.getGameRecorderManager();
+    const stops: string[] = [];
+    recorder.onStop(({ videoPath }) => stops.push(videoPath));
+    recorder.start({ duration: 2 });
+    await frames(2 * 60);
+    expect(stops).toHaveLength(1);
+
+    recorder.start({ duration: 2 });
+    await frames(30);
+    recorder.stop();
+    await frames(3 * 60);
+    expect(stops).toHaveLength(2);
+    expect(new Set(stops).size).toBe(2);
+  });
+});

@@ -1,0 +1,166 @@
+// One simulated ad object of any kind; every call on it is recorded as "<bridge>.<kind>".
+import type { AdSize, BannerStyle, BridgeObjectKind, Listener, PlatformError } from '../bridges/common';
+import { record, type SimEnv } from './env';
+
+type AdEvent = 'load' | 'error' | 'close' | 'resize' | 'show' | 'hide';
+
+/** Banner height the simulator reports for a width, roughly the platforms' 300 × 104. */
+const BANNER_ASPECT = 104 / 300;
+const NOT_READY: PlatformError = { errMsg: 'ad not ready', errCode: 1004 };
+
+let bannerCount = 0;
+
+export class SimAd {
+  readonly target: string;
+  readonly style: BannerStyle;
+  private readonly listeners = new Map<AdEvent, Listener<never>[]>();
+  private loaded = false;
+  private destroyed = false;
+  private readonly bannerId = ++bannerCount;
+
+  constructor(
+    private readonly env: SimEnv,
+    bridge: string,
+    readonly kind: BridgeObjectKind,
+    style: Partial<BannerStyle>,
+    loadsItself: boolean,
+  ) {
+    this.target = `${bridge}.${kind}`;
+    this.style = { left: 0, top: 0, width: 300, height: 0, realWidth: 0, realHeight: 0, ...style };
+    if (loadsItself) env.later(() => this.finishLoad());
+  }
+
+  /** Fires `event` as the platform would; tests call it to close a banner or resize it. */
+  emit(event: AdEvent, payload?: unknown): void {
+    if (this.destroyed) return;
+    for (const listener of [...(this.listeners.get(event) ?? [])]) (listener as Listener<unknown>)(payload);
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  get isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  load(): Promise<void> {
+    this.call('load', []);
+    return new Promise((resolve, reject) => this.env.later(() => this.finishLoad(resolve, reject)));
+  }
+
+  show(): Promise<void> {
+    this.call('show', []);
+    return new Promise((resolve, reject) =>
+      this.env.later(() => {
+        const error = this.env.script.failure(this.target, 'show') ?? (this.needsLoad() ? NOT_READY : undefined);
+        if (error || this.destroyed) return reject(error ?? NOT_READY);
+        resolve();
+        this.present();
+      }),
+    );
+  }
+
+  hide(): void {
+    this.call('hide', []);
+    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
+  }
+
+  destroy(): void {
+    this.call('destroy', []);
+    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
+    this.destroyed = true;
+    this.listeners.clear();
+  }
+
+  reportAdShow(report: { adId: string }): void {
+    this.call('reportAdShow', [report]);
+  }
+
+  reportAdClick(report: { adId: string }): void {
+    this.call('reportAdClick', [report]);
+  }
+
+  onLoad(listener: Listener<never>): void {
+    this.listen('onLoad', 'load', listener);
+  }
+  offLoad(listener?: Listener<never>): void {
+    this.unlisten('offLoad', 'load', listener);
+  }
+  onError(listener: Listener<PlatformError>): void {
+    this.listen('onError', 'error', listener);
+  }
+  offError(listener?: Listener<PlatformError>): void {
+    this.unlisten('offError', 'error', listener);
+  }
+  onClose(listener: Listener<never>): void {
+    this.listen('onClose', 'close', listener);
+  }
+  offClose(listener?: Listener<never>): void {
+    this.unlisten('offClose', 'close', listener);
+  }
+  onResize(listener: Listener<AdSize>): void {
+    this.listen('onResize', 'resize', listener);
+  }
+  offResize(listener?: Listener<AdSize>): void {
+    this.unlisten('offResize', 'resize', listener);
+  }
+  onShow(listener: Listener): void {
+    this.listen('onShow', 'show', listener);
+  }
+  onHide(listener: Listener): void {
+    this.listen('onHide', 'hide', listener);
+  }
+
+  private call(name: string, args: unknown[]): void {
+    record(this.env, this.target, name, args);
+  }
+
+  private listen(name: string, event: AdEvent, listener: Listener<never>): void {
+    this.call(name, [listener]);
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  private unlisten(name: string, event: AdEvent, listener?: Listener<never>): void {
+    this.call(name, listener ? [listener] : []);
+    this.listeners.set(event, listener ? (this.listeners.get(event) ?? []).filter((l) => l !== listener) : []);
+  }
+
+  private needsLoad(): boolean {
+    return (this.kind === 'video' || this.kind === 'interstitial') && !this.loaded;
+  }
+
+  private finishLoad(resolve?: () => void, reject?: (error: PlatformError) => void): void {
+    if (this.destroyed) return;
+    const error = this.env.script.failure(this.target, 'load');
+    if (error) {
+      reject?.(error);
+      this.emit('error', error);
+      return;
+    }
+    this.loaded = true;
+    resolve?.();
+    if (this.kind === 'banner') this.resizeBanner();
+    this.emit('load', this.kind === 'native' ? { adList: this.env.script.nativeAds } : undefined);
+  }
+
+  private resizeBanner(): void {
+    this.style.realWidth = this.style.width;
+    this.style.realHeight = Math.round(this.style.width * BANNER_ASPECT * 100) / 100;
+    this.emit('resize', { width: this.style.realWidth, height: this.style.realHeight });
+  }
+
+  private present(): void {
+    const { env } = this;
+    if (this.kind === 'banner') {
+      env.present.banner(this.bannerId, this.style);
+      this.emit('show');
+    } else if (this.kind === 'video') {
+      this.loaded = false;
+      env.present.rewardedVideo((isEnded) => env.later(() => this.emit('close', { isEnded })));
+    } else if (this.kind === 'interstitial' || this.kind === 'appbox' || this.kind === 'boxportal') {
+      this.loaded = false;
+      env.present.fullScreenAd(this.kind, () => env.later(() => this.emit('close')));
+    }
+  }
+}
