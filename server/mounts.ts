@@ -1,0 +1,28 @@
+// What the local server serves where: the game build at "/", the asset pack under its three addresses.
+import path from 'node:path';
+import { PACKAGE_DIR, REMOTE2_DIR, REMOTE_DIR, ROOT } from '../tools/art/pack';
+
+/** A URL prefix served from directories tried in order (a later one fills in what an earlier one lacks). */
+export interface Mount {
+  prefix: string;
+  roots: string[];
+  /** Cache-Control for files served from here. */
+  cache: string;
+}
+
+export const DIST_DIR = path.join(ROOT, 'dist');
+
+/** Address of the asset server's root, and of the second base address, relative to the page's origin. */
+export const REMOTE_PREFIX = '/remote/';
+export const REMOTE2_PREFIX = '/remote2/';
+export const PACKAGE_PREFIX = '/package/';
+
+const PACK_CACHE = 'public, max-age=3600';
+
+/** The second base address mirrors the asset server (the desktop preview fetches pictures there) plus its own files. */
+export const DEFAULT_MOUNTS: readonly Mount[] = [
+  { prefix: REMOTE_PREFIX, roots: [REMOTE_DIR], cache: PACK_CACHE },
+  { prefix: REMOTE2_PREFIX, roots: [REMOTE2_DIR, REMOTE_DIR], cache: PACK_CACHE },
+  { prefix: PACKAGE_PREFIX, roots: [PACKAGE_DIR], cache: PACK_CACHE },
+  { prefix: '/', roots: [DIST_DIR], cache: 'no-cache' },
+];

@@ -1,0 +1,112 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { encodePng } from '../src/platform/png';
+import { createServer, type RunningServer } from './server';
+
+const SECRET = 'outside-the-root';
+
+/** A raw GET that sends the target exactly as written (fetch would tidy away the "..", which is what we test). */
+function get(server: RunningServer, target: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, method: 'GET' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static server', () => {
+  let dir: string;
+  let server: RunningServer;
+  const picture = encodePng({ width: 1, height: 1, data: new Uint8Array([255, 0, 0, 255]) });
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'lumidoll-server-'));
+    const remote = path.join(dir, 'remote');
+    const remote2 = path.join(dir, 'remote2');
+    const outside = path.join(dir, 'outside');
+    mkdirSync(path.join(remote, 'dress/image/toufa'), { recursive: true });
+    mkdirSync(remote2);
+    mkdirSync(outside);
+    writeFileSync(path.join(remote, 'dress/image/toufa/1.png'), picture);
+    writeFileSync(path.join(remote, 'lumiDoll.json'), '{"huaweiAd":false}');
+    writeFileSync(path.join(remote2, 'lumiDoll.json'), '{"huaweiAd":true}');
+    writeFileSync(path.join(remote, 'target.txt'), 'iVBORw0KGgo=');
+    writeFileSync(path.join(outside, 'secret.txt'), SECRET);
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(remote, 'link.txt'));
+    symlinkSync(outside, path.join(remote, 'linkdir'));
+    symlinkSync(path.join(remote, 'target.txt'), path.join(remote, 'inner-link.txt'));
+    server = await createServer({
+      port: 0,
+      mounts: [
+        { prefix: '/remote/', roots: [remote], cache: 'public, max-age=3600' },
+        { prefix: '/remote2/', roots: [remote2, remote], cache: 'public, max-age=3600' },
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves a picture with its type, cache header and an open CORS header', async () => {
+    const res = await get(server, '/remote/dress/image/toufa/1.png');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['cache-control']).toContain('max-age');
+    expect(new Uint8Array(res.body)).toEqual(picture);
+  });
+
+  it.each([
+    { target: '/remote/target.txt', type: 'text/plain; charset=utf-8' },
+    { target: '/remote/inner-link.txt', type: 'text/plain; charset=utf-8' },
+    { target: '/remote/lumiDoll.json?t=1', type: 'application/json; charset=utf-8' },
+  ])('serves $target as $type', async ({ target, type }) => {
+    const res = await get(server, target);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+  });
+
+  it('lets the second address override the asset server and fall back to it', async () => {
+    expect((await get(server, '/remote2/lumiDoll.json')).body.toString()).toBe('{"huaweiAd":true}');
+    expect((await get(server, '/remote2/dress/image/toufa/1.png')).status).toBe(200);
+  });
+
+  it('answers 404 for a missing file, a directory and an unknown prefix', async () => {
+    for (const target of ['/remote/dress/image/toufa/2.png', '/remote/dress', '/elsewhere/x.png']) {
+      expect((await get(server, target)).status).toBe(404);
+    }
+  });
+
+  it.each([
+    '/remote/../outside/secret.txt',
+    '/remote/%2e%2e/outside/secret.txt',
+    '/remote/%2E%2E%2Foutside%2Fsecret.txt',
+    '/remote/..%2foutside/secret.txt',
+    '/remote/..\\outside\\secret.txt',
+    '/remote/%5c..%5coutside%5csecret.txt',
+    '/remote/%2fetc%2fpasswd',
+    `/remote/${encodeURIComponent(path.join(tmpdir(), 'x'))}`,
+    '/remote/target.txt%00.png',
+    '/remote/link.txt',
+    '/remote/linkdir/secret.txt',
+    '/remote2/../remote/../outside/secret.txt',
+  ])('refuses %s without reading outside its root', async (target) => {
+    const res = await get(server, target);
+    expect([400, 403, 404]).toContain(res.status);
+    expect(res.body.toString()).not.toContain(SECRET);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('uses outside links that really reach the secret, so the refusals above mean something', () => {
+    expect(readFileSync(path.join(dir, 'remote/link.txt'), 'utf8')).toBe(SECRET);
+  });
+});
