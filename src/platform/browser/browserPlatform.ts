@@ -1,0 +1,46 @@
+// The platform of the browser page: real storage, fetch and IndexedDB; simulated bridges drawn over the frame.
+import type { Later } from '../later';
+import type { Platform } from '../platform';
+import type { SimEnv } from '../sim/env';
+import { defaultSystemInfo, SimScript } from '../sim/script';
+import { simBridges } from '../sim/simBridges';
+import { TempFiles } from '../sim/tempFiles';
+import type { SystemInfo } from '../system';
+import { consoleAnalytics } from './consoleAnalytics';
+import { DomPresenter } from './domPresenter';
+import { fetchHttp } from './fetchHttp';
+import { IdbDirectory } from './idbDirectory';
+import { openLocalStore } from './localStore';
+
+export interface BrowserPlatformOptions {
+  system: SystemInfo;
+  /** The element the simulated ads, toasts and modals are drawn in (the phone frame). */
+  frame: HTMLElement;
+  later: Later;
+  /** The page's own address: the pack is served beside it. */
+  pageUrl: string;
+}
+
+export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
+  const info = defaultSystemInfo(options.system.visibleHeight);
+  const env: SimEnv = {
+    later: options.later,
+    record: ({ target, name, args }) => console.debug(`[${target}] ${name}`, ...args),
+    present: new DomPresenter(options.frame, info.screenWidth),
+    script: new SimScript(info),
+    temp: new TempFiles(),
+    objects: [],
+  };
+  return {
+    store: openLocalStore(),
+    http: fetchHttp,
+    system: options.system,
+    files: new IdbDirectory(),
+    analytics: consoleAnalytics,
+    endpoints: {
+      assetBase: new URL('remote/', options.pageUrl).href,
+      secondBase: new URL('remote2/', options.pageUrl).href,
+    },
+    ...simBridges(env),
+  };
+}

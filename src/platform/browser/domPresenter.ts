@@ -1,0 +1,103 @@
+// What the simulated platforms show in the browser, drawn over the game's frame: ads, toasts, modals, downloads.
+import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
+import type { Presenter } from '../sim/env';
+
+/** How long a simulated rewarded video runs before closing it counts as watched to the end. */
+const VIDEO_SECONDS = 5;
+
+const LAYER = 'position:absolute;inset:0;display:flex;align-items:center;justify-content:center;flex-direction:column;gap:12px;font:16px system-ui,"Noto Sans CJK SC",sans-serif;';
+
+function element(parent: HTMLElement, css: string, text = ''): HTMLDivElement {
+  const div = document.createElement('div');
+  div.style.cssText = css;
+  div.textContent = text;
+  parent.append(div);
+  return div;
+}
+
+function button(parent: HTMLElement, text: string, onClick: () => void): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.textContent = text;
+  b.style.cssText = 'font:inherit;padding:6px 18px;border-radius:16px;border:0;background:#f48fb1;color:#fff;cursor:pointer;';
+  b.addEventListener('click', onClick, { once: true });
+  parent.append(b);
+  return b;
+}
+
+export class DomPresenter implements Presenter {
+  private readonly banners = new Map<number, HTMLDivElement>();
+
+  /** `screenWidth`: the width the simulated platform reports, in the units banner styles use. */
+  constructor(
+    private readonly frame: HTMLElement,
+    private readonly screenWidth: number,
+  ) {}
+
+  toast(text: string, durationMs: number): void {
+    const toast = element(
+      this.frame,
+      'position:absolute;left:50%;top:45%;transform:translateX(-50%);padding:10px 18px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font:15px system-ui,sans-serif;pointer-events:none;z-index:30;',
+      text,
+    );
+    setTimeout(() => toast.remove(), durationMs);
+  }
+
+  modal(options: ModalOptions, answer: (choice: ModalAnswer) => void): void {
+    const layer = element(this.frame, `${LAYER}background:rgba(0,0,0,.45);z-index:40;`);
+    const box = element(layer, 'background:#fff;border-radius:12px;padding:18px;width:70%;text-align:center;display:flex;flex-direction:column;gap:10px;');
+    if (options.title) element(box, 'font-weight:bold;', options.title);
+    if (options.content) element(box, 'color:#555;', options.content);
+    const row = element(box, 'display:flex;gap:12px;justify-content:center;');
+    const choose = (confirm: boolean) => {
+      layer.remove();
+      answer({ confirm, cancel: !confirm });
+    };
+    if (options.showCancel !== false) button(row, options.cancelText ?? '取消', () => choose(false));
+    button(row, options.confirmText ?? '确定', () => choose(true));
+  }
+
+  rewardedVideo(closed: (watchedToEnd: boolean) => void): void {
+    const layer = element(this.frame, `${LAYER}background:#222;color:#fff;z-index:50;`, '激励视频（模拟广告）');
+    const countdown = element(layer, 'font-size:28px;');
+    const started = performance.now();
+    const tick = setInterval(() => {
+      const left = Math.max(0, VIDEO_SECONDS - (performance.now() - started) / 1000);
+      countdown.textContent = left > 0 ? `${Math.ceil(left)} 秒后可获得奖励` : '已获得奖励';
+    }, 200);
+    button(layer, '关闭', () => {
+      clearInterval(tick);
+      layer.remove();
+      closed((performance.now() - started) / 1000 >= VIDEO_SECONDS);
+    });
+  }
+
+  fullScreenAd(kind: string, closed: () => void): void {
+    const layer = element(this.frame, `${LAYER}background:rgba(30,30,30,.92);color:#fff;z-index:50;`, `${kind}（模拟广告）`);
+    button(layer, '关闭', () => {
+      layer.remove();
+      closed();
+    });
+  }
+
+  banner(id: number, style: BannerStyle | null): void {
+    this.banners.get(id)?.remove();
+    this.banners.delete(id);
+    if (!style) return;
+    const scale = this.frame.clientWidth / this.screenWidth;
+    const height = style.realHeight || style.width * (104 / 300);
+    const css = `position:absolute;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:#fff3;border:1px dashed #f48fb1;color:#c2185b;font:12px system-ui,sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
+    this.banners.set(id, element(this.frame, css, 'banner（模拟广告）'));
+  }
+
+  saveToAlbum(path: string, png: Uint8Array): void {
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+    link.download = path.split('/').pop() || 'lumiDoll.png';
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
+  }
+
+  exit(): void {
+    element(this.frame, `${LAYER}background:#000;color:#fff;z-index:60;`, '游戏已退出');
+  }
+}
