@@ -1,5 +1,5 @@
 // Turns a request path into a file inside one of a mount's roots, refusing anything that could leave them.
-import { realpath, stat } from 'node:fs/promises';
+import { realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Mount } from './mounts';
 
@@ -25,21 +25,22 @@ function inside(root: string, file: string): boolean {
   return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
 }
 
-async function fileIn(root: string, relative: string): Promise<{ file: string; size: number; mtime: Date } | null> {
+function fileIn(root: string, relative: string): { file: string; size: number; mtime: Date } | null {
   const candidate = path.join(root, relative);
   if (!inside(root, candidate)) return null;
   try {
     // Symbolic links are followed only when they stay inside the root.
-    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(candidate)]);
-    if (!inside(realRoot, realFile)) return null;
-    const info = await stat(realFile);
+    const realFile = realpathSync(candidate);
+    if (!inside(realpathSync(root), realFile)) return null;
+    const info = statSync(realFile);
     return info.isFile() ? { file: realFile, size: info.size, mtime: info.mtime } : null;
   } catch {
     return null;
   }
 }
 
-export async function resolveRequest(target: string, mounts: readonly Mount[]): Promise<Resolution> {
+/** Synchronous, so the test harness can read the pack deterministically through the same rules. */
+export function resolveRequest(target: string, mounts: readonly Mount[]): Resolution {
   const decoded = decodeRequestPath(target);
   if (decoded === null) return { status: 400 };
   const mount = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length).find((m) => decoded.startsWith(m.prefix));
@@ -47,7 +48,7 @@ export async function resolveRequest(target: string, mounts: readonly Mount[]): 
   let relative = decoded.slice(mount.prefix.length);
   if (relative === '' || relative.endsWith('/')) relative += 'index.html';
   for (const root of mount.roots) {
-    const found = await fileIn(root, relative);
+    const found = fileIn(root, relative);
     if (found) return { ...found, mount };
   }
   return { status: 404 };

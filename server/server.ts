@@ -34,7 +34,7 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, mount
     res.setHeader('Allow', 'GET, HEAD');
     return refuse(res, 405);
   }
-  const found = await resolveRequest(req.url ?? '/', mounts);
+  const found = resolveRequest(req.url ?? '/', mounts);
   if ('status' in found) return refuse(res, found.status);
   const etag = `"${found.size.toString(16)}-${found.mtime.getTime().toString(16)}"`;
   const hashed = found.mount.prefix === '/' && (req.url ?? '').startsWith('/assets/');

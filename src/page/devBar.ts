@@ -1,0 +1,43 @@
+// The developer bar above the phone: each control rewrites the query and reloads with it.
+import { CHANNELS } from '../platform';
+import { ASPECTS, writeSetup, type PageSetup } from './setup';
+
+type Flag = 'isApk' | 'isHasAd' | 'browser';
+
+const FLAG_LABELS: readonly { flag: Flag; label: string }[] = [
+  { flag: 'isApk', label: 'app build' },
+  { flag: 'isHasAd', label: 'ads' },
+  { flag: 'browser', label: 'desktop preview' },
+];
+
+function select(options: readonly string[], value: string, changed: (value: string) => void): HTMLSelectElement {
+  const element = document.createElement('select');
+  for (const option of options) element.add(new Option(option, option, false, option === value));
+  element.addEventListener('change', () => changed(element.value));
+  return element;
+}
+
+function labelled(text: string, control: HTMLElement): HTMLLabelElement {
+  const label = document.createElement('label');
+  label.append(control, text);
+  return label;
+}
+
+export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (query: string) => void): void {
+  const bar = document.createElement('div');
+  bar.className = 'dev-bar';
+  const apply = (change: Partial<PageSetup>) => reload(writeSetup({ ...setup, ...change }));
+  bar.append(
+    labelled('', select(CHANNELS, setup.channel, (channel) => apply({ channel: channel as PageSetup['channel'] }))),
+    ...FLAG_LABELS.map(({ flag, label }) => {
+      const box = document.createElement('input');
+      box.type = 'checkbox';
+      box.checked = setup[flag];
+      box.dataset.flag = flag;
+      box.addEventListener('change', () => apply({ [flag]: box.checked }));
+      return labelled(label, box);
+    }),
+    labelled('', select(ASPECTS, setup.aspect, (aspect) => apply({ aspect: aspect as PageSetup['aspect'] }))),
+  );
+  parent.append(bar);
+}
