@@ -182,3 +182,42 @@ export const DIY_CENTRES = {
   top: { x: 510, y: 750 },
   dress: { x: 512, y: 750 },
 } as const;
+
+/**
+ * The avatar root's children in drawing order (ties of stacking order fall back to this order),
+ * with the stacking order of the layers whose order is fixed. Slot nodes take their record's
+ * zIndex; the back-layer nodes sit behind the body so capes, trains and veils fall behind her.
+ */
+export const AVATAR_NODES = [
+  { node: 'bg', slot: 'bg' },
+  { node: 'bg_after', zIndex: 0 },
+  { node: 'chibang', slot: 'chibang' },
+  { node: 'toufa_after', slot: 'houfa' },
+  { node: 'touzhi_after', zIndex: 3 },
+  { node: 'lianyiqun_after', zIndex: 3 },
+  { node: 'waitao_after', zIndex: 3 },
+  { node: 'body', zIndex: 4 },
+  { node: 'head', zIndex: 5 },
+  { node: 'wuguan', slot: 'wuguan' },
+  { node: 'yangjing', slot: 'yangjing' },
+  { node: 'wazi', slot: 'wazi' },
+  { node: 'qunzi', slot: 'qunzi' },
+  { node: 'xiezi', slot: 'xiezi' },
+  { node: 'shangyi', slot: 'shangyi' },
+  { node: 'waitao', slot: 'waitao' },
+  { node: 'cefa', zIndex: 13 },
+  { node: 'lianyiqun', slot: 'lianyiqun' },
+  { node: 'toufa', slot: 'toufa' },
+  { node: 'touzhi', slot: 'touzhi' },
+  { node: 'jingshi', slot: 'jingshi' },
+] as const satisfies readonly ({ node: string; slot: DressSlotName } | { node: string; zIndex: number })[];
+
+/** Children of "/body" in drawing order. */
+export const BODY_CHILDREN = [
+  { node: '手臂', part: 'arms' },
+  { node: '腿', part: 'legs' },
+  { node: '躯干', part: 'torso' },
+] as const satisfies readonly { node: string; part: BodyPart }[];
+
+/** Backdrops are drawn at this fraction of their avatar size; the bg nodes show them scaled up by its inverse. */
+export const BACKDROP_SCALE = 1;

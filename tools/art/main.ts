@@ -41,11 +41,13 @@ async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (li
   let next = 0;
   let finished = 0;
   let lastShown = 0;
-  const workerUrl = new URL('./worker.ts', import.meta.url);
+  const workerUrl = new URL('./worker.ts', import.meta.url).href;
+  // workers load TypeScript through tsx's loader, registered before the worker module is imported
+  const bootstrap = `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(workerUrl)}); })`;
   await Promise.all(
     Array.from({ length: Math.max(1, Math.min(threads, Math.ceil(jobs.length / BATCH))) }, () =>
       new Promise<void>((resolve, reject) => {
-        const worker = new Worker(workerUrl, { execArgv: ['--import', 'tsx'], workerData: { tables } });
+        const worker = new Worker(bootstrap, { eval: true, workerData: { tables } });
         let start = 0;
         const feed = () => {
           if (next >= jobs.length) {

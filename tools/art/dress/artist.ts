@@ -1,5 +1,5 @@
 // What a slot's artist receives and returns: the item's seeded choices in, its layers out.
-import type { DressSlotName } from '../anatomy';
+import type { DressSlotName, Point } from '../anatomy';
 import type { Rng } from '../style/prng';
 
 export interface ItemContext {
@@ -14,6 +14,10 @@ export interface ItemContext {
   /** The row has a back layer / a sleeve layer to draw. */
   after: boolean;
   hand: boolean;
+  /** The row's placement: the picture's centre, which also tells the item's length. */
+  at: Point;
+  /** The back layer's own centre, when the row gives one. */
+  afterAt: Point | null;
   /** Prefix for ids of patterns and clips inside this picture. */
   id: string;
 }

@@ -3,22 +3,34 @@ import type { DressSlotName } from '../anatomy';
 import type { Artist } from './artist';
 import { qunzi } from './slots/qunzi';
 import { shangyi } from './slots/shangyi';
+import { toufa } from './slots/toufa';
+import { houfa } from './slots/houfa';
+import { wuguan } from './slots/wuguan';
+import { lianyiqun } from './slots/lianyiqun';
+import { waitao } from './slots/waitao';
+import { wazi } from './slots/wazi';
+import { xiezi } from './slots/xiezi';
+import { touzhi } from './slots/touzhi';
+import { yangjing } from './slots/yangjing';
+import { jingshi } from './slots/jingshi';
+import { chibang } from './slots/chibang';
+import { bg } from './slots/bg';
 
 export const ARTISTS: Record<DressSlotName, Artist> = {
-  toufa: shangyi,
-  houfa: shangyi,
-  wuguan: shangyi,
+  toufa,
+  houfa,
+  wuguan,
   shangyi,
   qunzi,
-  waitao: shangyi,
-  lianyiqun: shangyi,
-  wazi: qunzi,
-  xiezi: qunzi,
-  touzhi: shangyi,
-  yangjing: shangyi,
-  jingshi: shangyi,
-  chibang: shangyi,
-  bg: qunzi,
+  waitao,
+  lianyiqun,
+  wazi,
+  xiezi,
+  touzhi,
+  yangjing,
+  jingshi,
+  chibang,
+  bg,
 };
 
 export const ICON_UNDERLAY: Partial<Record<DressSlotName, { back?: string; front?: string }>> = {};

@@ -1,6 +1,6 @@
 // Turns an item's layers into its pictures: each layer rendered in catalog space, then cropped
 // so the row's point is the picture's centre; icons fit the whole item into a square.
-import { BACKDROP, type DressSlotName, type Point, type Rect } from '../anatomy';
+import { BACKDROP, BACKDROP_SCALE, type DressSlotName, type Point, type Rect } from '../anatomy';
 import { FACE_DEFS } from '../figure/face';
 import { listColour } from '../style/palette';
 import { rng } from '../style/prng';
@@ -16,8 +16,6 @@ export type LayerKind = 'main' | 'after' | 'hand' | 'icon';
 
 export const ICON_SIZE = 120;
 const ICON_MARGIN = 5;
-/** Backdrops are drawn at half their avatar size; the avatar shows them at scale 2. */
-export const BACKDROP_SCALE = 0.5;
 
 export function itemLayers(slot: DressSlotName, row: DressRow, hairColour: string | null): ItemLayers {
   const ctx: ItemContext = {
@@ -28,6 +26,8 @@ export function itemLayers(slot: DressSlotName, row: DressRow, hairColour: strin
     hairColour: hairColour ?? variants(row)[0].colour ?? '#6b4a57',
     after: row.after !== 0 && row.after !== undefined,
     hand: isPoint(row.hand),
+    at: { x: row.x, y: row.y },
+    afterAt: isPoint(row.after) ? row.after : null,
     id: `${slot}${row.index}`,
   };
   return ARTISTS[slot](ctx);

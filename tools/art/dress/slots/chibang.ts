@@ -1,0 +1,87 @@
+// Wings behind the back: feathered angel wings, butterfly and fairy wings with markings, bat
+// wings and little heart wings, spread about the row's centre.
+import { CENTER_X } from '../../anatomy';
+import { darken, lighten } from '../../style/colour';
+import { el, num, region, smoothPath, type Pt } from '../../svg';
+import type { Artist } from '../artist';
+import { pickFabric } from '../parts/fabric';
+
+const KINDS = ['angel', 'butterfly', 'fairy', 'bat', 'heart', 'angel', 'butterfly'] as const;
+
+/** Mirror a left wing's points to the right side about the centre line. */
+const flip = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [2 * CENTER_X - x, y] as Pt);
+const both = (pts: Pt[], draw: (d: string) => string): string => draw(smoothPath(pts, true, 0.9)) + draw(smoothPath(flip(pts), true, 0.9));
+
+function angel(cy: number, span: number, base: string): string {
+  let out = '';
+  for (let row = 0; row < 3; row++) {
+    const reach = span * (1 - row * 0.22);
+    const pts: Pt[] = [[CENTER_X - 20, cy - 30 + row * 20]];
+    const n = 6 - row;
+    for (let i = 0; i <= n; i++) {
+      const t = i / n;
+      const x = CENTER_X - 30 - reach * Math.sin(t * Math.PI * 0.55 + 0.2);
+      const y = cy - 130 + row * 30 + t * (230 - row * 30);
+      pts.push([x, y]);
+    }
+    pts.push([CENTER_X - 30, cy + 70 - row * 10]);
+    const tone = row === 0 ? base : row === 1 ? lighten(base, 0.3) : lighten(base, 0.6);
+    out = both(pts, (d) => region(d, { fill: tone, shading: 'fall', strokeWidth: 2.6 })) + out;
+  }
+  for (let i = 0; i < 5; i++) {
+    const y = cy - 60 + i * 30;
+    for (const dir of [-1, 1]) out += el('path', { d: `M${num(CENTER_X + dir * 50)} ${num(y)} q${dir * 40} 10 ${dir * (70 - i * 8)} 30`, fill: 'none', stroke: darken(base, 0.2), 'stroke-width': 1.4, 'stroke-opacity': 0.6 });
+  }
+  return out;
+}
+
+function butterfly(cy: number, span: number, base: string, second: string, spots: boolean, translucent: boolean): string {
+  const upper: Pt[] = [[CENTER_X - 16, cy - 10], [CENTER_X - span * 0.5, cy - 150], [CENTER_X - span, cy - 140], [CENTER_X - span * 0.95, cy - 40], [CENTER_X - span * 0.55, cy + 10]];
+  const lower: Pt[] = [[CENTER_X - 16, cy + 6], [CENTER_X - span * 0.7, cy + 40], [CENTER_X - span * 0.75, cy + 130], [CENTER_X - span * 0.35, cy + 150], [CENTER_X - 24, cy + 60]];
+  const style = (fill: string) => (d: string) => translucent
+    ? el('path', { d, fill, 'fill-opacity': 0.55, stroke: '#6b4a57', 'stroke-width': 2.6, 'stroke-linejoin': 'round' })
+    : region(d, { fill, shading: 'fall', strokeWidth: 2.6 });
+  let out = both(lower, style(second)) + both(upper, style(base));
+  for (const dir of [-1, 1]) {
+    const sx = (dx: number) => CENTER_X + dir * dx;
+    out += el('path', { d: `M${sx(18)} ${cy - 6} Q${sx(span * 0.5)} ${cy - 80} ${sx(span * 0.85)} ${cy - 110} M${sx(18)} ${cy} Q${sx(span * 0.6)} ${cy - 30} ${sx(span * 0.9)} ${cy - 50} M${sx(20)} ${cy + 10} Q${sx(span * 0.5)} ${cy + 60} ${sx(span * 0.6)} ${cy + 120}`, fill: 'none', stroke: darken(base, 0.3), 'stroke-width': 1.4, 'stroke-opacity': 0.6 });
+    if (spots) {
+      out += el('circle', { cx: sx(span * 0.72), cy: cy - 100, r: 14, fill: lighten(second, 0.5), stroke: '#6b4a57', 'stroke-width': 1.6 });
+      out += el('circle', { cx: sx(span * 0.52), cy: cy + 96, r: 10, fill: lighten(base, 0.5), stroke: '#6b4a57', 'stroke-width': 1.6 });
+    }
+  }
+  return out;
+}
+
+function bat(cy: number, span: number, base: string): string {
+  const pts: Pt[] = [[CENTER_X - 16, cy - 30], [CENTER_X - span * 0.6, cy - 120], [CENTER_X - span, cy - 90]];
+  const n = 4;
+  for (let i = 1; i <= n; i++) {
+    const x = CENTER_X - span + (span - 30) * (i / n);
+    pts.push([x + 10, cy + 10 + (i % 2 ? 30 : 0) - i * 6]);
+  }
+  pts.push([CENTER_X - 20, cy + 20]);
+  return both(pts, (d) => region(d, { fill: base, shading: 'fall', strokeWidth: 2.6 }));
+}
+
+function heart(cy: number, base: string): string {
+  const pts: Pt[] = [[CENTER_X - 20, cy], [CENTER_X - 70, cy - 70], [CENTER_X - 130, cy - 60], [CENTER_X - 130, cy], [CENTER_X - 70, cy + 50]];
+  return both(pts, (d) => region(d, { fill: base, shading: 'fall', strokeWidth: 2.6 }));
+}
+
+export const chibang: Artist = (ctx) => {
+  const r = ctx.rng;
+  const f = pickFabric(r, ctx.colour, ctx.id, 0);
+  const kind = r.pick(KINDS);
+  const cy = ctx.at.y - 20;
+  const span = r.range(170, 220);
+  let main: string;
+  switch (kind) {
+    case 'angel': main = angel(cy, span, r.chance(0.5) ? '#ffffff' : lighten(f.base, 0.5)); break;
+    case 'butterfly': main = butterfly(cy, span, f.base, f.second, r.chance(0.6), false); break;
+    case 'fairy': main = butterfly(cy, span * 0.85, lighten(f.base, 0.3), lighten(f.second, 0.3), false, true); break;
+    case 'bat': main = bat(cy, span * 0.9, r.chance(0.5) ? darken(f.base, 0.45) : f.base); break;
+    case 'heart': main = heart(cy, f.base); break;
+  }
+  return { main, defs: '' };
+};
