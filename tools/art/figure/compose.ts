@@ -70,7 +70,7 @@ export function composeAvatar(groups: Record<DressSlotName, DressRow[]>, worn: R
     put('body', { file: `package/${BODY_PICTURES[child.part]}.png`, ...BODY_PARTS[child.part], scale: 1 });
   }
   if (!rowOf('wuguan')) put('head', { file: `package/${BODY_PICTURES.head}.png`, ...BODY_PARTS.head, scale: 1 });
-  const order = AVATAR_NODES.map((n) => n.node);
+  const order: string[] = AVATAR_NODES.map((n) => n.node);
   return [...nodes.entries()]
     .map(([name, n]) => ({ name, ...n }))
     .sort((a, b) => a.z - b.z || order.indexOf(a.name) - order.indexOf(b.name))
