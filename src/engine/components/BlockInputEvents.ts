@@ -1,0 +1,11 @@
+import { Component, registerComponent } from '../component';
+import type { EventTouch } from '../input';
+
+/** Swallows every touch on the node's rectangle, so nothing under it is reached. */
+export class BlockInputEvents extends Component {
+  _handleTouch(e: EventTouch): void {
+    e.stopPropagation();
+  }
+}
+
+registerComponent('BlockInputEvents', BlockInputEvents);

@@ -1,0 +1,129 @@
+import { takeDirty, markDirty } from './dirty';
+import { EventTarget } from './events';
+import { InputDispatcher } from './input';
+import { runner } from './lifecycle';
+import { loader, type AssetSource, type PictureDecoder } from './loader';
+import { Size } from './math';
+import { Node, Scene } from './node';
+import { scheduler } from './scheduler';
+import { tweens } from './tween';
+
+export const DESIGN_WIDTH = 720;
+export const FRAME_TIME = 1 / 60;
+
+/** Draws the scene; the canvas backends implement it. */
+export interface SceneRenderer {
+  render(scene: Scene, visible: Size): void;
+}
+
+export interface DirectorOptions {
+  /** Screen size in any unit; the design width 720 fits it, the height follows the aspect ratio. */
+  screen?: { width: number; height: number };
+  source?: AssetSource;
+  decodePicture?: PictureDecoder;
+  renderer?: SceneRenderer | null;
+}
+
+/**
+ * Owns the scene, the one clock, the visible size and input. A frame (tick) runs loader
+ * completions, timers, tweens, component start/update, then renders if anything changed.
+ */
+export class Director extends EventTarget {
+  static readonly EVENT_RESIZE = 'resize';
+  static readonly EVENT_END = 'end';
+
+  private scene: Scene | null = null;
+  private visible = new Size(DESIGN_WIDTH, 1280);
+  renderer: SceneRenderer | null = null;
+  readonly input = new InputDispatcher(() => this.scene);
+  readonly loader = loader;
+  readonly scheduler = scheduler;
+  readonly tweens = tweens;
+  /** Seconds of engine time run so far. */
+  totalTime = 0;
+  frames = 0;
+  renders = 0;
+  ended = false;
+
+  /** Starts a fresh run: no scene, no timers, tweens, loads or touches. */
+  reset(opts: DirectorOptions = {}): void {
+    this.scene?._setAsSceneRoot(false);
+    this.scene = null;
+    scheduler.clear();
+    tweens.clear();
+    runner.clear();
+    loader.reset();
+    loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
+    this.input.reset();
+    this.renderer = opts.renderer ?? null;
+    this.totalTime = 0;
+    this.frames = 0;
+    this.renders = 0;
+    this.ended = false;
+    if (opts.screen) this.setScreenSize(opts.screen.width, opts.screen.height);
+    markDirty();
+  }
+
+  set onError(fn: (err: unknown) => void) {
+    scheduler.onError = tweens.onError = runner.onError = loader.onError = this.input.onError = fn;
+  }
+
+  runScene(scene: Scene): void {
+    this.scene?._setAsSceneRoot(false);
+    this.scene = scene;
+    scene._setAsSceneRoot(true);
+    markDirty();
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** Visible area in design units: 720 wide, 720 × screen height / screen width high. */
+  getVisibleSize(): Size {
+    return new Size(this.visible.width, this.visible.height);
+  }
+
+  setScreenSize(width: number, height: number): void {
+    if (!(width > 0) || !(height > 0)) {
+      console.warn(`director: ignored screen size ${width}×${height}`);
+      return;
+    }
+    this.visible = new Size(DESIGN_WIDTH, (DESIGN_WIDTH * height) / width);
+    markDirty();
+    this.emit(Director.EVENT_RESIZE, this.getVisibleSize());
+  }
+
+  /** One frame of `dt` seconds. */
+  tick(dt = FRAME_TIME): void {
+    this.frames++;
+    this.totalTime += dt;
+    loader.tick();
+    scheduler.tick(dt);
+    tweens.tick(dt);
+    runner.tick(dt);
+    this.renderIfChanged();
+  }
+
+  /** Draws now when something changed since the last render. */
+  renderIfChanged(): boolean {
+    if (!this.scene || !this.renderer || !takeDirty()) return false;
+    this.renderer.render(this.scene, this.visible);
+    this.renders++;
+    return true;
+  }
+
+  /** The game asked to quit. */
+  end(): void {
+    this.ended = true;
+    this.emit(Director.EVENT_END);
+  }
+}
+
+export const director = new Director();
+
+/** A node by slash path from the scene root ("Canvas/menu/bottom/dress"), or below `ref`. */
+export function find(path: string, ref?: Node): Node | null {
+  const root = ref ?? director.getScene();
+  return root ? root.getChildByPath(path) : null;
+}

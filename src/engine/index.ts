@@ -1,0 +1,23 @@
+// The game's 2D engine: scene graph, components, clock, tweens, timers, loading, input, rendering.
+export { Vec2, v2, Size, Rect, Color, color, Mat } from './math';
+export { EventTarget } from './events';
+export { markDirty } from './dirty';
+export { Node, Scene } from './node';
+export { Component, registerComponent, componentClass, componentName, type ComponentClass, type ComponentRef } from './component';
+export { Scheduler, scheduler, type TimerCallback } from './scheduler';
+export { Tween, tween, tweens, type TweenOptions } from './tween';
+export { easings, type EasingFn } from './easing';
+export { NodePool } from './pool';
+export { Asset, Texture2D, SpriteFrame, JsonAsset, TextAsset, AudioClip, type Drawable, type RgbaPixels } from './assets';
+export { Material, registerEffect, registerMaterial, defaultSpriteMaterial, HSL_EFFECT, SPRITE_EFFECT, type EffectDef, type MaterialValue } from './material';
+export { Prefab, registerPrefab, instantiate, type NodeData, type ComponentData } from './prefab';
+export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
+export { MemorySource } from './memorySource';
+export { InputDispatcher, EventTouch, Touch, type TouchAware } from './input';
+export { Director, director, find, DESIGN_WIDTH, FRAME_TIME, type SceneRenderer, type DirectorOptions } from './director';
+export { Button, clickHandler, type ClickHandler } from './components/Button';
+export { BlockInputEvents } from './components/BlockInputEvents';
+export { Canvas } from './components/Canvas';
+export { Widget } from './components/Widget';
+export { Sprite, SpriteType, FillType, SizeMode } from './components/Sprite';
+export { startHeadless } from './headless';

@@ -1,0 +1,41 @@
+import type { Component } from './component';
+
+/** Runs start and update of the enabled components, in the order they were enabled. */
+export class ComponentRunner {
+  private live = new Set<Component>();
+  onError: (err: unknown) => void = (err) => console.error(err);
+
+  add(c: Component): void {
+    this.live.add(c);
+  }
+
+  remove(c: Component): void {
+    this.live.delete(c);
+  }
+
+  clear(): void {
+    this.live.clear();
+  }
+
+  /** Components enabled during this pass start and update from the next frame on. */
+  tick(dt: number): void {
+    const batch = [...this.live];
+    for (const c of batch) {
+      if (c._started || !c._live) continue;
+      c._started = true;
+      this.guard(() => c.start?.());
+    }
+    for (const c of batch) if (c._live && c.update) this.guard(() => c.update!(dt));
+    for (const c of batch) if (c._live && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
+  }
+
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.onError(err);
+    }
+  }
+}
+
+export const runner = new ComponentRunner();

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { JsonAsset, SpriteFrame, Texture2D } from './assets';
+import { director } from './director';
+import { startHeadless } from './headless';
+import { Material, registerMaterial } from './material';
+import { MemorySource } from './memorySource';
+import { registerPrefab } from './prefab';
+import { resources, assetManager } from './loader';
+import { Sprite } from './components/Sprite';
+
+/** A 2×1 picture: red then blue. */
+const twoPixels = { width: 2, height: 1, data: new Uint8Array([255, 0, 0, 255, 0, 0, 255, 255]) };
+
+function setup() {
+  const source = new MemorySource()
+    .put('dress', '{"dress":[1,2]}')
+    .put('ui/star', new Uint8Array([1]))
+    .put('http://host/a.png', new Uint8Array([1]))
+    .put('http://host/b.txt', 'aGVsbG8=');
+  const run = startHeadless({ source, decodePicture: () => twoPixels });
+  return { source, ...run };
+}
+
+describe('resource loading', () => {
+  it('calls back on a later frame, never inside the call', async () => {
+    const { frames } = setup();
+    let got: unknown = 'pending';
+    resources.load('dress', 'json', (err, asset) => (got = err ?? (asset as JsonAsset).json));
+    await director.loader.settle();
+    expect(got).toBe('pending');
+    await frames(1);
+    expect(got).toEqual({ dress: [1, 2] });
+  });
+
+  it('reports failures to the callback as errors, for missing files and failing paths', async () => {
+    const { source, frames } = setup();
+    source.failing.add('dress');
+    const errors: string[] = [];
+    resources.load('dress', JsonAsset, (err) => errors.push(err ? 'dress failed' : 'dress ok'));
+    resources.load('nothing', 'json', (err) => errors.push(err ? 'nothing failed' : 'nothing ok'));
+    assetManager.loadRemote('http://host/missing.png', (err: Error | null) => errors.push(err ? 'remote failed' : 'remote ok'));
+    await frames(1);
+    expect(errors.sort()).toEqual(['dress failed', 'nothing failed', 'remote failed']);
+  });
+
+  it('holds a delayed path back the given number of frames', async () => {
+    const { source, frames } = setup();
+    source.delays.set('dress', 3);
+    let frame = 0;
+    let doneAt = 0;
+    resources.load('dress', 'json', () => (doneAt = frame));
+    for (frame = 1; frame <= 6; frame++) await frames(1);
+    expect(doneAt).toBe(4);
+  });
+
+  it('gives the same object for a second load, and pictures keep their path or address', async () => {
+    const { frames } = setup();
+    const got: unknown[] = [];
+    resources.load('ui/star', SpriteFrame, (_e, a) => got.push(a));
+    await frames(1);
+    resources.load('ui/star', SpriteFrame, (_e, a) => got.push(a));
+    assetManager.loadRemote('http://host/a.png', { ext: '.png' }, (_e, a) => got.push(a));
+    assetManager.loadRemote('http://host/b.txt', (_e, a) => got.push(a));
+    await frames(1);
+    expect(got[0]).toBeInstanceOf(SpriteFrame);
+    expect(got[1]).toBe(got[0]);
+    expect((got[0] as SpriteFrame).source).toBe('ui/star');
+    expect((got[2] as Texture2D).url).toBe('http://host/a.png');
+    expect((got[2] as Texture2D).width).toBe(2);
+    expect((got[3] as { text: string }).text).toBe('aGVsbG8=');
+  });
+
+  it('loads registered prefabs with their pictures, and registered materials', async () => {
+    const { frames } = setup();
+    registerPrefab('prefab/test_star', {
+      name: 'star',
+      components: [{ type: 'Sprite', props: { spriteFrame: { $picture: 'ui/star' } } }],
+    });
+    registerMaterial('shader/material/test_HSL', 'HSL');
+    const got: Record<string, unknown> = {};
+    resources.load('prefab/test_star', 'prefab', (e, p) => (got.prefab = e ?? p));
+    resources.load('shader/material/test_HSL', Material, (e, m) => (got.material = e ?? m));
+    await frames(1);
+    expect((got.material as Material).getProperty('u_dH')).toBe(0);
+    const { instantiate } = await import('./prefab');
+    const star = instantiate(got.prefab as never);
+    expect(star.getComponent(Sprite)!.spriteFrame?.source).toBe('ui/star');
+  });
+});

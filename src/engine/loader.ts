@@ -1,0 +1,264 @@
+import { Asset, AudioClip, JsonAsset, SpriteFrame, TextAsset, Texture2D, type Drawable, type RgbaPixels } from './assets';
+import { Material, packageMaterialEffect } from './material';
+import { Prefab, prefabPictures, registeredPrefab } from './prefab';
+
+export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
+type Bytes = Uint8Array | string;
+
+/** Where bytes come from: the browser fetches, tests read files. Either may throw or reject. */
+export interface AssetSource {
+  /** A package resource by path without extension ("ui_prefabs/dress", "audio/BGM"). */
+  package(path: string, kind: AssetKind): Promise<Bytes> | Bytes;
+  /** A remote file by address; `ext` with its dot (".png", ".txt"). */
+  remote(url: string, ext: string): Promise<Bytes> | Bytes;
+  /** Test hook: this path or address fails. */
+  fail?(pathOrUrl: string): boolean;
+  /** Test hook: hold the result back this many more frames. */
+  delayFrames?(pathOrUrl: string): number;
+}
+
+/** PNG/JPEG bytes to pixels (fast-png in Node) or to something a canvas draws (the browser's decoder). */
+export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawable> | RgbaPixels | Drawable;
+
+export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
+type KindRef = AssetKind | (abstract new (...args: any[]) => Asset);
+
+const KIND_OF_CLASS = new Map<unknown, AssetKind>([
+  [Prefab, 'prefab'],
+  [SpriteFrame, 'picture'],
+  [Texture2D, 'texture'],
+  [JsonAsset, 'json'],
+  [TextAsset, 'text'],
+  [AudioClip, 'audio'],
+  [Material, 'material'],
+]);
+
+const PICTURE_EXTS = ['.png', '.jpg', '.jpeg', '.webp'];
+
+const noSource: AssetSource = {
+  package: (path) => Promise.reject(new Error(`no asset source for "${path}"`)),
+  remote: (url) => Promise.reject(new Error(`no asset source for "${url}"`)),
+};
+
+/**
+ * Loads by package path and by remote address. Callbacks run at the start of a later frame
+ * (never inside the call); a failure reaches the callback as an error; a second load of the
+ * same thing gives the same object.
+ */
+export class Loader {
+  private source: AssetSource = noSource;
+  private decode: PictureDecoder = () => Promise.reject(new Error('no picture decoder'));
+  private cache = new Map<string, Promise<Asset>>();
+  private ready = new Map<string, Asset>();
+  private inflight = new Set<Promise<unknown>>();
+  private due: { frame: number; seq: number; run: () => void }[] = [];
+  private seq = 0;
+  private frame = 0;
+  onError: (err: unknown) => void = (err) => console.error(err);
+
+  configure(opts: { source?: AssetSource; decodePicture?: PictureDecoder }): void {
+    if (opts.source) this.source = opts.source;
+    if (opts.decodePicture) this.decode = opts.decodePicture;
+  }
+
+  /** Forgets everything (a new run). */
+  reset(): void {
+    this.source = noSource;
+    this.cache.clear();
+    this.ready.clear();
+    this.inflight.clear();
+    this.due = [];
+    this.frame = 0;
+  }
+
+  /** resources.load(path, kind, cb); kind may be a name or an asset class (SpriteFrame, Prefab …). */
+  load<T extends Asset = Asset>(path: string, kind: KindRef | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
+    if (typeof kind === 'function' && !KIND_OF_CLASS.has(kind)) {
+      cb = kind as LoadCallback<T>;
+      kind = undefined;
+    }
+    const k = this.kindOf(path, kind as KindRef | undefined);
+    this.deliver(path, this.entry(`${k}:${path}`, () => this.fetchPackage(path, k)), cb as LoadCallback<Asset>);
+  }
+
+  /** Remote picture (Texture2D), JSON (JsonAsset) or text (TextAsset) by address. */
+  loadRemote<T extends Asset = Asset>(url: string, opts: { ext?: string } | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
+    if (typeof opts === 'function') {
+      cb = opts;
+      opts = undefined;
+    }
+    const ext = (opts?.ext ?? /\.[a-z0-9]+$/i.exec(url.split('?')[0]!)?.[0] ?? '.png').toLowerCase();
+    this.deliver(url, this.entry(`remote:${url}`, () => this.fetchRemote(url, ext)), cb as LoadCallback<Asset>);
+  }
+
+  /** An already loaded asset, or undefined. */
+  get<T extends Asset = Asset>(path: string, kind: KindRef): T | undefined {
+    return this.ready.get(`${this.kindOf(path, kind)}:${path}`) as T | undefined;
+  }
+
+  /** Resolves once every source request under way has answered, so a fixed frame step is deterministic. */
+  async settle(): Promise<void> {
+    while (this.inflight.size) await Promise.allSettled([...this.inflight]);
+  }
+
+  /** Runs the callbacks due by this frame. */
+  tick(): void {
+    this.frame++;
+    // requests due on the same frame answer in the order they were made
+    const now = this.due.filter((d) => d.frame <= this.frame).sort((a, b) => a.seq - b.seq);
+    if (!now.length) return;
+    this.due = this.due.filter((d) => d.frame > this.frame);
+    for (const d of now) {
+      try {
+        d.run();
+      } catch (err) {
+        this.onError(err);
+      }
+    }
+  }
+
+  get pending(): number {
+    return this.due.length + this.inflight.size;
+  }
+
+  private kindOf(path: string, kind: KindRef | undefined): AssetKind {
+    if (typeof kind === 'string') return kind;
+    if (kind) return KIND_OF_CLASS.get(kind) ?? 'json';
+    if (registeredPrefab(path)) return 'prefab';
+    if (packageMaterialEffect(path)) return 'material';
+    return 'json';
+  }
+
+  private entry(key: string, fetch: () => Promise<Asset>): Promise<Asset> {
+    let p = this.cache.get(key);
+    if (!p) {
+      p = fetch();
+      this.cache.set(key, p);
+      this.track(
+        p.then(
+          (a) => void this.ready.set(key, a),
+          () => void this.cache.delete(key), // failures are not kept: a later load asks again
+        ),
+      );
+    }
+    return p;
+  }
+
+  private deliver(name: string, p: Promise<Asset>, cb: LoadCallback<Asset> | undefined): void {
+    const issued = this.frame;
+    const seq = this.seq++;
+    const delay = Math.max(0, Math.floor(this.source.delayFrames?.(name) ?? 0));
+    const at = () => Math.max(issued + 1 + delay, this.frame + 1);
+    this.track(
+      p.then(
+        (asset) => this.due.push({ frame: at(), seq, run: () => cb?.(null, asset) }),
+        (err: unknown) => this.due.push({ frame: at(), seq, run: () => cb?.(err instanceof Error ? err : new Error(String(err)), null) }),
+      ),
+    );
+  }
+
+  private track(p: Promise<unknown>): void {
+    this.inflight.add(p);
+    void p.finally(() => this.inflight.delete(p));
+  }
+
+  private async bytes(name: string, get: () => Promise<Bytes> | Bytes): Promise<Bytes> {
+    if (this.source.fail?.(name)) throw new Error(`failed to load "${name}"`);
+    return await get();
+  }
+
+  private async fetchPackage(path: string, kind: AssetKind): Promise<Asset> {
+    const asset = await this.makePackage(path, kind);
+    asset.url = path;
+    asset.name ||= path.split('/').pop() ?? path;
+    return asset;
+  }
+
+  private async makePackage(path: string, kind: AssetKind): Promise<Asset> {
+    switch (kind) {
+      case 'prefab': {
+        if (this.source.fail?.(path)) throw new Error(`failed to load "${path}"`);
+        const prefab = registeredPrefab(path);
+        if (!prefab) throw new Error(`no prefab registered at "${path}"`);
+        await Promise.all(
+          prefabPictures(prefab.data).map((pic) =>
+            this.entry(`picture:${pic}`, () => this.fetchPackage(pic, 'picture')).catch((e: Error) =>
+              console.warn(`prefab "${path}": picture "${pic}" failed to load: ${e.message}`),
+            ),
+          ),
+        );
+        return prefab;
+      }
+      case 'material': {
+        if (this.source.fail?.(path)) throw new Error(`failed to load "${path}"`);
+        const effect = packageMaterialEffect(path);
+        if (!effect) throw new Error(`no material registered at "${path}"`);
+        return new Material(effect);
+      }
+      case 'picture': {
+        const tex = (await this.entry(`texture:${path}`, () => this.fetchPackage(path, 'texture'))) as Texture2D;
+        return new SpriteFrame(tex);
+      }
+      case 'texture':
+        return this.picture(await this.bytes(path, () => this.source.package(path, kind)), path);
+      case 'audio':
+        return new AudioClip(toBytes(await this.bytes(path, () => this.source.package(path, kind))));
+      case 'json':
+        return new JsonAsset(parseJson(await this.bytes(path, () => this.source.package(path, kind)), path));
+      case 'text':
+        return new TextAsset(toText(await this.bytes(path, () => this.source.package(path, kind))));
+    }
+  }
+
+  private async fetchRemote(url: string, ext: string): Promise<Asset> {
+    const data = await this.bytes(url, () => this.source.remote(url, ext));
+    const asset = PICTURE_EXTS.includes(ext)
+      ? await this.picture(data, url)
+      : ext === '.json'
+        ? new JsonAsset(parseJson(data, url))
+        : new TextAsset(toText(data));
+    asset.url = url;
+    return asset;
+  }
+
+  private async picture(data: Bytes, name: string): Promise<Texture2D> {
+    if (typeof data === 'string') throw new Error(`"${name}" is text, not a picture`);
+    const decoded = await this.decode(data);
+    if (!decoded || !(decoded.width > 0) || !(decoded.height > 0)) throw new Error(`"${name}" is not a picture`);
+    const tex = new Texture2D();
+    if ('data' in decoded) tex.initWithData(decoded.data, decoded.width, decoded.height);
+    else tex.initWithElement(decoded);
+    tex.url = name;
+    return tex;
+  }
+}
+
+function toText(b: Bytes): string {
+  return typeof b === 'string' ? b : new TextDecoder().decode(b);
+}
+
+function toBytes(b: Bytes): Uint8Array {
+  return typeof b === 'string' ? new TextEncoder().encode(b) : b;
+}
+
+function parseJson(b: Bytes, name: string): unknown {
+  try {
+    return JSON.parse(toText(b));
+  } catch {
+    throw new Error(`"${name}" is not valid JSON`);
+  }
+}
+
+export const loader = new Loader();
+
+/** Package resources by path, as the game calls them. */
+export const resources = {
+  load: loader.load.bind(loader) as Loader['load'],
+  get: loader.get.bind(loader) as Loader['get'],
+};
+
+/** Remote loading by address. */
+export const assetManager = {
+  loadRemote: loader.loadRemote.bind(loader) as Loader['loadRemote'],
+  resources,
+};
