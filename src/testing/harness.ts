@@ -1,0 +1,186 @@
+// The headless harness: every game-level test drives the game through this module only.
+import { director, find as findNode, FRAME_TIME, type AssetSource, type Node } from '../engine';
+import { bootGame, type GameManager } from '../page/boot';
+import { installPlatform, runtimeFamily, type Channel } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { HttpResolver } from '../platform/fake/fakeHttp';
+import { FrameQueue } from '../platform/later';
+import { setLogSink } from '../platform/log';
+import type { PlatformCall } from '../platform/sim/env';
+import { decodePicture } from './decodePicture';
+import { readPackage, readRemote } from './packFiles';
+import { assertTappable } from './pointer';
+import { seededRandom } from './random';
+
+export type { GameManager };
+
+export interface StartOptions {
+  channel?: Channel; // default 'vivo'
+  isApk?: boolean; // default true
+  isHasAd?: boolean; // default true
+  browser?: boolean; // desktop-browser preview mode, default false
+  screen?: { width: number; height: number }; // visible size in design units, default 720×1280
+  store?: Record<string, string>; // initial local store
+  random?: () => number; // every uniform draw in [0, 1) comes from here when given
+  assets?: { fail?: (path: string) => boolean; delayFrames?: (path: string) => number };
+  /** Scripts the simulated platform (failures, host answers, system information) before the game starts. */
+  platform?: (fake: FakePlatform) => void;
+}
+
+export interface TestGame {
+  gm: GameManager; // the run's global state object
+  store: { getItem(k: string): string | null; setItem(k: string, v: string): void; removeItem(k: string): void; keys(): string[] };
+  advance(seconds: number): Promise<void>; // run frames of 1/60 s
+  find(path: string): Node | null; // scene path, e.g. "Canvas/menu/bottom/dress"
+  /** Touch start+end at the node's centre, then one frame; throws if the node is missing, inactive or covered. */
+  tap(target: string | Node): Promise<void>;
+  drag(from: [number, number], to: [number, number], steps?: number): Promise<void>; // screen coords
+  picture(target: string | Node): string | null; // address or resource path the node's sprite shows, null if none
+  text(target: string | Node): string; // a label's or rich text's string
+  calls: PlatformCall[]; // platform, host and ad calls, in order
+  analytics: { id: string; key1: unknown; key2: unknown }[];
+  console: string[]; // every console line the game wrote
+  files: Map<string, Uint8Array>; // files written to the writable directory
+  ads: { pending(): boolean; finish(watchedToEnd: boolean): Promise<void> }; // the pending rewarded video
+  /** The simulated platform, for scripting answers during the run. */
+  fakes: FakePlatform;
+}
+
+const DEFAULT_SCREEN = { width: 720, height: 1280 };
+
+function resolveTarget(target: string | Node, what: string): Node {
+  const node = typeof target === 'string' ? findNode(target) : target;
+  if (!node) throw new Error(`${what}: no node "${String(target)}"`);
+  return node;
+}
+
+function label(target: string | Node): string {
+  return typeof target === 'string' ? `"${target}"` : `"${target.path || target.name}"`;
+}
+
+/** Lets every promise callback of the last frame run, and every source read under way answer. */
+async function settle(): Promise<void> {
+  await director.loader.settle();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+function packSource(fake: FakePlatform, assets: StartOptions['assets']): AssetSource {
+  const { files } = fake;
+  const { endpoints } = fake.platform;
+  return {
+    package(path, kind) {
+      const bytes = readPackage(path, kind);
+      if (!bytes) throw new Error(`no package resource "${path}" (${kind})`);
+      return bytes;
+    },
+    async remote(url) {
+      const bytes = files.holds(url) ? await files.read(url) : readRemote(url, endpoints);
+      if (!bytes) throw new Error(`404 ${url}`);
+      return bytes;
+    },
+    fail: assets?.fail,
+    delayFrames: assets?.delayFrames,
+  };
+}
+
+function packHttp(fake: () => FakePlatform, assets: StartOptions['assets']): HttpResolver {
+  return (url) => {
+    if (assets?.fail?.(url)) return { status: 0, text: '' };
+    const bytes = readRemote(url, fake().platform.endpoints);
+    const delayFrames = assets?.delayFrames?.(url);
+    return bytes ? { status: 200, text: new TextDecoder().decode(bytes), delayFrames } : { status: 404, text: '', delayFrames };
+  };
+}
+
+export async function startGame(options: StartOptions = {}): Promise<TestGame> {
+  const channel = options.channel ?? 'vivo';
+  const isApk = options.isApk ?? true;
+  const isHasAd = options.isHasAd ?? true;
+  const browser = options.browser ?? false;
+  const screen = options.screen ?? DEFAULT_SCREEN;
+
+  const queue = new FrameQueue();
+  const fake: FakePlatform = createFakePlatform({
+    later: queue.later,
+    system: {
+      visibleWidth: 720,
+      visibleHeight: (720 * screen.height) / screen.width,
+      pixelRatio: 1,
+      isDesktopBrowser: browser,
+      runtime: runtimeFamily(channel, isApk, browser),
+    },
+    store: options.store,
+    http: packHttp(() => fake, options.assets),
+  });
+  options.platform?.(fake);
+  installPlatform(fake.platform);
+  Math.random = options.random ?? seededRandom(1);
+  const lines: string[] = [];
+  setLogSink((_level, line) => lines.push(line));
+  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null });
+
+  const advanceFrames = async (frames: number) => {
+    for (let i = 0; i < frames; i++) {
+      await settle();
+      queue.runFrame();
+      director.tick(FRAME_TIME);
+    }
+    await settle();
+  };
+  const advance = (seconds: number) => advanceFrames(Math.max(0, Math.round(seconds / FRAME_TIME)));
+
+  const gm = bootGame({ channel, isApk, isHasAd });
+  await advanceFrames(1);
+
+  const { store } = fake;
+  return {
+    gm,
+    store: {
+      getItem: (k) => store.getItem(k),
+      setItem: (k, v) => void store.setItem(k, v),
+      removeItem: (k) => store.removeItem(k),
+      keys: () => store.keys(),
+    },
+    advance,
+    find: (path) => findNode(path),
+    async tap(target) {
+      const at = assertTappable(resolveTarget(target, 'tap'), label(target));
+      director.input.touchStart(at);
+      director.input.touchEnd(at);
+      await advanceFrames(1);
+    },
+    async drag(from, to, steps = 10) {
+      const count = Math.max(1, Math.floor(steps));
+      director.input.touchStart({ x: from[0], y: from[1] });
+      for (let i = 1; i <= count; i++) {
+        await advanceFrames(1);
+        const t = i / count;
+        director.input.touchMove({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
+      }
+      director.input.touchEnd({ x: to[0], y: to[1] });
+      await advanceFrames(1);
+    },
+    picture(target) {
+      const sprite = resolveTarget(target, 'picture').getComponent('Sprite') as { spriteFrame?: { source: string } | null } | null;
+      return sprite?.spriteFrame?.source || null;
+    },
+    text(target) {
+      const node = resolveTarget(target, 'text');
+      const textual = (node.getComponent('Label') ?? node.getComponent('RichText')) as { string?: unknown } | null;
+      if (!textual) throw new Error(`text: ${label(target)} has no Label or RichText`);
+      return String(textual.string ?? '');
+    },
+    calls: fake.calls,
+    analytics: fake.analytics.events,
+    console: lines,
+    files: fake.files.files,
+    ads: {
+      pending: () => fake.presenter.videoPending,
+      async finish(watchedToEnd) {
+        if (!fake.presenter.finishVideo(watchedToEnd)) throw new Error('ads.finish: no rewarded video is showing');
+        await advanceFrames(1);
+      },
+    },
+    fakes: fake,
+  };
+}
