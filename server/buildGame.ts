@@ -3,8 +3,13 @@ import path from 'node:path';
 import { build } from 'vite';
 import { ROOT } from '../tools/art/pack';
 
-export async function buildGame(log: (line: string) => void): Promise<void> {
+/** `outDir`: where to write instead of dist/ (the browser tests build their own copy). */
+export async function buildGame(log: (line: string) => void, outDir?: string): Promise<void> {
   const started = performance.now();
-  await build({ configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
-  log(`game built into dist/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  await build({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+  });
+  log(`game built into ${outDir ?? 'dist/'} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }

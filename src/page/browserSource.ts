@@ -1,0 +1,30 @@
+// Where the page's engine gets bytes: package resources beside the page, remote files by address,
+// pictures the game wrote from the writable directory.
+import type { AssetSource, PictureDecoder } from '../engine';
+import type { Platform } from '../platform';
+
+/** File endings of package resources by the loader's kind of asset. */
+const PACKAGE_EXT: Readonly<Record<string, string>> = { picture: '.png', texture: '.png', json: '.json', audio: '.wav', text: '.txt' };
+
+async function fetchBytes(url: string): Promise<Uint8Array> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${res.status} ${url}`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+export function browserSource(platform: Platform, pageUrl: string): AssetSource {
+  const packageBase = new URL('package/', pageUrl);
+  return {
+    package: (path, kind) =>
+      fetchBytes(new URL(path.split('/').map(encodeURIComponent).join('/') + (PACKAGE_EXT[kind] ?? ''), packageBase).href),
+    async remote(url) {
+      if (!platform.files.holds(url)) return fetchBytes(url);
+      const bytes = await platform.files.read(url);
+      if (!bytes) throw new Error(`no file ${url}`);
+      return bytes;
+    },
+  };
+}
+
+/** The browser's own decoder: a drawable bitmap, not pixels. */
+export const decodeInBrowser: PictureDecoder = (bytes) => createImageBitmap(new Blob([bytes as BlobPart]));
