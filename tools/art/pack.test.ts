@@ -1,0 +1,143 @@
+// Checks the generated pack against the committed tables: every dress picture the game can ask
+// for exists, decodes, has a sensible size, and sits on the body where its slot belongs.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { decode } from 'fast-png';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BACKDROP, BACKDROP_SCALE, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from './anatomy';
+import { ensurePack } from './ensure';
+import { ICON_SIZE } from './dress/render';
+import { dressGroups, pictureRows, type DressRow } from './dress/rows';
+import { PACK_DIR, REMOTE_DIR } from './pack';
+import { opaqueBox } from './style/raster';
+import { loadTables } from './tables';
+import { isPoint, variants } from './tables/types';
+
+const groups = dressGroups(loadTables())!;
+
+beforeAll(async () => {
+  await ensurePack((line) => console.log(line));
+});
+
+function png(rel: string) {
+  const file = path.join(REMOTE_DIR, rel);
+  expect(existsSync(file), rel).toBe(true);
+  const img = decode(readFileSync(file));
+  expect(img.channels, rel).toBe(4);
+  return { width: img.width, height: img.height, data: img.data as Uint8Array };
+}
+
+const image = (slot: DressSlotName, name: string | number) => `dress/image/${slot}/${name}.png`;
+const rowsOf = (slot: DressSlotName): [DressSlotName, DressRow][] => pictureRows(groups[slot]).map((r) => [slot, r]);
+const allRows = DRESS_SLOTS.flatMap(rowsOf);
+
+/** The opaque box of a picture whose centre sits at catalog (cx, cy), in catalog coordinates. */
+function placedBox(img: { width: number; height: number; data: Uint8Array }, cx: number, cy: number, scale = 1): Rect | null {
+  const b = opaqueBox(img);
+  if (!b) return null;
+  const s = 1 / scale;
+  return { left: cx - (img.width * s) / 2 + b.left * s, top: cy - (img.height * s) / 2 + b.top * s, width: b.width * s, height: b.height * s };
+}
+
+function alphaDiffers(a: Uint8Array, b: Uint8Array): boolean {
+  for (let i = 3; i < a.length; i += 4) if (a[i] !== b[i]) return true;
+  return false;
+}
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+describe('dress pictures the tables imply', () => {
+  it('has the dress screen background', () => {
+    const bg = png('dress/背景.png');
+    expect([bg.width, bg.height]).toEqual([720, 1560]);
+  });
+
+  it.each(DRESS_SLOTS)('%s: every picture, back layer, sleeve layer and icon decodes at a sensible size', (slot) => {
+    for (const [, row] of rowsOf(slot)) {
+      for (const v of variants(row)) {
+        const main = png(image(slot, v.picture));
+        if (slot === 'bg') expect([main.width, main.height]).toEqual([BACKDROP.width, BACKDROP.height].map((n) => Math.round(n * BACKDROP_SCALE)));
+        else {
+          expect(main.width).toBeGreaterThan(16);
+          expect(main.width).toBeLessThanOrEqual(640);
+          expect(main.height).toBeGreaterThan(16);
+          expect(main.height).toBeLessThanOrEqual(1100);
+        }
+      }
+      if (row.after) png(image(slot, `${row.index}-2`));
+      if (isPoint(row.hand)) png(image(slot, `hand-${row.index}`));
+      const icon = png(`dress/icon/${slot}/${row.index}.png`);
+      expect([icon.width, icon.height]).toEqual([ICON_SIZE, ICON_SIZE]);
+      expect(icon.data[3], `${slot} ${row.index} icon corner is transparent`).toBe(slot === 'bg' ? 255 : 0);
+    }
+  });
+
+  it('has no picture for the empty first row of any group', () => {
+    for (const slot of DRESS_SLOTS) expect(existsSync(path.join(REMOTE_DIR, image(slot, 0))), slot).toBe(false);
+  });
+});
+
+describe('hair colour variants', () => {
+  it.each(['toufa', 'houfa'] as const)('%s: every variant is the same drawing (size and coverage) in its own colour', (slot) => {
+    for (const [, row] of rowsOf(slot)) {
+      expect(row.indexArr?.length, `${slot} ${row.index}`).toBeGreaterThanOrEqual(4);
+      const [first, ...rest] = variants(row).map((v) => png(image(slot, v.picture)));
+      for (const img of rest) {
+        expect([img.width, img.height]).toEqual([first.width, first.height]);
+        expect(alphaDiffers(img.data, first.data), `${slot} ${row.index} coverage`).toBe(false);
+        expect(Buffer.from(img.data).equals(Buffer.from(first.data)), `${slot} ${row.index} colour`).toBe(false);
+      }
+    }
+  });
+});
+
+describe('layers that stack on one node', () => {
+  it('facial features: the eye layer has the main picture\'s size, so both share one centre', () => {
+    for (const [slot, row] of rowsOf('wuguan')) {
+      const main = png(image(slot, row.index));
+      const eyes = png(image(slot, `${row.index}-2`));
+      expect([eyes.width, eyes.height]).toEqual([main.width, main.height]);
+    }
+  });
+});
+
+describe('geometry: pictures sit on the body', () => {
+  const ARMS: Rect = { left: 380, top: 740, width: 264, height: 270 };
+
+  it('every row\'s picture, placed at its row\'s point, overlaps the body region of its slot', () => {
+    const misses: string[] = [];
+    for (const [slot, row] of allRows) {
+      const scale = slot === 'bg' ? BACKDROP_SCALE : 1;
+      const box = placedBox(png(image(slot, row.index)), row.x, row.y, scale);
+      if (!box || !overlaps(box, SLOT_BODY_REGION[slot])) misses.push(`${slot} ${row.index}`);
+    }
+    expect(misses).toEqual([]);
+  });
+
+  it('every sleeve layer, placed at its point (157 offset), covers the arms', () => {
+    const misses: string[] = [];
+    for (const [slot, row] of allRows) {
+      if (!isPoint(row.hand)) continue;
+      const box = placedBox(png(image(slot, `hand-${row.index}`)), row.hand.x - 1, row.hand.y);
+      if (!box || !overlaps(box, ARMS) || box.width < 180) misses.push(`${slot} ${row.index}`);
+    }
+    expect(misses).toEqual([]);
+  });
+
+  it('shoes reach the ground line and hair reaches the top of the head', () => {
+    for (const [slot, row] of [...rowsOf('xiezi'), ...rowsOf('toufa')]) {
+      const box = placedBox(png(image(slot, row.index)), row.x, row.y)!;
+      if (slot === 'xiezi') expect(box.top + box.height, `shoes ${row.index}`).toBeGreaterThan(1385);
+      else expect(box.top, `front hair ${row.index}`).toBeLessThan(470);
+    }
+  });
+});
+
+it('writes a manifest listing every file with the generator hash', () => {
+  const manifest = JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { hash: string; files: { path: string }[] };
+  expect(manifest.hash).toMatch(/^[0-9a-f]{64}$/);
+  const listed = new Set(manifest.files.map((f) => f.path));
+  expect(listed.has('remote/dress/image/toufa/1.png')).toBe(true);
+  expect(listed.has('package/dress.json')).toBe(true);
+});
