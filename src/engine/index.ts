@@ -21,3 +21,4 @@ export { Canvas } from './components/Canvas';
 export { Widget } from './components/Widget';
 export { Sprite, SpriteType, FillType, SizeMode } from './components/Sprite';
 export { startHeadless } from './headless';
+export { ScrollView } from './components/ScrollView';

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { director } from '../director';
+import { startHeadless } from '../headless';
+import { Node } from '../node';
+import { Button } from './Button';
+import { ScrollView } from './ScrollView';
+
+/** A 400×300 view at the screen centre holding a 400×1000 content anchored at its top, with a button cell. */
+function list() {
+  const { canvas } = startHeadless();
+  const sv = new Node('scrollView');
+  sv.setContentSize(400, 300);
+  canvas.addChild(sv);
+  const view = new Node('view');
+  view.setContentSize(400, 300);
+  sv.addChild(view);
+  const content = new Node('content');
+  content.setContentSize(400, 1000);
+  content.setAnchorPoint(0.5, 1);
+  content.y = 150;
+  view.addChild(content);
+  const scroll = sv.addComponent(ScrollView)!;
+  scroll.content = content;
+  const cell = new Node('clickitem');
+  cell.setContentSize(400, 100);
+  cell.y = -100;
+  content.addChild(cell);
+  let clicks = 0;
+  cell.addComponent(Button)!;
+  cell.on('click', () => clicks++);
+  return { scroll, content, clicks: () => clicks };
+}
+
+async function drag(from: [number, number], to: [number, number], steps = 6) {
+  director.input.touchStart({ x: from[0], y: from[1] });
+  for (let i = 1; i <= steps; i++) {
+    director.input.touchMove({ x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps });
+    director.tick();
+  }
+  director.input.touchEnd({ x: to[0], y: to[1] });
+}
+
+describe('ScrollView', () => {
+  it('clicks a cell on a tap but not when the touch drags the list', async () => {
+    const { content, clicks } = list();
+    const cellCentre: [number, number] = [360, 640 + 150 - 100];
+    await drag(cellCentre, cellCentre, 1);
+    expect(clicks()).toBe(1);
+    await drag(cellCentre, [360, cellCentre[1] + 120]);
+    expect(clicks()).toBe(1);
+    expect(content.y).toBeGreaterThan(150 + 100);
+  });
+
+  it('keeps a small wobble under the drag threshold a click', async () => {
+    const { clicks } = list();
+    await drag([360, 690], [364, 694]);
+    expect(clicks()).toBe(1);
+  });
+
+  it('glides after a fling, then settles inside the bounds', async () => {
+    const { scroll, content } = list();
+    await drag([360, 600], [360, 900], 3);
+    const released = content.y;
+    for (let i = 0; i < 240; i++) director.tick();
+    expect(content.y).toBeGreaterThan(released);
+    expect(content.y).toBeCloseTo(150 + 700, 6);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(700, 6);
+    expect(scroll.isAutoScrolling()).toBe(false);
+  });
+
+  it('bounces back to the top after a drag past it', async () => {
+    const { content } = list();
+    await drag([360, 700], [360, 500], 4);
+    expect(content.y).toBeLessThan(150);
+    for (let i = 0; i < 120; i++) director.tick();
+    expect(content.y).toBeCloseTo(150, 6);
+  });
+
+  it.each([
+    { call: (s: ScrollView) => s.scrollToPercentVertical(0.5), offset: 350 },
+    { call: (s: ScrollView) => s.scrollToBottom(), offset: 700 },
+    { call: (s: ScrollView) => s.scrollToOffset({ x: 0, y: 100 }), offset: 100 },
+    { call: (s: ScrollView) => (s.scrollToBottom(), s.scrollToTop()), offset: 0 },
+  ])('scrolls to positions at once: offset $offset', ({ call, offset }) => {
+    const { scroll, content } = list();
+    call(scroll);
+    expect(content.y).toBeCloseTo(150 + offset, 9);
+  });
+
+  it('scrolls over a duration, and stopAutoScroll freezes it', () => {
+    const { scroll, content } = list();
+    scroll.scrollToPercentVertical(0, 1);
+    for (let i = 0; i < 60; i++) director.tick();
+    expect(content.y).toBeCloseTo(850, 6);
+    scroll.scrollToTop(1);
+    for (let i = 0; i < 10; i++) director.tick();
+    scroll.stopAutoScroll();
+    const y = content.y;
+    for (let i = 0; i < 60; i++) director.tick();
+    expect(content.y).toBe(y);
+    expect(y).toBeGreaterThan(150);
+  });
+});
