@@ -1,0 +1,87 @@
+// Shapes of the three catalog tables the boot loads and of an outfit-set row.
+
+/** A point in catalog coordinates (x right, y down). */
+export interface CatalogPoint {
+  x: number;
+  y: number;
+}
+
+/** One row of a dress group (`CatalogEntry`). Missing optional fields read as 0 or absent. */
+export interface DressRow {
+  type: string;
+  index: number;
+  ad: 0 | 1;
+  /** 0, or the name of the outfit set the item belongs to. */
+  shop: 0 | string;
+  x: number;
+  y: number;
+  /** 0: no back layer; 1: a "-2" picture in the slot's second node; a point: that node's place. */
+  after: 0 | 1 | CatalogPoint;
+  /** waitao and lianyiqun only: 0, or where the "hand-" sleeve picture goes. */
+  hand?: 0 | CatalogPoint;
+  /** Challenge levels (0–9) that offer the item. */
+  Challenge?: number[];
+  /** Hair only: picture numbers of the style's colour variants, the first being `index`. */
+  indexArr?: number[];
+  /** Hair only: the swatch per variant, six hex digits with or without "#". */
+  colorArr?: string[];
+  /** Hair only: a lock flag per variant; nothing reads it. */
+  adArr?: (0 | 1)[];
+}
+
+export type CatalogEntry = DressRow;
+
+export interface DiyEntry {
+  type: 'color' | 'png' | 'tiezi';
+  index: number;
+  /** Colour pages only: six hex digits, no "#". */
+  color?: string;
+  /** Picture pages only (absent on the first hair page). */
+  ad?: 0 | 1;
+  name?: string;
+}
+
+export type DiyGarment = 'toufa' | 'shangyi' | 'lianyiqun';
+
+export interface DressTable {
+  /** 14 groups in dress slot order. */
+  dress: DressRow[][];
+  diy: Record<DiyGarment, DiyEntry[][]>;
+}
+
+export interface MakeupRow {
+  type: string;
+  index: number;
+  ad: 0 | 1;
+}
+
+/** Group 3 (kouhong) holds one list of lipsticks per mouth shape. */
+export type MakeupGroup = MakeupRow[] | MakeupRow[][];
+
+export interface MakeupTable {
+  /** 10 groups in makeup slot order. */
+  pic: MakeupGroup[];
+}
+
+export interface RoomRow {
+  type: string;
+  index: number;
+  ad: 0 | 1;
+  shop: 0;
+}
+
+export interface RoomTable {
+  /** 6 groups in room slot order. */
+  room: RoomRow[][];
+}
+
+/** One outfit set as the shop lists it. */
+export interface ShopSet {
+  index: number;
+  name: string;
+  png: number;
+  price: number;
+  /** 14 one-element lists: the set's item per dress slot, 0 for none. */
+  dt: [number][];
+  local?: string;
+}
