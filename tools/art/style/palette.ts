@@ -1,7 +1,7 @@
 // The game's colours: skin, outline, pastels with a few deep accents, and a seeded pick that
 // keeps neighbouring items of a list apart.
 import { darken, lighten, parseHex } from './colour';
-import { rng as rngFor, type Rng } from './prng';
+import { distinctPick, type Rng } from './prng';
 
 export const SKIN = '#fde3d6';
 export const SKIN_SHADE = '#f5c9b8';
@@ -62,13 +62,5 @@ export function tone(base: string): Tone {
  * the hue family of the item before it, so neighbours in a list never look alike.
  */
 export function listColour(list: string, index: number, accentChance = 0.22): string {
-  let previous = -1;
-  let colour: string = PASTELS[0];
-  for (let i = 0; i <= index; i++) {
-    const r = (rngFor(`${list}:colour:${i}`));
-    do colour = pickGarmentColour(r, accentChance);
-    while (hueFamily(colour) === previous);
-    previous = hueFamily(colour);
-  }
-  return colour;
+  return distinctPick(`${list}:colour`, index, (r) => pickGarmentColour(r, accentChance), (a, b) => hueFamily(a) === hueFamily(b));
 }

@@ -40,3 +40,20 @@ export function rng(key: string): Rng {
     chance: (p) => next() < p,
   };
 }
+
+/**
+ * Item `index` of a seeded list in which neighbours differ: each item is drawn from its own
+ * generator (`${list}:${i}`) and drawn again while `same` says it matches the item before it.
+ */
+export function distinctPick<T>(list: string, index: number, pick: (r: Rng) => T, same: (a: T, b: T) => boolean): T {
+  let previous: T | undefined;
+  let current!: T;
+  for (let i = 0; i <= index; i++) {
+    const r = rng(`${list}:${i}`);
+    let tries = 0;
+    do current = pick(r);
+    while (previous !== undefined && same(current, previous) && ++tries < 50);
+    previous = current;
+  }
+  return current;
+}

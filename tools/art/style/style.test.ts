@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DRESS_SLOTS } from '../anatomy';
 import { parseHex } from './colour';
 import { hueFamily, listColour } from './palette';
-import { rng } from './prng';
+import { distinctPick, rng } from './prng';
 import { cropAround, opaqueBox, renderView } from './raster';
 
 describe('seeded randomness', () => {
@@ -41,5 +41,12 @@ describe('rasterising and cropping', () => {
     // the circle spans x 450..490 and y 500..540: 50 units left of the centre, 40 below it
     expect(c.width / 2 - box.left).toBeCloseTo(50, 0);
     expect(box.top + box.height - c.height / 2).toBeCloseTo(40, 0);
+  });
+});
+
+describe('distinct picks', () => {
+  it('never repeats an item next to its neighbour, however far down the list', () => {
+    const pick = (i: number) => distinctPick('test', i, (r) => r.int(3), (a, b) => a === b);
+    for (let i = 0; i < 200; i++) expect(pick(i), `item ${i}`).not.toBe(pick(i + 1));
   });
 });

@@ -6,7 +6,7 @@ import { darken, lighten, mix } from '../../style/colour';
 import { PASTELS } from '../../style/palette';
 import { flower, heartPath, starPath } from '../../style/shapes';
 import { patternDef, type PatternKind } from '../../style/patterns';
-import type { Rng } from '../../style/prng';
+import { distinctPick, type Rng } from '../../style/prng';
 import { el, num } from '../../svg';
 import type { Artist } from '../artist';
 
@@ -90,10 +90,10 @@ function scene(kind: Scene, f: Frame, r: Rng, id: string, tint: string): { body:
         + scatter(r, f, 6, f.ground + 40, f.bottom - 100, (x, y, s) => el('path', { d: starPath(x, y, 14 * s, 0.5), fill: '#f7b8a8' }));
       break;
     case 'candy':
-      defs = gradient(g, ['#ffd6e8', '#fbe3f5', '#e8d9ff']) + patternDef(`${id}-candy`, 'stripes', '#ffffff', '#ffc8dd', 60, 45);
+      defs = gradient(g, ['#ffd6e8', '#fbe3f5', '#e8d9ff']) + patternDef(`${id}-candy`, 'stripes', '#ffffff', '#ffc8dd', 60, 45) + patternDef(`${id}-floor`, 'gingham', '#ffffff', '#ffffff', 70);
       body = rect(f, f.top, f.bottom, `url(#${g})`) + scatter(r, f, 14, f.top + 80, f.ground - 300, (x, y, s) => el('path', { d: heartPath(x, y, 40 * s), fill: '#ffffff', 'fill-opacity': 0.6 }))
         + [f.left + 160, f.right - 160].map((x) => el('rect', { x: x - 8, y: f.ground - 360, width: 16, height: 360, fill: '#ffffff' }) + el('circle', { cx: x, cy: f.ground - 420, r: 80, fill: '#ff9ec4' }) + el('circle', { cx: x, cy: f.ground - 420, r: 80, fill: `url(#${id}-candy)` })).join('')
-        + rect(f, f.ground, f.bottom, '#ffc8dd') + rect(f, f.ground, f.bottom, `url(#${id}-candy)`);
+        + rect(f, f.ground, f.bottom, '#ffd0e4') + rect(f, f.ground, f.bottom, `url(#${id}-floor)`) + rect(f, f.ground, f.ground + 16, '#ffffff');
       break;
     case 'stage': {
       const curtain = r.pick(['#c0406a', '#7a5cc9', '#3f6fb5']);
@@ -147,7 +147,7 @@ function foreground(f: Frame, r: Rng, tint: string): string {
 
 export const bg: Artist = (ctx) => {
   const r = ctx.rng;
-  const kind = SCENES[(ctx.index + r.int(3)) % SCENES.length];
+  const kind = distinctPick('bg:scene', ctx.index, (q) => q.pick(SCENES), (a, b) => a === b);
   const f = frameAt(ctx.at);
   const s = scene(kind, f, r, ctx.id, ctx.colour);
   const layers: ReturnType<Artist> = { main: s.body, defs: s.defs };

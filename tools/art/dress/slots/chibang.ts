@@ -12,25 +12,30 @@ const KINDS = ['angel', 'butterfly', 'fairy', 'bat', 'heart', 'angel', 'butterfl
 const flip = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [2 * CENTER_X - x, y] as Pt);
 const both = (pts: Pt[], draw: (d: string) => string): string => draw(smoothPath(pts, true, 0.9)) + draw(smoothPath(flip(pts), true, 0.9));
 
+/** One feathered wing (left side), scaled by `k` from its root: a swept top edge and a bottom of feather tips. */
+function featherWing(cy: number, span: number, k: number): string {
+  const rx = CENTER_X - 24;
+  const ry = cy - 30;
+  const p = (dx: number, dy: number) => `${num(rx - dx * k)} ${num(ry + dy * k)}`;
+  let d = `M${p(0, -6)} C${p(span * 0.3, -120)} ${p(span * 0.75, -150)} ${p(span, -130)} C${p(span * 1.08, -70)} ${p(span * 1.02, 20)} ${p(span * 0.86, 90)}`;
+  const tips = 6;
+  for (let i = 1; i <= tips; i++) {
+    const t = i / tips;
+    const ex = span * 0.86 * (1 - t) + 20 * t;
+    const ey = 90 * (1 - t) + 40 * t;
+    const mx = span * 0.86 * (1 - t + 0.5 / tips) + 20 * (t - 0.5 / tips);
+    d += ` Q${p(mx + 6, ey + 50 - t * 20)} ${p(ex, ey)}`;
+  }
+  return d + 'Z';
+}
+
 function angel(cy: number, span: number, base: string): string {
   let out = '';
-  for (let row = 0; row < 3; row++) {
-    const reach = span * (1 - row * 0.22);
-    const pts: Pt[] = [[CENTER_X - 20, cy - 30 + row * 20]];
-    const n = 6 - row;
-    for (let i = 0; i <= n; i++) {
-      const t = i / n;
-      const x = CENTER_X - 30 - reach * Math.sin(t * Math.PI * 0.55 + 0.2);
-      const y = cy - 130 + row * 30 + t * (230 - row * 30);
-      pts.push([x, y]);
-    }
-    pts.push([CENTER_X - 30, cy + 70 - row * 10]);
-    const tone = row === 0 ? base : row === 1 ? lighten(base, 0.3) : lighten(base, 0.6);
-    out = both(pts, (d) => region(d, { fill: tone, shading: 'fall', strokeWidth: 2.6 })) + out;
-  }
-  for (let i = 0; i < 5; i++) {
-    const y = cy - 60 + i * 30;
-    for (const dir of [-1, 1]) out += el('path', { d: `M${num(CENTER_X + dir * 50)} ${num(y)} q${dir * 40} 10 ${dir * (70 - i * 8)} 30`, fill: 'none', stroke: darken(base, 0.2), 'stroke-width': 1.4, 'stroke-opacity': 0.6 });
+  const tiers: [number, string][] = [[1, base], [0.72, lighten(base, 0.35)], [0.46, lighten(base, 0.65)]];
+  for (const [k, tone] of tiers) {
+    const d = featherWing(cy, span, k);
+    out += region(d, { fill: tone, shading: 'fall', strokeWidth: 2.4 });
+    out += region(d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x: string, y: string) => `${num(2 * CENTER_X - Number(x))} ${y}`), { fill: tone, shading: 'fall', strokeWidth: 2.4 });
   }
   return out;
 }

@@ -81,7 +81,7 @@ export const houfa: Artist = (ctx) => {
   const strands = (b: number) => [-60, -20, 20, 60].map((dx) => `M${CENTER_X + dx * 0.5} ${TOP + 10} Q${CENTER_X + dx * 2.2} ${HEAD.cy + 60} ${CENTER_X + dx * 2.1} ${b - 20}`);
   const shine = shineRing(CENTER_X, HEAD.cy + 12, HEAD.rx + 20, HEAD.ry + 20);
   let main = '';
-  const underside = (b: number) => el('path', { d: `M${CENTER_X - 80} 700 Q${CENTER_X} 680 ${CENTER_X + 80} 700 L${CENTER_X + 90} ${b - 30} Q${CENTER_X} ${b - 10} ${CENTER_X - 90} ${b - 30}Z`, fill: darken(t.base, 0.3), 'fill-opacity': 0.5 });
+  const underside = (b: number) => el('ellipse', { cx: CENTER_X, cy: (700 + b) / 2, rx: 92, ry: (b - 680) / 2, fill: darken(t.base, 0.3), 'fill-opacity': 0.35 });
   switch (style) {
     case 'straight':
     case 'wavy':

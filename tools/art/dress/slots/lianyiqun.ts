@@ -60,7 +60,7 @@ export const lianyiqun: Artist = (ctx) => {
   if (ctx.after) {
     // the back layer: a wider under-skirt or train behind the legs, in a lighter tone
     const backHem = Math.max(hem + 20, 2 * (ctx.afterAt?.y ?? ctx.at.y) - waist);
-    const back: SkirtShape = { cut: 'flare', waist: waist + 4, hem: Math.min(LEVELS.sole + 10, backHem), hemHalf: skirt.hemHalf + 36, hemStyle: r.pick(HEMS) };
+    const back: SkirtShape = { cut: 'aline', waist: waist + 4, hem: Math.min(LEVELS.sole + 6, backHem), hemHalf: skirt.hemHalf + 16, hemStyle: 'scallop' };
     let after = region(skirtPath(back), { fill: lighten(f.base, 0.35), shading: 'both' });
     after += laceEdge(CENTER_X - back.hemHalf + 10, CENTER_X + back.hemHalf - 10, back.hem - 2, 14, f.trim);
     layers.after = after;

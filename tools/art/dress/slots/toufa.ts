@@ -5,7 +5,7 @@ import { num, smoothPath, type Pt } from '../../svg';
 import type { Artist } from '../artist';
 import { hairGradient, hairMass, hairTone, shineRing } from '../parts/hair';
 
-const BANGS = ['blunt', 'wispy', 'swept', 'parted', 'chunky', 'curtain'] as const;
+const BANGS = ['blunt', 'wispy', 'swept', 'parted', 'chunky', 'curtain', 'open', 'sidepart', 'swept', 'blunt'] as const;
 type Bangs = (typeof BANGS)[number];
 
 interface FrontHair {
@@ -20,6 +20,10 @@ interface FrontHair {
   ahoge: boolean;
   /** Offset of the crown the strands part from. */
   part: number;
+  /** Bumps on the outer contour (fluffy hair), 0 for smooth. */
+  fluff: number;
+  /** How the locks end: straight, curled inwards or flicked outwards. */
+  tip: 'straight' | 'in' | 'out';
 }
 
 /** Outer contour of the hair over the skull, from the left side over the top to the right. */
@@ -27,9 +31,12 @@ function outerArc(h: FrontHair): Pt[] {
   const rx = HEAD.rx + h.vol;
   const ry = HEAD.ry + h.vol + h.lift;
   const pts: Pt[] = [];
-  for (let i = 0; i <= 10; i++) {
-    const a = (Math.PI * i) / 10;
-    pts.push([CENTER_X - rx * Math.cos(a), HEAD.cy + 6 - ry * Math.sin(a) * (i === 0 || i === 10 ? 1 : 1)]);
+  const n = 20;
+  for (let i = 0; i <= n; i++) {
+    const a = (Math.PI * i) / n;
+    // fluffy hair: five soft lobes over the crown
+    const bump = i > 0 && i < n ? h.fluff * (0.5 - 0.5 * Math.cos((i * 2 * Math.PI) / 4)) : 0;
+    pts.push([CENTER_X - (rx + bump) * Math.cos(a), HEAD.cy + 6 - (ry + bump) * Math.sin(a)]);
   }
   return pts;
 }
@@ -47,13 +54,15 @@ function bangPoints(h: FrontHair, r: () => number): { notches: Pt[]; tips: Pt[] 
     let depth = edge ? 20 : 14 + r() * 18;
     if (h.bangs === 'parted' && Math.abs(i - n / 2) < 0.6) depth = 78;
     if (h.bangs === 'curtain' && Math.abs(i - n / 2) < 0.6) depth = 56;
+    if (h.bangs === 'sidepart' && i === Math.round(n * 0.3)) depth = 70;
     if (h.bangs === 'blunt' && !edge) depth = 5 + r() * 5;
     notches.push([x + (h.bangs === 'swept' ? h.sweep * 0.4 : 0), h.bangY - depth]);
   }
   for (let i = 0; i < n; i++) {
     const mx = (notches[i][0] + notches[i + 1][0]) / 2;
     const side = Math.abs(mx - CENTER_X) / 100;
-    let y = h.bangY + (r() - 0.5) * 10 + side * (h.bangs === 'curtain' || h.bangs === 'parted' ? 18 : 6);
+    let y = h.bangY + (r() - 0.5) * 10 + side * (h.bangs === 'curtain' || h.bangs === 'parted' || h.bangs === 'sidepart' ? 18 : 6);
+    if (h.bangs === 'sidepart' && i > n * 0.3) y += 10 + (i / n) * 16;
     if (h.bangs === 'swept') y += ((mx - CENTER_X) / 100) * h.sweep * 0.6;
     tips.push([mx + (h.bangs === 'swept' ? h.sweep : (r() - 0.5) * 6), y]);
   }
@@ -63,8 +72,9 @@ function bangPoints(h: FrontHair, r: () => number): { notches: Pt[]; tips: Pt[] 
 function frontHairPath(h: FrontHair, r: () => number): { d: string; tips: Pt[] } {
   const arc = outerArc(h);
   const lw = h.lockWidth;
-  const leftTip: Pt = [CENTER_X - 110 + lw * 0.2, h.lockLen];
-  const rightTip: Pt = [CENTER_X + 110 - lw * 0.2, h.lockLen];
+  const flick = h.tip === 'out' ? -14 : h.tip === 'in' ? 10 : 0;
+  const leftTip: Pt = [CENTER_X - 110 + lw * 0.2 + flick, h.lockLen];
+  const rightTip: Pt = [CENTER_X + 110 - lw * 0.2 - flick, h.lockLen];
   const outerL: Pt[] = [[CENTER_X - HEAD.rx - h.vol * 0.7, (h.lockLen + HEAD.cy) / 2 + 10], [CENTER_X - HEAD.rx - h.vol * 0.55, h.lockLen - 22]];
   const innerR: Pt[] = [[CENTER_X + 110 - lw, h.lockLen - 30], [CENTER_X + 104 - lw * 0.6, (h.lockLen + 600) / 2], [CENTER_X + 100, 590]];
   const outer = [leftTip, ...outerL.slice().reverse(), ...arc, ...outerL.map(([x, y]) => [2 * CENTER_X - x, y] as Pt), rightTip];
@@ -91,13 +101,15 @@ export const toufa: Artist = (ctx) => {
     vol: r.range(12, 24),
     lift: r.range(0, 12),
     bangs,
-    bangY: r.range(566, 592),
-    clumps: bangs === 'wispy' ? 9 : bangs === 'chunky' ? 4 : bangs === 'parted' || bangs === 'curtain' ? 6 : 7,
+    bangY: bangs === 'open' ? r.range(530, 546) : r.range(566, 592),
+    clumps: bangs === 'wispy' ? 9 : bangs === 'chunky' || bangs === 'open' ? 4 : bangs === 'parted' || bangs === 'curtain' ? 6 : 7,
     sweep: (r.chance(0.5) ? -1 : 1) * r.range(10, 22),
-    lockLen: r.pick([650, 680, 700, 730, 760]),
+    lockLen: r.pick([636, 660, 690, 720, 750, 780]),
     lockWidth: r.range(16, 30),
     ahoge: r.chance(0.35),
     part: r.range(-20, 20),
+    fluff: r.chance(0.3) ? r.range(5, 10) : 0,
+    tip: r.pick(['straight', 'in', 'out'] as const),
   };
   const { d, tips } = frontHairPath(h, () => r.next());
   const t = hairTone(ctx.hairColour);

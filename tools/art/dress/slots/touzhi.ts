@@ -141,8 +141,8 @@ export const touzhi: Artist = (ctx) => {
   if (offCentre) {
     const side = ctx.at.x < CENTER_X ? -1 : 1;
     const p = { x: ctx.at.x + side * 8, y: Math.min(ctx.at.y, 560) };
-    layers.main = sideAccessory(r.pick(SIDE_KINDS), p, f, r.range(46, 70));
-    if (r.chance(0.5)) layers.main += sideAccessory(r.pick(SIDE_KINDS), { x: p.x + side * 10, y: p.y + 40 }, f, r.range(26, 36));
+    layers.main = sideAccessory(r.pick(SIDE_KINDS), p, f, r.range(64, 92));
+    if (r.chance(0.5)) layers.main += sideAccessory(r.pick(SIDE_KINDS), { x: p.x + side * 16, y: p.y + 46 }, f, r.range(34, 46));
   } else if (ctx.at.y < 500) {
     const a = topAccessory(r.pick(TOP_KINDS), f, ctx.at, () => r.next());
     layers.main = a.main;
