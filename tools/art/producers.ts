@@ -3,8 +3,14 @@
 import type { Producer } from './job';
 import { bodyProducer } from './figure/producer';
 import { dressProducer } from './dress/producer';
+import { audioProducer } from './audio/producer';
+import { uiProducer } from './ui/producer';
+import { makeupProducer } from './makeup/producer';
 
 export const producers: Record<string, Producer> = {
   body: bodyProducer,
   dress: dressProducer,
+  audio: audioProducer,
+  ui: uiProducer,
+  makeup: makeupProducer,
 };
