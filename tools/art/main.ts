@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { ArtJob, Tables } from './job';
 import { PACKAGE_DIR, PACK_DIR, REMOTE2_DIR, REMOTE_DIR, TABLES_DIR } from './pack';
+import { withPackLock } from './lock';
 import { producers } from './producers';
 import { generatorHash } from './sources';
 import { loadTables, tableFiles } from './tables';
@@ -77,7 +78,8 @@ async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (li
   return sizes;
 }
 
-export async function generatePack(log: (line: string) => void = console.log): Promise<Manifest> {
+/** Render the whole pack; the caller holds the pack lock. */
+export async function renderPack(log: (line: string) => void): Promise<Manifest> {
   const started = performance.now();
   const tables = loadTables();
   const jobs = collectJobs(tables);
@@ -98,6 +100,11 @@ export async function generatePack(log: (line: string) => void = console.log): P
   const seconds = (performance.now() - started) / 1000;
   log(`art: ${files.length} files, ${(bytes / 1048576).toFixed(1)} MB, ${seconds.toFixed(1)} s`);
   return manifest;
+}
+
+/** Render the whole pack once no other generator is at work on it. */
+export function generatePack(log: (line: string) => void = console.log): Promise<Manifest> {
+  return withPackLock(() => renderPack(log), () => log('art: waiting for another generator to finish…'));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

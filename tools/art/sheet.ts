@@ -143,9 +143,7 @@ function wornSheet(slot: DressSlotName, groups: Groups): Buffer {
   return canvas.toBuffer('image/png');
 }
 
-function outfitSheet(groups: Groups, count: number): Buffer {
-  const cols = 6;
-  const s = 0.36;
+function outfitSheet(groups: Groups, count: number, cols: number, s: number): Buffer {
   const cw = 1030 * 0.7 * s, ch = 1560 * 0.7 * s * 0.9;
   const canvas = createCanvas(cols * cw, Math.ceil(count / cols) * ch);
   const ctx = canvas.getContext('2d');
@@ -179,7 +177,8 @@ export async function writeSheets(log: (line: string) => void = console.log): Pr
     write(`icons-${slot}.png`, iconSheet(slot, groups[slot]));
     write(`worn-${slot}.png`, wornSheet(slot, groups));
   }
-  write('outfits.png', outfitSheet(groups, 18));
+  write('outfits.png', outfitSheet(groups, 18, 6, 0.36));
+  write('outfits-large.png', outfitSheet(groups, 4, 4, 0.9));
   log(`sheets: ${written.length} in ${path.relative(process.cwd(), SHEETS_DIR)}`);
   return written;
 }
