@@ -1,3 +1,4 @@
+import { audioEngine, type AudioBackend } from './audio';
 import { takeDirty, markDirty } from './dirty';
 import { EventTarget } from './events';
 import { InputDispatcher } from './input';
@@ -22,6 +23,8 @@ export interface DirectorOptions {
   source?: AssetSource;
   decodePicture?: PictureDecoder;
   renderer?: SceneRenderer | null;
+  /** Audio output; without one the current backend stays (a silent recorder until the browser installs WebAudio). */
+  audio?: AudioBackend;
 }
 
 /**
@@ -55,6 +58,7 @@ export class Director extends EventTarget {
     loader.reset();
     loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
     this.input.reset();
+    audioEngine.reset(opts.audio);
     this.renderer = opts.renderer ?? null;
     this.totalTime = 0;
     this.frames = 0;
@@ -89,7 +93,9 @@ export class Director extends EventTarget {
       console.warn(`director: ignored screen size ${width}×${height}`);
       return;
     }
-    this.visible = new Size(DESIGN_WIDTH, (DESIGN_WIDTH * height) / width);
+    const h = (DESIGN_WIDTH * height) / width;
+    if (h === this.visible.height) return;
+    this.visible = new Size(DESIGN_WIDTH, h);
     markDirty();
     this.emit(Director.EVENT_RESIZE, this.getVisibleSize());
   }

@@ -1,0 +1,83 @@
+import { Component, registerComponent } from '../component';
+import { markDirty } from '../dirty';
+import { fontOf, FONT_STACK, layoutRuns, type Line } from '../text';
+
+export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
+/** NONE sizes the node to the text; CLAMP cuts at the node; SHRINK scales the font down to fit; RESIZE_HEIGHT wraps at the width and grows the height. */
+export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+
+/** Single-style text in the node colour. */
+export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalAlign;
+  static readonly VerticalAlign = VerticalAlign;
+  static readonly Overflow = Overflow;
+
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _hAlign: number = HorizontalAlign.CENTER;
+  private _vAlign: number = VerticalAlign.CENTER;
+  private _overflow: number = Overflow.NONE;
+  private _wrap = true;
+  private _bold = false;
+  private _family = FONT_STACK;
+
+  get string(): string { return this._string; }
+  set string(v: unknown) { this._string = v === null || v === undefined ? '' : String(v); this.changed(); }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = v; this.changed(); }
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
+  get horizontalAlign(): number { return this._hAlign; }
+  set horizontalAlign(v: number) { this._hAlign = v; this.changed(); }
+  get verticalAlign(): number { return this._vAlign; }
+  set verticalAlign(v: number) { this._vAlign = v; this.changed(); }
+  get overflow(): number { return this._overflow; }
+  set overflow(v: number) { this._overflow = v; this.changed(); }
+  get enableWrapText(): boolean { return this._wrap; }
+  set enableWrapText(v: boolean) { this._wrap = v; this.changed(); }
+  get isBold(): boolean { return this._bold; }
+  set isBold(v: boolean) { this._bold = v; this.changed(); }
+  get fontFamily(): string { return this._family; }
+  set fontFamily(v: string) { this._family = v || FONT_STACK; this.changed(); }
+
+  /** Lines and font size as drawn now. */
+  layout(): { lines: Line[]; fontSize: number; lineHeight: number } {
+    const wraps = this._wrap && this._overflow !== Overflow.NONE;
+    const maxWidth = wraps ? this.node.width : 0;
+    let size = this._fontSize;
+    let lineHeight = this._lineHeight;
+    let lines = layoutRuns([{ text: this._string, font: fontOf(size, this._bold, false, this._family) }], maxWidth);
+    if (this._overflow === Overflow.SHRINK) {
+      const fits = () => lines.length * lineHeight <= this.node.height + 0.5 && lines.every((l) => l.width <= this.node.width + 0.5);
+      while (size > 4 && !fits()) {
+        size -= 1;
+        lineHeight = (this._lineHeight * size) / this._fontSize;
+        lines = layoutRuns([{ text: this._string, font: fontOf(size, this._bold, false, this._family) }], maxWidth);
+      }
+    }
+    return { lines, fontSize: size, lineHeight };
+  }
+
+  override onEnable(): void {
+    this.changed();
+  }
+
+  override onDisable(): void {
+    markDirty();
+  }
+
+  private changed(): void {
+    markDirty();
+    if (!this.node) return;
+    if (this._overflow === Overflow.NONE) {
+      const { lines } = this.layout();
+      this.node.setContentSize(Math.max(0, ...lines.map((l) => l.width)), lines.length * this._lineHeight);
+    } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
+      this.node.height = this.layout().lines.length * this._lineHeight;
+    }
+  }
+}
+
+registerComponent('Label', Label);

@@ -1,0 +1,57 @@
+// Browser runtime: canvases from the document, a requestAnimationFrame loop, HiDPI sizing.
+import { director, FRAME_TIME } from '../director';
+import { CanvasRenderer } from './renderer';
+import { installGraphics, type Graphics, type Surface } from './graphics';
+
+export const browserGraphics: Graphics = {
+  createSurface(w, h) {
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    return c as Surface;
+  },
+};
+
+/** Longest frame step the clock takes, so a background tab does not jump ahead. */
+const MAX_STEP = 0.1;
+
+/**
+ * Draws the director's scene into `canvas` (sized to its CSS box × device pixel ratio, the
+ * visible height following the aspect ratio) and drives the clock with requestAnimationFrame.
+ */
+export function runInCanvas(canvas: HTMLCanvasElement): { renderer: CanvasRenderer; stop(): void } {
+  installGraphics(browserGraphics);
+  const renderer = new CanvasRenderer(canvas as Surface, browserGraphics);
+  director.renderer = renderer;
+  const fit = () => {
+    const dpr = window.devicePixelRatio || 1;
+    const { width, height } = canvas.getBoundingClientRect();
+    if (!(width > 0 && height > 0)) return;
+    const pw = Math.round(width * dpr);
+    const ph = Math.round(height * dpr);
+    if (canvas.width !== pw || canvas.height !== ph) {
+      canvas.width = pw;
+      canvas.height = ph;
+    }
+    director.setScreenSize(width, height);
+  };
+  const observer = new ResizeObserver(fit);
+  observer.observe(canvas);
+  fit();
+  let last = performance.now();
+  let handle = 0;
+  const frame = (now: number) => {
+    const dt = Math.min(MAX_STEP, Math.max(0, (now - last) / 1000)) || FRAME_TIME;
+    last = now;
+    director.tick(dt);
+    handle = requestAnimationFrame(frame);
+  };
+  handle = requestAnimationFrame(frame);
+  return {
+    renderer,
+    stop() {
+      cancelAnimationFrame(handle);
+      observer.disconnect();
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import type { Drawable, Texture2D } from '../assets';
+import { HSL_EFFECT, type Material } from '../material';
+import type { Color } from '../math';
+import { ctx2d, putPixels, type Graphics, type Surface } from './graphics';
+import { tintPixels } from './hsl';
+
+/** Tinted copies kept per picture; a slider drag recomputes only the sprite whose values moved. */
+const TINTS_PER_PICTURE = 6;
+
+interface Cached {
+  version: number;
+  surface: Surface;
+}
+
+/** Turns textures into things a canvas draws: raw pixels uploaded once, tints computed on the CPU and cached. */
+export class PictureCache {
+  private plain = new WeakMap<Texture2D, Cached>();
+  private pixels = new WeakMap<Texture2D, { version: number; data: Uint8ClampedArray }>();
+  private tints = new WeakMap<Texture2D, Map<string, Cached>>();
+
+  constructor(private graphics: Graphics) {}
+
+  /** The texture as drawn with a material and node colour; the picture itself when both change nothing. */
+  drawable(tex: Texture2D, material: Material | null, color: Color): Drawable | null {
+    const tint = tintOf(material);
+    if (!tint && color.isWhite()) return this.base(tex);
+    const key = `${tint?.join(',') ?? '0,0,0'}|${color.r},${color.g},${color.b}`;
+    let perTex = this.tints.get(tex);
+    if (!perTex) this.tints.set(tex, (perTex = new Map()));
+    const hit = perTex.get(key);
+    if (hit && hit.version === tex.version) {
+      perTex.delete(key);
+      perTex.set(key, hit); // most recently used last
+      return hit.surface;
+    }
+    const src = this.rgba(tex);
+    if (!src) return null;
+    const surface = hit?.surface ?? this.graphics.createSurface(tex.width, tex.height);
+    const out = new Uint8ClampedArray(src.length);
+    const [dH, dS, dL] = tint ?? [0, 0, 0];
+    tintPixels(src, out, dH, dS, dL, [color.r, color.g, color.b]);
+    putPixels(surface, out, tex.width, tex.height);
+    perTex.delete(key);
+    perTex.set(key, { version: tex.version, surface });
+    while (perTex.size > TINTS_PER_PICTURE) perTex.delete(perTex.keys().next().value!);
+    return surface;
+  }
+
+  /** The untinted drawable. */
+  base(tex: Texture2D): Drawable | null {
+    if (tex.source) return tex.source;
+    if (!tex.pixels) return null;
+    const hit = this.plain.get(tex);
+    if (hit && hit.version === tex.version) return hit.surface;
+    const surface = hit && hit.surface.width === tex.width && hit.surface.height === tex.height ? hit.surface : this.graphics.createSurface(tex.width, tex.height);
+    putPixels(surface, tex.pixels.data, tex.width, tex.height);
+    this.plain.set(tex, { version: tex.version, surface });
+    return surface;
+  }
+
+  /** RGBA bytes of a texture, rows from the top. */
+  rgba(tex: Texture2D): Uint8ClampedArray | null {
+    if (tex.pixels) return tex.pixels.data as Uint8ClampedArray;
+    const hit = this.pixels.get(tex);
+    if (hit && hit.version === tex.version) return hit.data;
+    if (!tex.source || !(tex.width > 0) || !(tex.height > 0)) return null;
+    const scratch = this.graphics.createSurface(tex.width, tex.height);
+    const ctx = ctx2d(scratch);
+    ctx.drawImage(tex.source as CanvasImageSource, 0, 0);
+    const data = ctx.getImageData(0, 0, tex.width, tex.height).data;
+    this.pixels.set(tex, { version: tex.version, data });
+    return data;
+  }
+}
+
+/** The three shifts of an HSL material, or null when they are all zero (or it is another effect). */
+function tintOf(m: Material | null): [number, number, number] | null {
+  if (!m || m.effectName !== HSL_EFFECT) return null;
+  const t: [number, number, number] = [m.float('u_dH'), m.float('u_dS'), m.float('u_dL')];
+  return t.every((v) => v === 0) ? null : t;
+}

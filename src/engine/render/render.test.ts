@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { SpriteFrame, Texture2D } from '../assets';
+import { Camera } from '../components/Camera';
+import { Mask, MaskType } from '../components/Mask';
+import { FillType, Sprite, SpriteType } from '../components/Sprite';
+import { director } from '../director';
+import { startHeadless } from '../headless';
+import { HSL_EFFECT, Material } from '../material';
+import { Node } from '../node';
+import { createCanvas, ctx2d } from './graphics';
+import { createNodeRenderer } from './node';
+import { RenderTexture } from './renderTexture';
+
+/** 4×4 picture: rows of red, green, blue, half-transparent white, top to bottom. */
+function stripes(): Texture2D {
+  const rows = [[255, 0, 0, 255], [0, 255, 0, 255], [0, 0, 255, 255], [255, 255, 255, 128]];
+  const data = new Uint8Array(64);
+  rows.forEach((px, r) => {
+    for (let c = 0; c < 4; c++) data.set(px, (r * 4 + c) * 4);
+  });
+  return Texture2D.from({ width: 4, height: 4, data }, 'test/stripes');
+}
+
+function solid(w: number, h: number, rgba: number[]): Texture2D {
+  const data = new Uint8Array(w * h * 4);
+  for (let i = 0; i < w * h; i++) data.set(rgba, i * 4);
+  return Texture2D.from({ width: w, height: h, data });
+}
+
+/** A scene with a 40×40 capture camera centred on the canvas origin. */
+function capture() {
+  const { canvas } = startHeadless({ renderer: createNodeRenderer(72, 128) });
+  const camNode = new Node('shortCamera');
+  canvas.addChild(camNode);
+  const camera = camNode.addComponent(Camera)!;
+  const rt = new RenderTexture();
+  rt.initWithSize(40, 40);
+  camera.targetTexture = rt;
+  const shoot = () => {
+    camera.render();
+    return rt.readPixels();
+  };
+  /** Pixel at column x, row y counted from the bottom of the capture. */
+  const at = (pixels: Uint8Array, x: number, y: number) => [...pixels.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+  return { canvas, shoot, at };
+}
+
+function spriteNode(parent: Node, tex: Texture2D, x = 0, y = 0): Sprite {
+  const n = new Node('pic');
+  n.setPosition(x, y);
+  parent.addChild(n);
+  const s = n.addComponent(Sprite)!;
+  s.spriteFrame = new SpriteFrame(tex);
+  return s;
+}
+
+/** The 4×4 block drawn at the capture centre, as RGBA rows from the top. */
+function block(pixels: Uint8Array): number[][] {
+  const out: number[][] = [];
+  for (let row = 21; row >= 18; row--) out.push([...pixels.subarray((row * 40 + 18) * 4, (row * 40 + 22) * 4)]);
+  return out;
+}
+
+describe('tint material', () => {
+  it('draws the picture bit for bit unchanged with all shifts at zero', () => {
+    const { canvas, shoot } = capture();
+    const tex = stripes();
+    const s = spriteNode(canvas, tex);
+    const untinted = block(shoot());
+    const hsl = new Material(HSL_EFFECT);
+    s.setMaterial(0, hsl);
+    expect(s.getMaterial(0)!.getProperty('u_dH')).toBe(0);
+    expect(block(shoot())).toEqual(untinted);
+    expect(untinted.flat()).toEqual([...tex.pixels!.data]);
+  });
+
+  it('turns the hue of a red picture and keeps values per sprite', () => {
+    const { canvas, shoot, at } = capture();
+    const red = solid(4, 4, [255, 0, 0, 255]);
+    const a = spriteNode(canvas, red, -10, 0);
+    const b = spriteNode(canvas, red, 10, 0);
+    const shared = new Material(HSL_EFFECT);
+    a.setMaterial(0, shared);
+    b.setMaterial(0, shared);
+    a.getMaterial(0)!.setProperty('u_dH', 120);
+    const px = shoot();
+    const [r, g, bl] = at(px, 20 - 10, 20);
+    expect(g).toBeGreaterThan(200);
+    expect(r).toBeLessThan(30);
+    expect(bl).toBeLessThan(30);
+    expect(at(px, 20 + 10, 20)).toEqual([255, 0, 0, 255]);
+    expect(shared.getProperty('u_dH')).toBe(0);
+  });
+});
+
+describe('render texture read-back', () => {
+  it('returns the bottom row first', () => {
+    const { canvas, shoot, at } = capture();
+    spriteNode(canvas, solid(40, 20, [255, 0, 0, 255]), 0, 10);
+    spriteNode(canvas, solid(40, 20, [0, 0, 255, 255]), 0, -10);
+    const px = shoot();
+    expect(at(px, 5, 0)).toEqual([0, 0, 255, 255]);
+    expect(at(px, 5, 39)).toEqual([255, 0, 0, 255]);
+  });
+});
+
+describe('masks, fill and opacity', () => {
+  it('clips children to a rectangle mask', () => {
+    const { canvas, shoot, at } = capture();
+    const mask = new Node('Mask');
+    mask.setContentSize(10, 10);
+    canvas.addChild(mask);
+    mask.addComponent(Mask);
+    spriteNode(mask, solid(30, 30, [0, 255, 0, 255]));
+    const px = shoot();
+    expect(at(px, 20, 20)).toEqual([0, 255, 0, 255]);
+    expect(at(px, 28, 20)[3]).toBe(0);
+  });
+
+  it('shows children only where a stencil canvas is painted, updated after drawing into it', () => {
+    const { canvas, shoot, at } = capture();
+    const mask = new Node('Mask');
+    mask.setContentSize(20, 20);
+    canvas.addChild(mask);
+    const m = mask.addComponent(Mask)!;
+    m.type = MaskType.IMAGE_STENCIL;
+    const surface = createCanvas(20, 20)!;
+    const stencil = new Texture2D();
+    stencil.initWithElement(surface);
+    m.spriteFrame = new SpriteFrame(stencil);
+    spriteNode(mask, solid(20, 20, [255, 0, 255, 255]));
+    expect(at(shoot(), 15, 20)[3]).toBe(0);
+    const ctx = ctx2d(surface);
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, 10, 20);
+    stencil.update();
+    const px = shoot();
+    expect(at(px, 15, 20)).toEqual([255, 0, 255, 255]);
+    expect(at(px, 25, 20)[3]).toBe(0);
+  });
+
+  it.each([
+    { fillType: FillType.HORIZONTAL, shown: [12, 20], hidden: [28, 20] },
+    { fillType: FillType.VERTICAL, shown: [20, 12], hidden: [20, 28] },
+    { fillType: FillType.RADIAL, shown: [28, 24], hidden: [12, 16] },
+  ])('fills half of a sprite: type $fillType', ({ fillType, shown, hidden }) => {
+    const { canvas, shoot, at } = capture();
+    const s = spriteNode(canvas, solid(20, 20, [255, 255, 0, 255]));
+    s.type = SpriteType.FILLED;
+    s.fillType = fillType;
+    s.fillRange = 0.5;
+    const px = shoot();
+    expect(at(px, shown[0]!, shown[1]!)[3]).toBe(255);
+    expect(at(px, hidden[0]!, hidden[1]!)[3]).toBe(0);
+  });
+
+  it('multiplies opacity down the tree into the drawn alpha', () => {
+    const { canvas, shoot, at } = capture();
+    const group = new Node('group');
+    group.opacity = 128;
+    canvas.addChild(group);
+    spriteNode(group, solid(10, 10, [255, 255, 255, 255])).node.opacity = 128;
+    expect(at(shoot(), 20, 20)[3]).toBeCloseTo(64, -1);
+  });
+
+  it('renders the scene only when something changed', () => {
+    const { canvas } = capture();
+    spriteNode(canvas, stripes());
+    director.tick();
+    const before = director.renders;
+    director.tick();
+    director.tick();
+    expect(director.renders).toBe(before);
+    canvas.children[1]!.x += 1;
+    director.tick();
+    expect(director.renders).toBe(before + 1);
+  });
+});

@@ -1,0 +1,88 @@
+/** Text measuring and line breaking shared by labels and rich text. */
+
+export const FONT_STACK = '"Noto Sans CJK SC", "Noto Sans CJK JP", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+export type Measure = (font: string, text: string) => number;
+
+let measurer: Measure | null = null;
+
+/** The renderer installs real measuring; without one, widths are estimated. */
+export function setTextMeasure(m: Measure | null): void {
+  measurer = m;
+}
+
+export function fontOf(size: number, bold = false, italic = false, family = FONT_STACK): string {
+  return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${family}`;
+}
+
+const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+
+export function measureText(font: string, text: string): number {
+  if (measurer) return measurer(font, text);
+  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
+  let w = 0;
+  for (const ch of text) w += CJK.test(ch) ? size : size * 0.55;
+  return w;
+}
+
+/** A piece of text with one style. */
+export interface Run {
+  text: string;
+  font: string;
+  color?: string;
+}
+
+export interface LaidRun extends Run {
+  x: number;
+  width: number;
+}
+
+export interface Line {
+  runs: LaidRun[];
+  width: number;
+}
+
+/**
+ * Breaks runs into lines no wider than maxWidth (0: only at newlines). Latin words stay whole
+ * when they fit; CJK breaks between any two characters.
+ */
+export function layoutRuns(runs: readonly Run[], maxWidth: number): Line[] {
+  const lines: Line[] = [{ runs: [], width: 0 }];
+  const put = (run: Run, text: string) => {
+    const line = lines[lines.length - 1]!;
+    const width = measureText(run.font, text);
+    const last = line.runs[line.runs.length - 1];
+    if (last && last.font === run.font && last.color === run.color) {
+      last.text += text;
+      last.width = measureText(run.font, last.text);
+      line.width = last.x + last.width;
+    } else {
+      line.runs.push({ ...run, text, x: line.width, width });
+      line.width += width;
+    }
+  };
+  for (const run of runs) {
+    for (const [i, para] of run.text.split('\n').entries()) {
+      if (i > 0) lines.push({ runs: [], width: 0 });
+      for (const token of para.match(/[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/g) ?? []) {
+        const line = lines[lines.length - 1]!;
+        const w = measureText(run.font, token);
+        if (maxWidth > 0 && line.width > 0 && line.width + w > maxWidth) {
+          if (/^\s+$/.test(token)) continue;
+          lines.push({ runs: [], width: 0 });
+        }
+        if (maxWidth > 0 && w > maxWidth && !CJK.test(token)) {
+          // a word longer than the line breaks between letters
+          for (const ch of token) {
+            const l = lines[lines.length - 1]!;
+            if (l.width > 0 && l.width + measureText(run.font, ch) > maxWidth) lines.push({ runs: [], width: 0 });
+            put(run, ch);
+          }
+          continue;
+        }
+        put(run, token);
+      }
+    }
+  }
+  return lines;
+}
