@@ -1,6 +1,8 @@
 // Every dress slot's artist, and what an icon draws under or over the item to make it readable.
 import type { DressSlotName } from '../anatomy';
 import type { Artist } from './artist';
+import { BODY_DRAWINGS } from '../figure/body';
+import { headSkin } from '../figure/face';
 import { qunzi } from './slots/qunzi';
 import { shangyi } from './slots/shangyi';
 import { toufa } from './slots/toufa';
@@ -33,4 +35,9 @@ export const ARTISTS: Record<DressSlotName, Artist> = {
   bg,
 };
 
-export const ICON_UNDERLAY: Partial<Record<DressSlotName, { back?: string; front?: string }>> = {};
+/** Icons of hair show it on a plain head, and sandals on bare feet, so the item reads at a glance. */
+export const ICON_UNDERLAY: Partial<Record<DressSlotName, { back?: string; front?: string }>> = {
+  toufa: { back: headSkin() },
+  houfa: { front: headSkin() },
+  xiezi: { back: BODY_DRAWINGS.legs() },
+};

@@ -59,15 +59,18 @@ function renderLayer(kind: 'main' | 'after' | 'hand', slot: DressSlotName, row: 
   return crop(img, centredRect(unionBox(boxes), FIGURE_VIEW, layerCentre(shared ? 'main' : kind, row)));
 }
 
+/** The catalog box an icon frames: the item's own opaque box (the underlay may spill out of it). */
+function iconBox(slot: DressSlotName, item: string, defs: string, centre: Point): Rect {
+  if (slot === 'bg') return { left: centre.x - 300, top: centre.y - 260, width: 600, height: 600 };
+  const box = unionBox([renderView(FIGURE_VIEW, item, defs)]);
+  return box ? { left: box.left + FIGURE_VIEW.left, top: box.top + FIGURE_VIEW.top, width: box.width, height: box.height } : FIGURE_VIEW;
+}
+
 function renderIcon(slot: DressSlotName, layers: ItemLayers, centre: Point): Image {
   const under = ICON_UNDERLAY[slot];
-  const body = (under?.back ?? '') + (layers.after ?? '') + layers.main + (layers.hand ?? '') + (under?.front ?? '');
-  const img = renderView(FIGURE_VIEW, body, defsOf(layers));
-  const box = slot === 'bg'
-    ? { left: centre.x - 300, top: centre.y - 260, width: 600, height: 600 }
-    : unionBox([img]) ?? FIGURE_VIEW;
-  const catalogBox = slot === 'bg' ? box : { left: box.left + FIGURE_VIEW.left, top: box.top + FIGURE_VIEW.top, width: box.width, height: box.height };
-  return renderFitted(catalogBox, body, ICON_SIZE, ICON_MARGIN, defsOf(layers));
+  const item = (layers.after ?? '') + layers.main + (layers.hand ?? '');
+  const defs = defsOf(layers);
+  return renderFitted(iconBox(slot, item, defs, centre), (under?.back ?? '') + item + (under?.front ?? ''), ICON_SIZE, ICON_MARGIN, defs);
 }
 
 export function renderItem(kind: LayerKind, slot: DressSlotName, row: DressRow, hairColour: string | null): Image {

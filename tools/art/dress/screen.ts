@@ -16,9 +16,10 @@ export function renderScreenBackground(): Image {
   let body = el('rect', { width: w, height: h, fill: 'url(#wash)' }) + el('rect', { width: w, height: h, fill: 'url(#dots)' });
   for (let i = 0; i < 18; i++) {
     const x = r.range(20, w - 20);
-    const y = r.range(20, h - 300);
+    const y = r.range(20, h - 20);
     body += i % 2 ? el('path', { d: heartPath(x, y, r.range(18, 34)), fill: '#ffffff', 'fill-opacity': 0.55 }) : el('path', { d: starPath(x, y, r.range(8, 14)), fill: '#fff6c8', 'fill-opacity': 0.8 });
   }
-  body += el('ellipse', { cx: w / 2, cy: h - 330, rx: 330, ry: 90, fill: 'url(#stage)' });
+  // the avatar's soles stand 260 units below the screen centre
+  body += el('ellipse', { cx: w / 2, cy: h / 2 + 260, rx: 300, ry: 70, fill: 'url(#stage)' });
   return renderView({ left: 0, top: 0, width: w, height: h }, body, defs);
 }

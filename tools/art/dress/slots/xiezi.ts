@@ -5,7 +5,7 @@ import { legAt, type Side } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
 import { WHITE } from '../../style/palette';
 import { bow, heartPath, starPath } from '../../style/shapes';
-import { detail, el, num, region, smoothPath, type Pt } from '../../svg';
+import { detail, el, num, region } from '../../svg';
 import type { Artist } from '../artist';
 import { pickFabric } from '../parts/fabric';
 import { legBand, legWrap } from './legwear';
@@ -14,17 +14,15 @@ const SHOES = ['flat', 'mary', 'sneaker', 'loafer', 'sandal', 'heel'] as const;
 type Shoe = (typeof SHOES)[number];
 const CHARMS = ['none', 'bow', 'heart', 'star', 'buckle'] as const;
 
+/** A shoe's upper seen from the front: the foot goes in at a dipped opening, the sides flare to the toe. */
 function shoeUpper(side: Side, topY: number): string {
   const fx = side === 'left' ? CENTER_X - LEG.foot.dx : CENTER_X + LEG.foot.dx;
-  const pts: Pt[] = [
-    [fx - 13, topY],
-    [fx + 13, topY],
-    [fx + LEG.foot.rx + 4, LEVELS.sole - 16],
-    [fx + LEG.foot.rx + 2, LEVELS.sole + 2],
-    [fx - LEG.foot.rx - 2, LEVELS.sole + 2],
-    [fx - LEG.foot.rx - 4, LEVELS.sole - 16],
-  ];
-  return smoothPath(pts, true, 0.8);
+  const rx = LEG.foot.rx;
+  const sole = LEVELS.sole;
+  return `M${num(fx - 13)} ${num(topY)} Q${num(fx)} ${num(topY + 9)} ${num(fx + 13)} ${num(topY)}`
+    + ` C${num(fx + 18)} ${num(topY + 8)} ${num(fx + rx + 6)} ${num(sole - 26)} ${num(fx + rx + 4)} ${num(sole - 4)}`
+    + ` Q${num(fx)} ${num(sole + 6)} ${num(fx - rx - 4)} ${num(sole - 4)}`
+    + ` C${num(fx - rx - 6)} ${num(sole - 26)} ${num(fx - 18)} ${num(topY + 8)} ${num(fx - 13)} ${num(topY)}Z`;
 }
 
 function sole(side: Side, colour: string, thick: number): string {
