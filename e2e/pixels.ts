@@ -1,0 +1,39 @@
+// Reading a screenshot at design coordinates of the page's canvas.
+import type { RgbaImage } from '../src/platform';
+
+export interface CanvasBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Screenshot pixel of a design point given from the canvas centre (y up), as the root canvas node places it. */
+export function screenPoint(box: CanvasBox, x: number, y: number): { px: number; py: number } {
+  const scale = box.width / 720;
+  const visibleHeight = box.height / scale;
+  return { px: Math.round(box.x + (360 + x) * scale), py: Math.round(box.y + (visibleHeight / 2 - y) * scale) };
+}
+
+export function rgbAt(shot: RgbaImage, px: number, py: number): [number, number, number] {
+  const i = (py * shot.width + px) * 4;
+  return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+}
+
+export function hueOf([r, g, b]: readonly number[]): number {
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+/** Shortest distance between two hues in degrees. */
+export function hueDistance(a: number, b: number): number {
+  const d = Math.abs(a - b) % 360;
+  return Math.min(d, 360 - d);
+}
+
+export function colourDistance(a: readonly number[], b: readonly number[]): number {
+  return Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+}

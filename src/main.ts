@@ -1,0 +1,55 @@
+// The browser entry: the developer bar, the phone frame, the platform, then the game (or the test scene).
+import { director, markDirty } from './engine';
+import { runInCanvas } from './engine/render/browser';
+import { bootGame } from './page/boot';
+import { browserSource, decodeInBrowser } from './page/browserSource';
+import { createDevBar } from './page/devBar';
+import './page/page.css';
+import { createPhoneFrame } from './page/phoneFrame';
+import { bindPointerInput } from './page/pointerInput';
+import { aspectRatio, readSetup } from './page/setup';
+import { runTestScene, TEST_BACKGROUND } from './page/testScene';
+import { installPlatform, runtimeFamily, visibleHeightFor } from './platform';
+import { createBrowserPlatform } from './platform/browser/browserPlatform';
+import { timerLater } from './platform/later';
+
+const setup = readSetup(new URLSearchParams(location.search));
+const app = document.getElementById('app')!;
+createDevBar(app, setup, (query) => {
+  location.search = query;
+});
+const ratio = aspectRatio(setup.aspect);
+const frame = createPhoneFrame(app, ratio);
+
+const platform = createBrowserPlatform({
+  system: {
+    visibleWidth: 720,
+    visibleHeight: visibleHeightFor(1, ratio),
+    pixelRatio: window.devicePixelRatio || 1,
+    isDesktopBrowser: setup.browser,
+    runtime: runtimeFamily(setup.channel, setup.isApk, setup.browser),
+  },
+  frame: frame.screen,
+  later: timerLater,
+  pageUrl: location.href,
+});
+installPlatform(platform);
+
+director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
+frame.onFit(() => markDirty());
+const { renderer } = runInCanvas(frame.canvas);
+bindPointerInput(frame.canvas, director.input);
+
+if (setup.scene === 'test') {
+  renderer.background = TEST_BACKGROUND;
+  runTestScene();
+} else {
+  bootGame(setup);
+}
+
+// Tells whoever watches the page (the browser tests) that the first frame is on screen.
+const markReady = () => {
+  if (director.renders > 0) document.body.dataset.scene = 'ready';
+  else requestAnimationFrame(markReady);
+};
+requestAnimationFrame(markReady);
