@@ -3,6 +3,9 @@ import { EventTarget } from '../events';
 import { Color, Vec2 } from '../math';
 import type { Node } from '../node';
 
+/** Sums of 1/60 steps land a hair below key times; this puts frame 15 exactly on 0.25 s. */
+const EPSILON = 1e-9;
+
 type Value = number | boolean | { x: number; y: number } | string;
 /** Keyframes of one property: [time in seconds, value], times ascending. */
 export type Keys = readonly (readonly [number, Value])[];
@@ -112,7 +115,7 @@ export class Animation extends Component {
     const s = this._state;
     if (!s || s.isPaused) return;
     s.time += dt * (s.clip.speed ?? 1);
-    const finished = (s.clip.wrapMode ?? 'normal') === 'normal' && s.time >= s.clip.duration;
+    const finished = (s.clip.wrapMode ?? 'normal') === 'normal' && s.time + EPSILON >= s.clip.duration;
     this.apply();
     if (finished) {
       s.isPlaying = false;
@@ -141,6 +144,7 @@ export class Animation extends Component {
 
 function sample(keys: Keys, t: number): unknown {
   if (!keys.length) return undefined;
+  t += EPSILON;
   let i = 0;
   while (i < keys.length - 1 && keys[i + 1]![0] <= t) i++;
   const [t0, v0] = keys[i]!;
