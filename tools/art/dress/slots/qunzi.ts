@@ -38,7 +38,8 @@ export const qunzi: Artist = (ctx) => {
   const fabric = pickFabric(r, ctx.colour, ctx.id);
   const cut = r.pick(SKIRT_CUTS);
   const waist = r.pick([892, 900, 910]);
-  const hem = r.pick(cut === 'tutu' ? [1030, 1060] : cut === 'pencil' ? [1060, 1120, 1160] : [1040, 1080, 1120, 1170, 1220]);
+  // the row's height tells the length: a skirt's picture spans the waist to its hem
+  const hem = Math.max(cut === 'tutu' ? 1020 : 1030, Math.min(cut === 'tutu' ? 1080 : 1250, 2 * ctx.at.y - waist));
   const shape: SkirtShape = { cut, waist, hem, hemHalf: hemHalfFor(cut, waist, hem, r.next()), hemStyle: r.pick(HEMS) };
   const main = skirtSvg(shape, fabric, { band: r.chance(0.6), lace: r.chance(0.35), bowAt: r.chance(0.3) ? r.pick([-30, 0, 30]) : null });
   return { main, defs: fabric.defs };

@@ -6,6 +6,8 @@ import { bodiceSvg, pickUpper, sleevesSvg } from '../parts/upper';
 export const shangyi: Artist = (ctx) => {
   const r = ctx.rng;
   const fabric = pickFabric(r, ctx.colour, ctx.id);
-  const look = pickUpper(r, { hems: [905, 930, 955, 975], sleeves: ['cap', 'puff', 'short', 'elbow', 'long', 'bell', 'puffLong'] });
+  // the row's height tells the length: a top's picture spans the shoulders to its hem
+  const hem = Math.max(892, Math.min(985, 2 * ctx.at.y - 728));
+  const look = pickUpper(r, { hems: [hem], sleeves: ['cap', 'puff', 'short', 'elbow', 'long', 'bell', 'puffLong'] });
   return { main: sleevesSvg(look.sleeve, fabric, look.cuffs) + bodiceSvg(look, fabric), defs: fabric.defs };
 };
