@@ -1,0 +1,137 @@
+// The one global state object of the run: build settings, loaded tables, services, screen
+// controllers and the working state the screens share. Any part of the game reads and writes it.
+import type { AudioClip, Material, Node, NodePool } from '../engine';
+import type { AnalyticsClient } from '../platform';
+import { defaultData, type PlayerRecord } from '../avatar';
+import type { DressTable, MakeupTable, RoomTable } from '../catalog';
+import type { Channel } from '../platform';
+import { playEffect, playMusic, stopMusic } from './audio';
+import { isWechatRuntime } from './runtime';
+import { makeSettings, type Settings } from './settings';
+import type { UI_ctrl } from './UI_ctrl';
+import { updateNode, updateNodeX, type FillCell, type SlotRecord } from './virtualList';
+
+/**
+ * Types of the fields that later parts of the game own. Each declares its own:
+ * `declare module '../shell/GameManager' { interface GameManagerTypes { dress_ctrl: dress_ctrl } }`;
+ * until then a controller field reads as a `UI_ctrl` and a service as an object.
+ */
+export interface GameManagerTypes {}
+type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes ? GameManagerTypes[K] : Fallback;
+
+/** Working state the screens share (challenge state, back positions …), declared by the screens that own it. */
+export interface SharedState {}
+
+const CONTROLLERS = [
+  'menu_ctrl', 'dress_ctrl', 'huangzhuang_ctrl', 'fengren_ctrl', 'room_ctrl', 'shopView_ctrl', 'shopItem',
+  'challenge_ctrl', 'pingjia_ctrl', 'shequ_ctrl', 'photo_ctrl', 'dialogue', 'hsl',
+] as const;
+type ControllerName = (typeof CONTROLLERS)[number];
+type Controllers = { [K in ControllerName]: Owned<K, UI_ctrl> | null };
+
+export interface GameManagerState extends Controllers, SharedState {}
+
+export class GameManagerState {
+  // ---- build settings ----
+  channel: Channel = 'vivo';
+  isApk = true;
+  isHasAd = true;
+  URL = '';
+  packName = '';
+  maxIndex = 1;
+  _keyStr = '';
+  /** Every setting of the build, including those without a field of their own. */
+  settings: Settings = makeSettings();
+
+  // ---- avatar and player state ----
+  defaultData: Readonly<PlayerRecord> = defaultData;
+  tempPlayerDt: PlayerRecord | null = null;
+  curPlayerDtIndex: number | null = null;
+  MaterialArr: Material[] = [];
+  /** The tint material "shader/material/HSL". */
+  Material: Material | null = null;
+  defaultMaterial: Material | null = null;
+
+  // ---- loaded tables ----
+  dressJson: DressTable | null = null;
+  makeupJson: MakeupTable | null = null;
+  roomJson: RoomTable | null = null;
+
+  // ---- services and overlays ----
+  AdsManager: Owned<'AdsManager', object> | null = null;
+  analytics: AnalyticsClient | null = null;
+  videoTips: Node | null = null;
+  curMoreGame: Node | null = null;
+  dianji: Owned<'dianji', object> | null = null;
+  curSceneJS: Owned<'curSceneJS', object> | null = null;
+  pushCtl: Owned<'pushCtl', object> | null = null;
+  nativeControl: Owned<'nativeControl', object> | null = null;
+  nativeBanner: Owned<'nativeBanner', object> | null = null;
+  nativeInter: Owned<'nativeInter', object> | null = null;
+  /** The load progress: a fixed share per finished load. */
+  fillRangeNum = 0;
+  /** The pending reward callback of the host path, run by the reward bridge. */
+  fun: (() => void) | null = null;
+  /** Lets OPPO show interstitials; nothing sets it true. */
+  isShowBanner = false;
+  /** The native-banner switch of OPPO and vivo; no build turns it on. */
+  isNative = false;
+  hwSystemInfo: object | null = null;
+
+  // ---- audio ----
+  /** Sound on; unset until the menu has read "bgm". */
+  isAudio: boolean | undefined = undefined;
+  bgClip: AudioClip | null = null;
+  bg2Clip: AudioClip | null = null;
+  btnClip: AudioClip | null = null;
+  dressClip: AudioClip | null = null;
+  curClip: AudioClip | null = null;
+
+  constructor(settings: Settings) {
+    for (const name of CONTROLLERS) (this as Record<string, unknown>)[name] = null;
+    this.settings = settings;
+    this.channel = settings.channel;
+    this.isApk = settings.isApk;
+    this.isHasAd = settings.isHasAd;
+    this.URL = settings.URL;
+    this.packName = settings.packName;
+    this.maxIndex = settings.maxIndex;
+    this._keyStr = settings._keyStr;
+  }
+
+  /** Background music: mode 2 plays `curClip` in a loop when sound is on; mode 1, or sound off, stops it. */
+  setBgm(mode: number): void {
+    this.curClip ??= this.bgClip;
+    if (this.isAudio !== true || mode === 1) stopMusic();
+    else if (mode === 2 && this.curClip) playMusic(this.curClip);
+  }
+
+  /** A one-shot effect: kind 1 the click, kind 2 an item put on; silent but played with sound off. */
+  setVolume(kind: number): void {
+    const clip = kind === 1 ? this.btnClip : kind === 2 ? this.dressClip : null;
+    if (clip) playEffect(clip, this.isAudio === true ? 1 : 0);
+  }
+
+  /** One analytics event; the WeChat-runtime client takes the label "xxx", the general one "label". */
+  talkdt(eventId: string, key1?: unknown, key2?: unknown): void {
+    this.analytics?.send(eventId, isWechatRuntime() ? 'xxx' : 'label', { key1, key2 });
+  }
+
+  updateNode<S extends SlotRecord>(list: readonly S[], lower: number, upper: number, content: Node, pool: NodePool, fill?: FillCell<S>): void {
+    updateNode(list, lower, upper, content, pool, fill);
+  }
+
+  updateNodeX<S extends SlotRecord>(list: readonly S[], lower: number, upper: number, content: Node, pool: NodePool, fill?: FillCell<S>): void {
+    updateNodeX(list, lower, upper, content, pool, fill);
+  }
+}
+
+/** The run's state. Replaced wholesale by `startRun`, so every run (and every test) starts clean. */
+export const GameManager: GameManagerState = new GameManagerState(makeSettings());
+
+/** Resets every field of `GameManager` for a new run with these settings. */
+export function startRun(settings: Settings): GameManagerState {
+  for (const key of Object.keys(GameManager)) delete (GameManager as unknown as Record<string, unknown>)[key];
+  Object.assign(GameManager, new GameManagerState(settings));
+  return GameManager;
+}

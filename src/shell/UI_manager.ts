@@ -1,0 +1,92 @@
+// Screen creation, button wiring and the 0.3 s pop-in and pop-out tweens every screen shares.
+import { Button, clickHandler, instantiate, resources, scheduler, tween, type Node, type Prefab } from '../engine';
+import { uiPrefab } from '../catalog';
+import { log } from '../platform';
+import { button } from './feedback/button';
+import { GameManager } from './GameManager';
+
+/** Custom data of a click handler; screens pass a point to say where an opened screen grows from. */
+export type CustomData = number | string | boolean | { x: number; y: number };
+type Point = { x: number; y: number };
+
+const POP_SECONDS = 0.3;
+const GUARD_SECONDS = 0.5;
+const ORIGIN: Point = { x: 0, y: 0 };
+
+/** The one guard of screen creation: set for 500 ms after an accepted request, whichever screen it named. */
+const guard = { set: false };
+const clearGuard = () => {
+  guard.set = false;
+};
+
+export const UI_manager = {
+  /** A new run: no request is guarded. */
+  reset(): void {
+    scheduler.unschedule(clearGuard, guard);
+    guard.set = false;
+  },
+
+  /** Creates the screen `name` once under `parent`; its controller registers itself when it starts. */
+  show_ui_at(parent: Node, name: string): void {
+    if (guard.set) return;
+    guard.set = true;
+    scheduler.scheduleOnce(clearGuard, guard, GUARD_SECONDS);
+    const path = uiPrefab(name);
+    resources.load<Prefab>(path, 'prefab', (err, prefab) => {
+      if (err || !prefab) {
+        log(`${path}加载失败`);
+        return;
+      }
+      const screen = instantiate(prefab);
+      parent.addChild(screen);
+      screen.addComponent(`${name}_ctrl`);
+    });
+  },
+
+  /** Makes the node a feedback button and appends a click handler calling `component.handler(event, data)` on the target. */
+  add_button_listen2(node: Node, target: Node, component: string, handler: string, customData?: CustomData): void {
+    const feedback = node.getComponent(button) ?? node.addComponent(button);
+    feedback?.clickEvents.push(clickHandler(target, component, handler, customData));
+  },
+
+  /** Subscribes `handler`, run on `receiver`, to the click of the node's button, when it has one. */
+  add_button_listen(node: Node, receiver: unknown, handler: (button: Button) => void): void {
+    if (node.getComponent(Button)) node.on(Button.EVENT_CLICK, handler, receiver);
+  },
+
+  /** Opens a panel: activate the node, grow the animated node to scale 1 and move it to `to`. */
+  showNode(node: Node, animated: Node, to: Point = ORIGIN): void {
+    node.active = true;
+    tween(animated).to(POP_SECONDS, { scale: 1, x: to.x, y: to.y }).start();
+  },
+
+  /** Shows a whole screen again, on top of every earlier one, optionally growing from `from`. */
+  showNode2(node: Node, from?: Point): void {
+    if (from) node.setPosition(from.x, from.y);
+    node.active = true;
+    node.scale = 0;
+    node.zIndex = GameManager.maxIndex;
+    GameManager.maxIndex += 1;
+    tween(node).to(POP_SECONDS, { scale: 1, x: 0, y: 0 }).start();
+  },
+
+  /** Shrinks the animated node to scale 0 at `to`, then deactivates the node. */
+  hideNode(node: Node, animated: Node = node, to: Point = ORIGIN): void {
+    tween(animated)
+      .to(POP_SECONDS, { scale: 0, x: to.x, y: to.y })
+      .call(() => {
+        node.active = false;
+      })
+      .start();
+  },
+
+  /** Shrinks the animated node away, then puts the node back at scale 1. */
+  pretendNode(node: Node, animated: Node = node): void {
+    tween(animated)
+      .to(POP_SECONDS, { scale: 0 })
+      .call(() => {
+        node.scale = 1;
+      })
+      .start();
+  },
+};
