@@ -1,5 +1,6 @@
 // The headless harness: every game-level test drives the game through this module only.
 import { director, find as findNode, FRAME_TIME, type AssetSource, type Node } from '../engine';
+import { createNodeRenderer } from '../engine/render/node';
 import { bootGame, type GameManager } from '../page/boot';
 import { installPlatform, runtimeFamily, type Channel } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -117,7 +118,9 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
   Math.random = options.random ?? seededRandom(1);
   const lines: string[] = [];
   setLogSink((_level, line) => lines.push(line));
-  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null });
+  // Every changed frame is drawn at the design resolution, as on a phone, so drawing faults surface here too.
+  const renderer = createNodeRenderer(720, Math.round((720 * screen.height) / screen.width));
+  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer });
 
   const advanceFrames = async (frames: number) => {
     for (let i = 0; i < frames; i++) {
