@@ -79,7 +79,7 @@ export const chibang: Artist = (ctx) => {
   const f = pickFabric(r, ctx.colour, ctx.id, 0);
   const kind = r.pick(KINDS);
   const cy = ctx.at.y - 20;
-  const span = r.range(170, 220);
+  const span = r.range(205, 265);
   let main: string;
   switch (kind) {
     case 'angel': main = angel(cy, span, r.chance(0.5) ? '#ffffff' : lighten(f.base, 0.5)); break;

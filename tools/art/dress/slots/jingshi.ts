@@ -14,10 +14,10 @@ const chainPath = (depth: number) =>
 
 function charm(kind: number, x: number, y: number, colour: string): string {
   switch (kind % 4) {
-    case 0: return el('path', { d: heartPath(x, y, 20), fill: colour, stroke: '#6b4a57', 'stroke-width': 2 });
-    case 1: return el('path', { d: starPath(x, y, 11), fill: colour, stroke: '#6b4a57', 'stroke-width': 2, 'stroke-linejoin': 'round' });
-    case 2: return el('ellipse', { cx: x, cy: y, rx: 8, ry: 11, fill: colour, stroke: '#6b4a57', 'stroke-width': 2 }) + el('ellipse', { cx: x - 2, cy: y - 4, rx: 2.5, ry: 3.5, fill: '#ffffff', 'fill-opacity': 0.8 });
-    default: return el('circle', { cx: x, cy: y, r: 9, fill: colour, stroke: '#6b4a57', 'stroke-width': 2 }) + el('circle', { cx: x, cy: y, r: 4, fill: lighten(colour, 0.5) });
+    case 0: return el('path', { d: heartPath(x, y, 28), fill: colour, stroke: '#6b4a57', 'stroke-width': 2 });
+    case 1: return el('path', { d: starPath(x, y, 15), fill: colour, stroke: '#6b4a57', 'stroke-width': 2, 'stroke-linejoin': 'round' });
+    case 2: return el('ellipse', { cx: x, cy: y, rx: 11, ry: 15, fill: colour, stroke: '#6b4a57', 'stroke-width': 2 }) + el('ellipse', { cx: x - 2, cy: y - 4, rx: 2.5, ry: 3.5, fill: '#ffffff', 'fill-opacity': 0.8 });
+    default: return el('circle', { cx: x, cy: y, r: 12, fill: colour, stroke: '#6b4a57', 'stroke-width': 2 }) + el('circle', { cx: x, cy: y, r: 5, fill: lighten(colour, 0.5) });
   }
 }
 
@@ -52,7 +52,7 @@ export const jingshi: Artist = (ctx) => {
       break;
     }
     case 'bowtie':
-      main = bow(CENTER_X, 742, r.range(36, 48), f.base, f.second);
+      main = bow(CENTER_X, 742, r.range(46, 60), f.base, f.second);
       break;
     case 'ribbon':
       main = region(`M${CENTER_X - NECK.halfWidth - 1} 714 Q${CENTER_X} 724 ${CENTER_X + NECK.halfWidth + 1} 714 L${CENTER_X + NECK.halfWidth + 1} 726 Q${CENTER_X} 734 ${CENTER_X - NECK.halfWidth - 1} 726Z`, { fill: f.base, shading: 'none', strokeWidth: 2.2 })
