@@ -1,0 +1,33 @@
+// Picture requests of the renderer. Each answers later, on the engine clock, and only while the
+// render that asked is still the newest of its kind for that avatar; failures log one line.
+import { assetManager, resources, SpriteFrame, type Texture2D } from '../../engine';
+import { log } from '../../platform';
+import { isCurrent, type RenderTicket } from './renderTickets';
+
+/** A picture from the asset server. `failLine` is what the console gets when it cannot be had. */
+export function requestRemote(
+  url: string,
+  ticket: RenderTicket,
+  failLine: string,
+  onPicture: (frame: SpriteFrame) => void,
+): void {
+  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
+    if (!isCurrent(ticket)) return;
+    if (err || !texture) log(failLine);
+    else onPicture(new SpriteFrame(texture));
+  });
+}
+
+/** A package picture; `onDone` gets null when it cannot be had. Optional layers fail without a line. */
+export function requestPackage(
+  path: string,
+  ticket: RenderTicket,
+  onDone: (frame: SpriteFrame | null) => void,
+  optional = false,
+): void {
+  resources.load<SpriteFrame>(path, 'picture', (err, frame) => {
+    if (!isCurrent(ticket)) return;
+    if ((err || !frame) && !optional) log(`${path}加载失败`);
+    onDone(err ? null : frame);
+  });
+}
