@@ -23,15 +23,20 @@ export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawabl
 export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
 type KindRef = AssetKind | (abstract new (...args: any[]) => Asset);
 
-const KIND_OF_CLASS = new Map<unknown, AssetKind>([
-  [Prefab, 'prefab'],
-  [SpriteFrame, 'picture'],
-  [Texture2D, 'texture'],
-  [JsonAsset, 'json'],
-  [TextAsset, 'text'],
-  [AudioClip, 'audio'],
-  [Material, 'material'],
-]);
+/** Built on first use: prefab.ts and this module import each other. */
+let kindOfClass: Map<unknown, AssetKind> | null = null;
+function classKind(cls: unknown): AssetKind | undefined {
+  kindOfClass ??= new Map<unknown, AssetKind>([
+    [Prefab, 'prefab'],
+    [SpriteFrame, 'picture'],
+    [Texture2D, 'texture'],
+    [JsonAsset, 'json'],
+    [TextAsset, 'text'],
+    [AudioClip, 'audio'],
+    [Material, 'material'],
+  ]);
+  return kindOfClass.get(cls);
+}
 
 const PICTURE_EXTS = ['.png', '.jpg', '.jpeg', '.webp'];
 
@@ -73,7 +78,7 @@ export class Loader {
 
   /** resources.load(path, kind, cb); kind may be a name or an asset class (SpriteFrame, Prefab …). */
   load<T extends Asset = Asset>(path: string, kind: KindRef | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
-    if (typeof kind === 'function' && !KIND_OF_CLASS.has(kind)) {
+    if (typeof kind === 'function' && !classKind(kind)) {
       cb = kind as LoadCallback<T>;
       kind = undefined;
     }
@@ -123,7 +128,7 @@ export class Loader {
 
   private kindOf(path: string, kind: KindRef | undefined): AssetKind {
     if (typeof kind === 'string') return kind;
-    if (kind) return KIND_OF_CLASS.get(kind) ?? 'json';
+    if (kind) return classKind(kind) ?? 'json';
     if (registeredPrefab(path)) return 'prefab';
     if (packageMaterialEffect(path)) return 'material';
     return 'json';
