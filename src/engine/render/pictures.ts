@@ -35,15 +35,27 @@ export class PictureCache {
     }
     const src = this.rgba(tex);
     if (!src) return null;
-    const surface = hit?.surface ?? this.graphics.createSurface(tex.width, tex.height);
-    const out = new Uint8ClampedArray(src.length);
-    const [dH, dS, dL] = tint ?? [0, 0, 0];
-    tintPixels(src, out, dH, dS, dL, [color.r, color.g, color.b]);
-    putPixels(surface, out, tex.width, tex.height);
     perTex.delete(key);
+    const surface = this.tintSurface(perTex, hit?.surface, tex);
+    const ctx = ctx2d(surface);
+    const img = ctx.createImageData(tex.width, tex.height);
+    const [dH, dS, dL] = tint ?? [0, 0, 0];
+    tintPixels(src, img.data, dH, dS, dL, [color.r, color.g, color.b]);
+    ctx.putImageData(img, 0, 0);
     perTex.set(key, { version: tex.version, surface });
-    while (perTex.size > TINTS_PER_PICTURE) perTex.delete(perTex.keys().next().value!);
     return surface;
+  }
+
+  /** A canvas of the texture's size for a new tint: the stale one, else the least recently used once the picture has its share. */
+  private tintSurface(perTex: Map<string, Cached>, stale: Surface | undefined, tex: Texture2D): Surface {
+    let surface = stale;
+    while (perTex.size >= TINTS_PER_PICTURE) {
+      const oldest = perTex.keys().next().value!;
+      surface ??= perTex.get(oldest)!.surface;
+      perTex.delete(oldest);
+    }
+    if (surface && surface.width === tex.width && surface.height === tex.height) return surface;
+    return this.graphics.createSurface(tex.width, tex.height);
   }
 
   /** The untinted drawable. */
@@ -73,9 +85,11 @@ export class PictureCache {
   }
 }
 
-/** The three shifts of an HSL material, or null when they are all zero (or it is another effect). */
+const clampUnit = (v: number) => Math.max(-1, Math.min(1, v));
+
+/** The three shifts of an HSL material (saturation and lightness held to −1..1), or null when they are all zero or it is another effect. */
 function tintOf(m: Material | null): [number, number, number] | null {
   if (!m || m.effectName !== HSL_EFFECT) return null;
-  const t: [number, number, number] = [m.float('u_dH'), m.float('u_dS'), m.float('u_dL')];
+  const t: [number, number, number] = [m.float('u_dH'), clampUnit(m.float('u_dS')), clampUnit(m.float('u_dL'))];
   return t.every((v) => v === 0) ? null : t;
 }

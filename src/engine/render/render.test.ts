@@ -72,6 +72,10 @@ describe('tint material', () => {
     expect(s.getMaterial(0)!.getProperty('u_dH')).toBe(0);
     expect(block(shoot())).toEqual(untinted);
     expect(untinted.flat()).toEqual([...tex.pixels!.data]);
+    s.getMaterial(0)!.setProperty('u_dH', 90);
+    expect(block(shoot())).not.toEqual(untinted);
+    s.getMaterial(0)!.setProperty('u_dH', 0);
+    expect(block(shoot())).toEqual(untinted);
   });
 
   it('turns the hue of a red picture and keeps values per sprite', () => {

@@ -1,0 +1,36 @@
+// npm run bench [-- <name>]: prints the figures of every benchmark case; never fails.
+//
+// To add a benchmark, write bench/<topic>.bench.ts exporting `cases: BenchCases` (bench/bench.ts):
+// named functions that each answer their figures as lines, then add one line to MODULES below.
+// `npm run bench -- <name>` runs only the modules whose name contains <name>.
+import type { BenchCases } from './bench';
+
+const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
+  render: () => import('./render.bench'),
+  clock: () => import('./clock.bench'),
+};
+
+function message(err: unknown): string {
+  return err instanceof Error ? (err.stack ?? err.message) : String(err);
+}
+
+async function main(filter: string | undefined): Promise<void> {
+  for (const [name, load] of Object.entries(MODULES)) {
+    if (filter && !name.includes(filter)) continue;
+    console.log(`${name}:`);
+    const cases = await load()
+      .then((m) => m.cases)
+      .catch((err: unknown) => console.log(`  could not load: ${message(err)}`));
+    for (const [caseName, run] of Object.entries(cases ?? {})) {
+      try {
+        const lines = await run();
+        console.log(`  ${caseName}:`);
+        for (const line of [lines].flat()) console.log(`    ${line}`);
+      } catch (err) {
+        console.log(`  ${caseName}: failed: ${message(err)}`);
+      }
+    }
+  }
+}
+
+await main(process.argv[2]);
