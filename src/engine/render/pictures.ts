@@ -17,6 +17,7 @@ export class PictureCache {
   private plain = new WeakMap<Texture2D, Cached>();
   private pixels = new WeakMap<Texture2D, { version: number; data: Uint8ClampedArray }>();
   private tints = new WeakMap<Texture2D, Map<string, Cached>>();
+  private cuts = new WeakMap<Texture2D, Cached & { threshold: number }>();
 
   constructor(private graphics: Graphics) {}
 
@@ -70,15 +71,33 @@ export class PictureCache {
     return surface;
   }
 
+  /** A stencil picture: as drawn at threshold 0, else opaque where alpha is above the threshold (0..1) and clear elsewhere. */
+  stencil(tex: Texture2D, threshold: number): Drawable | null {
+    if (!(threshold > 0)) return this.base(tex);
+    const hit = this.cuts.get(tex);
+    if (hit && hit.version === tex.version && hit.threshold === threshold) return hit.surface;
+    const src = this.rgba(tex);
+    if (!src) return null;
+    const surface = hit && hit.surface.width === tex.width && hit.surface.height === tex.height ? hit.surface : this.graphics.createSurface(tex.width, tex.height);
+    const ctx = ctx2d(surface);
+    const img = ctx.createImageData(tex.width, tex.height);
+    const cut = threshold * 255;
+    for (let i = 3; i < src.length; i += 4) img.data[i] = src[i]! > cut ? 255 : 0;
+    ctx.putImageData(img, 0, 0);
+    this.cuts.set(tex, { version: tex.version, threshold, surface });
+    return surface;
+  }
+
   /** RGBA bytes of a texture, rows from the top. */
   rgba(tex: Texture2D): Uint8ClampedArray | null {
     if (tex.pixels) return tex.pixels.data as Uint8ClampedArray;
     const hit = this.pixels.get(tex);
     if (hit && hit.version === tex.version) return hit.data;
     if (!tex.source || !(tex.width > 0) || !(tex.height > 0)) return null;
-    const scratch = this.graphics.createSurface(tex.width, tex.height);
-    const ctx = ctx2d(scratch);
-    ctx.drawImage(tex.source as CanvasImageSource, 0, 0);
+    // a canvas is read where it is; an image is drawn into a scratch canvas first
+    const canvas = 'getContext' in tex.source ? (tex.source as Surface) : null;
+    const ctx = ctx2d(canvas ?? this.graphics.createSurface(tex.width, tex.height));
+    if (!canvas) ctx.drawImage(tex.source as CanvasImageSource, 0, 0);
     const data = ctx.getImageData(0, 0, tex.width, tex.height).data;
     this.pixels.set(tex, { version: tex.version, data });
     return data;

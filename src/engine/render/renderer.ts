@@ -170,7 +170,7 @@ export class CanvasRenderer implements SceneRenderer {
     lctx.clearRect(0, 0, x1 - x0, y1 - y0);
     const shifted = new Mat(1, 0, 0, 1, -x0, -y0).mul(m);
     for (const child of node.children) this.drawTree(lctx, layer, child, shifted, alpha, depth + 1);
-    const stencil = this.pictures.base(mask.spriteFrame!.texture!);
+    const stencil = this.pictures.stencil(mask.spriteFrame!.texture!, mask.alphaThreshold);
     if (stencil) {
       const p = shifted.mul(pictureSpace(node));
       lctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);

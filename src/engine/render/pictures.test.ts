@@ -108,3 +108,22 @@ describe('tint cache', () => {
     expect(pixelsOf(cache.drawable(picture(), hsl(0, -7, 0), white))).toEqual(stored(tint(0, -1, 0)));
   });
 });
+
+describe('stencil threshold', () => {
+  it('cuts a soft stencil at the threshold, and follows the stencil canvas after update()', () => {
+    const cache = new PictureCache(nodeGraphics);
+    const surface = nodeGraphics.createSurface(3, 1);
+    putPixels(surface, new Uint8ClampedArray([0, 0, 0, 20, 0, 0, 0, 128, 0, 0, 0, 255]), 3, 1);
+    const tex = new Texture2D();
+    tex.initWithElement(surface);
+    const alphas = (d: unknown) => pixelsOf(d).filter((_, i) => i % 4 === 3);
+    expect(alphas(cache.stencil(tex, 0))).toEqual([20, 128, 255]);
+    expect(alphas(cache.stencil(tex, 0.05))).toEqual([255, 255, 255]);
+    expect(alphas(cache.stencil(tex, 0.1))).toEqual([0, 255, 255]);
+    expect(alphas(cache.stencil(tex, 0.6))).toEqual([0, 0, 255]);
+    putPixels(surface, new Uint8ClampedArray([0, 0, 0, 255, 0, 0, 0, 0, 0, 0, 0, 0]), 3, 1);
+    expect(alphas(cache.stencil(tex, 0.6))).toEqual([0, 0, 255]);
+    tex.update();
+    expect(alphas(cache.stencil(tex, 0.6))).toEqual([255, 0, 0]);
+  });
+});
