@@ -10,16 +10,19 @@ const FLAG_LABELS: readonly { flag: Flag; label: string }[] = [
   { flag: 'browser', label: 'desktop preview' },
 ];
 
-function select(options: readonly string[], value: string, changed: (value: string) => void): HTMLSelectElement {
+function select(name: string, options: readonly string[], value: string, changed: (value: string) => void): HTMLSelectElement {
   const element = document.createElement('select');
+  element.name = name;
   for (const option of options) element.add(new Option(option, option, false, option === value));
   element.addEventListener('change', () => changed(element.value));
   return element;
 }
 
+/** A check box reads best with its text after it, a choice with its text before. */
 function labelled(text: string, control: HTMLElement): HTMLLabelElement {
   const label = document.createElement('label');
-  label.append(control, text);
+  if (control instanceof HTMLSelectElement) label.append(text, control);
+  else label.append(control, text);
   return label;
 }
 
@@ -28,7 +31,7 @@ export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (que
   bar.className = 'dev-bar';
   const apply = (change: Partial<PageSetup>) => reload(writeSetup({ ...setup, ...change }));
   bar.append(
-    labelled('', select(CHANNELS, setup.channel, (channel) => apply({ channel: channel as PageSetup['channel'] }))),
+    labelled('channel', select('channel', CHANNELS, setup.channel, (channel) => apply({ channel: channel as PageSetup['channel'] }))),
     ...FLAG_LABELS.map(({ flag, label }) => {
       const box = document.createElement('input');
       box.type = 'checkbox';
@@ -37,7 +40,7 @@ export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (que
       box.addEventListener('change', () => apply({ [flag]: box.checked }));
       return labelled(label, box);
     }),
-    labelled('', select(ASPECTS, setup.aspect, (aspect) => apply({ aspect: aspect as PageSetup['aspect'] }))),
+    labelled('aspect', select('aspect', ASPECTS, setup.aspect, (aspect) => apply({ aspect: aspect as PageSetup['aspect'] }))),
   );
   parent.append(bar);
 }

@@ -1,5 +1,5 @@
-// The fixed scene the browser tests photograph: a sprite, a masked sprite, a tinted sprite and a Chinese label.
-import { Canvas, Color, director, HSL_EFFECT, Label, Mask, Material, Node, Scene, Sprite, SpriteFrame, Texture2D } from '../engine';
+// The fixed scene the browser tests photograph: a sprite, masked sprites (rectangle and stencil), a tinted sprite and a Chinese label.
+import { Canvas, Color, createCanvas, ctx2d, director, HSL_EFFECT, Label, Mask, MaskType, Material, Node, Scene, Sprite, SpriteFrame, Texture2D } from '../engine';
 
 type Rgb = readonly [number, number, number];
 
@@ -11,6 +11,8 @@ export const TEST_SCENE = {
   masked: { x: 180, y: 250, mask: 160, width: 360, height: 120, rgb: [64, 120, 224] },
   tinted: { x: -180, y: -50, size: 160, rgb: [224, 64, 106], hue: 120 },
   label: { x: 140, y: -50, text: '换装小游戏', fontSize: 44, width: 230, height: 50, rgb: [58, 37, 48] },
+  /** A square sprite under a stencil painted with a disc: its corners show background. */
+  stenciled: { x: 0, y: -330, size: 200, rgb: [250, 170, 40] },
 } as const;
 
 function solidFrame(rgb: Rgb): SpriteFrame {
@@ -28,6 +30,28 @@ function addSprite(parent: Node, name: string, rgb: Rgb, x: number, y: number, w
   sprite.spriteFrame = solidFrame(rgb);
   node.setContentSize(width, height);
   return sprite;
+}
+
+/** A mask whose stencil is a canvas with a disc painted on it, as the brush painting makes them. */
+function addStencil(parent: Node): void {
+  const { stenciled } = TEST_SCENE;
+  const maskNode = new Node('stencil');
+  maskNode.parent = parent;
+  maskNode.setPosition(stenciled.x, stenciled.y);
+  maskNode.setContentSize(stenciled.size, stenciled.size);
+  const mask = maskNode.addComponent(Mask)!;
+  mask.type = MaskType.IMAGE_STENCIL;
+  const surface = createCanvas(100, 100);
+  if (!surface) return;
+  const ctx = ctx2d(surface);
+  ctx.fillStyle = '#000';
+  ctx.beginPath();
+  ctx.arc(50, 50, 50, 0, Math.PI * 2);
+  ctx.fill();
+  const stencil = new Texture2D();
+  stencil.initWithElement(surface);
+  mask.spriteFrame = new SpriteFrame(stencil);
+  addSprite(maskNode, 'painted', stenciled.rgb, 0, 0, stenciled.size, stenciled.size);
 }
 
 export function runTestScene(): void {
@@ -59,6 +83,7 @@ export function runTestScene(): void {
   textLabel.lineHeight = label.height;
   textLabel.string = label.text;
 
+  addStencil(canvas);
   director.runScene(scene);
 }
 
