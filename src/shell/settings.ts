@@ -27,6 +27,10 @@ export interface Settings {
   secondURL: string;
   /** The host activity's class path, package path and class name joined by "/". */
   packName: string;
+  /** The cloud file host, ending in "/", of the evaluation screen's WeChat share picture. */
+  shareURL: string;
+  /** Toutiao's share template: 18 lower-case letters and digits. */
+  ttShareTemplateId: string;
   maxIndex: number;
   _keyStr: string;
   analytics: { appId: string; appName: string; appIdentifier: string };
@@ -42,6 +46,8 @@ export const SHIPPED_SETTINGS: Readonly<Settings> = Object.freeze({
   URL: 'https://res.lumidoll.example/lumiDoll/',
   secondURL: 'https://static.lumidoll.example/lumiDoll/',
   packName: 'org/lumidoll/app/AppActivity',
+  shareURL: 'https://share.lumidoll.example/',
+  ttShareTemplateId: '3k9d1f7a0c5e2b8h4m',
   maxIndex: 1,
   _keyStr: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=',
   analytics: { appId: '6F1A2C9D4B7E8A03C5D2E9F1A7B4C60E', appName: 'lumiDoll', appIdentifier: 'wx5e2b9c4a71d3f086' },
