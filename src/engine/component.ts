@@ -79,12 +79,14 @@ export class Component {
     return this.node.addComponent(ref);
   }
 
+  /** Timers of a component count only while it is enabled on an active node. */
   schedule(callback: TimerCallback, interval = 0, repeat = Infinity, delay = 0): void {
+    if (!this._live) scheduler.pauseTarget(this);
     scheduler.schedule(callback, this, interval, repeat, delay);
   }
 
   scheduleOnce(callback: TimerCallback, delay = 0): void {
-    scheduler.schedule(callback, this, 0, 0, delay);
+    this.schedule(callback, 0, 0, delay);
   }
 
   unschedule(callback: TimerCallback): void {
@@ -119,6 +121,7 @@ export class Component {
     if (this._live || this._destroyed) return;
     this._live = true;
     runner.add(this);
+    scheduler.resumeTarget(this);
     this.onEnable?.();
   }
 
@@ -127,6 +130,7 @@ export class Component {
     if (!this._live) return;
     this._live = false;
     runner.remove(this);
+    scheduler.pauseTarget(this);
     this.onDisable?.();
   }
 }

@@ -57,4 +57,32 @@ describe('timers on the 1/60 s clock', () => {
     director.tick();
     expect(n).toBe(1);
   });
+
+  it('holds the timers of a disabled component or inactive node, then goes on where they were', () => {
+    const c = component();
+    const at: number[] = [];
+    let frame = 0;
+    c.schedule(() => at.push(frame), 0.1);
+    const run = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        frame++;
+        director.tick(1 / 60);
+      }
+    };
+    run(9);
+    c.node.active = false;
+    run(30);
+    c.node.active = true;
+    run(3);
+    c.enabled = false;
+    run(30);
+    c.enabled = true;
+    run(6);
+    expect(at).toEqual([6, 42, 78]);
+    const idle = new Node('detached').addComponent(Component)!;
+    let fired = 0;
+    idle.scheduleOnce(() => fired++, 0);
+    run(3);
+    expect(fired).toBe(0);
+  });
 });

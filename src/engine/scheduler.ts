@@ -19,6 +19,8 @@ interface Timer {
 
 export class Scheduler {
   private timers: Timer[] = [];
+  /** Targets whose timers hold where they are (a disabled component's). */
+  private paused = new WeakSet<object>();
   onError: (err: unknown) => void = (err) => console.error(err);
 
   /**
@@ -45,12 +47,25 @@ export class Scheduler {
     for (const t of this.timers) if (t.target === target) t.cancelled = true;
   }
 
+  pauseTarget(target: object): void {
+    this.paused.add(target);
+  }
+
+  resumeTarget(target: object): void {
+    this.paused.delete(target);
+  }
+
+  isTargetPaused(target: object): boolean {
+    return this.paused.has(target);
+  }
+
   isScheduled(callback: TimerCallback, target: unknown): boolean {
     return this.timers.some((t) => !t.cancelled && t.callback === callback && t.target === target);
   }
 
   clear(): void {
     this.timers = [];
+    this.paused = new WeakSet();
   }
 
   get count(): number {
@@ -61,7 +76,7 @@ export class Scheduler {
   tick(dt: number): void {
     const batch = [...this.timers];
     for (const t of batch) {
-      if (t.cancelled) continue;
+      if (t.cancelled || (typeof t.target === 'object' && t.target !== null && this.paused.has(t.target))) continue;
       t.elapsed += dt;
       const due = t.waitingDelay ? t.delay : t.interval;
       if (t.elapsed + EPSILON < due) continue;
