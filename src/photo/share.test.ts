@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Channel } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { photoFixture, type PhotoFixture } from './photoFixture';
 import { share } from './share';

@@ -3,6 +3,7 @@ import type { Later } from '../later';
 import type { Platform } from '../platform';
 import type { SimEnv } from '../sim/env';
 import { defaultSystemInfo, SimScript } from '../sim/script';
+import { withSharePreview } from '../sim/sharePreview';
 import { simBridges } from '../sim/simBridges';
 import { TempFiles } from '../sim/tempFiles';
 import type { SystemInfo } from '../system';
@@ -11,6 +12,7 @@ import { DomPresenter } from './domPresenter';
 import { fetchHttp } from './fetchHttp';
 import { IdbDirectory } from './idbDirectory';
 import { openLocalStore } from './localStore';
+import { shareCard } from './shareCard';
 
 export interface BrowserPlatformOptions {
   system: SystemInfo;
@@ -41,6 +43,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
       assetBase: new URL('remote/', options.pageUrl).href,
       secondBase: new URL('remote2/', options.pageUrl).href,
     },
-    ...simBridges(env),
+    ...withSharePreview(simBridges(env), shareCard(options.frame)),
   };
 }
