@@ -1,5 +1,5 @@
 // The browser entry: the developer bar, the phone frame, the platform, then the game (or the test scene).
-import { director, markDirty } from './engine';
+import { director, installWebAudio, markDirty } from './engine';
 import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
@@ -36,6 +36,7 @@ const platform = createBrowserPlatform({
 installPlatform(platform);
 
 director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
+installWebAudio();
 frame.onFit(() => markDirty());
 const { renderer } = runInCanvas(frame.canvas);
 bindPointerInput(frame.canvas, director.input);

@@ -35,5 +35,5 @@ export { installGraphics, getGraphics, createCanvas, ctx2d, putPixels, type Grap
 export { tintPixels } from './render/hsl';
 export { FONT_STACK, measureText } from './text';
 export { AudioEngine, audioEngine, RecordingAudio, type AudioBackend, type AudioRecord } from './audio';
-export { WebAudioBackend } from './webAudio';
+export { WebAudioBackend, installWebAudio } from './webAudio';
 export { seeded } from './random';

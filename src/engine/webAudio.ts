@@ -1,14 +1,27 @@
 import type { AudioClip } from './assets';
-import type { AudioBackend } from './audio';
+import { audioEngine, type AudioBackend } from './audio';
+import { director } from './director';
+
+interface Voice {
+  gain: GainNode;
+  loop: boolean;
+  buffer: AudioBuffer | null;
+  source: AudioBufferSourceNode | null;
+  /** Context time at which the clip's start would have played, so the position survives a pause. */
+  startedAt: number;
+  /** Seconds into the clip while paused; null while playing. */
+  pausedAt: number | null;
+  stopped: boolean;
+}
 
 /**
- * WebAudio playback. Browsers keep audio suspended until a user gesture: call unlock() from
- * the first touch (director.input.onFirstTouch). Clips decode once, on first play.
+ * WebAudio playback. Browsers keep audio suspended until a user gesture: unlock() runs on the
+ * first touch (installWebAudio wires it). Clips decode once, on first play.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private buffers = new WeakMap<AudioClip, Promise<AudioBuffer>>();
-  private voices = new Map<number, { gain: GainNode; source: AudioBufferSourceNode | null; stopped: boolean }>();
+  private voices = new Map<number, Voice>();
   private next = 1;
 
   private context(): AudioContext {
@@ -26,7 +39,7 @@ export class WebAudioBackend implements AudioBackend {
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
-    const voice = { gain, source: null as AudioBufferSourceNode | null, stopped: false };
+    const voice: Voice = { gain, loop, buffer: null, source: null, startedAt: 0, pausedAt: null, stopped: false };
     this.voices.set(id, voice);
     let buffer = this.buffers.get(clip);
     if (!buffer) {
@@ -35,20 +48,31 @@ export class WebAudioBackend implements AudioBackend {
     }
     buffer.then(
       (b) => {
-        if (voice.stopped) return;
-        const src = ctx.createBufferSource();
-        src.buffer = b;
-        src.loop = loop;
-        src.connect(gain);
-        src.onended = () => {
-          if (!loop) this.voices.delete(id);
-        };
-        src.start();
-        voice.source = src;
+        voice.buffer = b;
+        if (voice.stopped || voice.pausedAt !== null) return;
+        this.start(id, voice, 0);
       },
-      (err: unknown) => console.warn(`audio: cannot decode "${clip.url}":`, err),
+      (err: unknown) => {
+        console.warn(`audio: cannot decode "${clip.url}":`, err);
+        this.voices.delete(id);
+      },
     );
     return id;
+  }
+
+  private start(id: number, voice: Voice, offset: number): void {
+    const ctx = this.context();
+    const src = ctx.createBufferSource();
+    src.buffer = voice.buffer;
+    src.loop = voice.loop;
+    src.connect(voice.gain);
+    src.onended = () => {
+      // a paused or restarted voice's old source also ends; only a finished one-shot is gone
+      if (voice.source === src && !voice.loop && voice.pausedAt === null) this.voices.delete(id);
+    };
+    src.start(0, offset);
+    voice.source = src;
+    voice.startedAt = ctx.currentTime - offset;
   }
 
   stop(id: number): void {
@@ -65,11 +89,30 @@ export class WebAudioBackend implements AudioBackend {
     if (v) v.gain.gain.value = volume;
   }
 
-  pause(): void {
-    void this.ctx?.suspend();
+  pause(id: number): void {
+    const v = this.voices.get(id);
+    if (!v || v.pausedAt !== null) return;
+    const duration = v.buffer?.duration ?? 0;
+    const played = v.source ? this.context().currentTime - v.startedAt : 0;
+    v.pausedAt = duration > 0 ? (v.loop ? played % duration : Math.min(played, duration)) : 0;
+    const src = v.source;
+    v.source = null;
+    src?.stop();
   }
 
-  resume(): void {
-    void this.ctx?.resume();
+  resume(id: number): void {
+    const v = this.voices.get(id);
+    if (!v || v.pausedAt === null) return;
+    const offset = v.pausedAt;
+    v.pausedAt = null;
+    if (v.buffer) this.start(id, v, offset);
   }
+}
+
+/** Plays the game's audio through WebAudio from now on, unlocked by the first touch. */
+export function installWebAudio(): WebAudioBackend {
+  const backend = new WebAudioBackend();
+  audioEngine.reset(backend);
+  director.input.onFirstTouch(() => backend.unlock());
+  return backend;
 }
