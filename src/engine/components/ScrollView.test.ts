@@ -100,4 +100,33 @@ describe('ScrollView', () => {
     expect(content.y).toBe(y);
     expect(y).toBeGreaterThan(150);
   });
+
+  it('scrolls sideways only, within its bounds, when horizontal', async () => {
+    const { canvas } = startHeadless();
+    const sv = new Node('tabs');
+    sv.setContentSize(400, 100);
+    canvas.addChild(sv);
+    const content = new Node('content');
+    content.setContentSize(1200, 100);
+    content.setAnchorPoint(0, 0.5);
+    content.x = -200;
+    sv.addChild(content);
+    const scroll = sv.addComponent(ScrollView)!;
+    Object.assign(scroll, { content, horizontal: true, vertical: false });
+    await drag([500, 640], [260, 700], 8);
+    expect(content.y).toBe(0);
+    expect(content.x).toBeLessThan(-200 - 200);
+    for (let i = 0; i < 240; i++) director.tick();
+    expect(content.x).toBeGreaterThanOrEqual(-1000);
+    expect(content.x).toBeLessThanOrEqual(-200);
+    scroll.scrollToRight(0.5);
+    for (let i = 0; i < 30; i++) director.tick();
+    expect(content.x).toBeCloseTo(-1000, 6);
+    expect(scroll.getScrollOffset().x).toBeCloseTo(-800, 6);
+    scroll.scrollToPercentHorizontal(0.25);
+    expect(content.x).toBeCloseTo(-400, 9);
+    await drag([300, 640], [700, 640], 8);
+    for (let i = 0; i < 240; i++) director.tick();
+    expect(content.x).toBeCloseTo(-200, 6);
+  });
 });
