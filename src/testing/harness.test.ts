@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockInputEvents, Button, Component, director, loader, Node, registerComponent, type Asset } from '../engine';
+import { BlockInputEvents, Button, Component, director, loader, Node, registerComponent, tween, type Asset } from '../engine';
 import { HOST_SIGNATURE, log, platform } from '../platform';
 import { startGame } from './harness';
 
@@ -67,6 +67,17 @@ describe('harness', () => {
     expect(ticker.fired).toBe(0);
     await game.advance(0.1);
     expect(ticker.fired).toBe(1);
+  });
+
+  it('draws the screen once at the end of each step, and only when it changed', async () => {
+    const game = await startGame();
+    const moving = addNode('moving', 10, 10);
+    tween(moving).to(1, { x: 100 }).start();
+    const before = director.renders;
+    await game.advance(1);
+    expect(director.renders).toBe(before + 1);
+    await game.advance(1);
+    expect(director.renders).toBe(before + 1);
   });
 
   it('seeds the store and captures every console line the game writes', async () => {

@@ -118,9 +118,15 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
   Math.random = options.random ?? seededRandom(1);
   const lines: string[] = [];
   setLogSink((_level, line) => lines.push(line));
-  // Every changed frame is drawn at the design resolution, as on a phone, so drawing faults surface here too.
+  // The screen is drawn at the design resolution, as on a phone, so drawing faults surface here too;
+  // only the last frame of each step is drawn, since a test sees nothing of the ones between.
   const renderer = createNodeRenderer(720, Math.round((720 * screen.height) / screen.width));
-  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer });
+  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null });
+  const draw = () => {
+    director.renderer = renderer;
+    director.renderIfChanged();
+    director.renderer = null;
+  };
 
   const advanceFrames = async (frames: number) => {
     for (let i = 0; i < frames; i++) {
@@ -128,6 +134,7 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
       queue.runFrame();
       director.tick(FRAME_TIME);
     }
+    draw();
     await settle();
   };
   const advance = (seconds: number) => advanceFrames(Math.max(0, Math.round(seconds / FRAME_TIME)));
