@@ -3,6 +3,8 @@ import { startHeadless } from './headless';
 import { Node } from './node';
 import { Tween, tween } from './tween';
 import { director } from './director';
+import { Sprite } from './components/Sprite';
+import { v2 } from './math';
 
 function run(frames: number, step: (frame: number) => void = () => {}): void {
   for (let f = 1; f <= frames; f++) {
@@ -51,6 +53,21 @@ describe('tween timing on the 1/60 s clock', () => {
     expect(n.x).toBeCloseTo(60, 6);
     run(15);
     expect(n.x).toBe(110);
+  });
+
+  it.each([
+    { prop: 'position', target: () => new Node('n'), to: { position: v2(100, -50) }, half: (n: any) => [n.x, n.y], want: [50, -25] },
+    { prop: 'scale', target: () => new Node('n'), to: { scale: 3 }, half: (n: any) => [n.scaleX, n.scaleY], want: [2, 2] },
+    { prop: 'angle', target: () => new Node('n'), to: { angle: 90 }, half: (n: any) => [n.angle], want: [45] },
+    { prop: 'opacity', target: () => new Node('n'), to: { opacity: 55 }, half: (n: any) => [n.opacity], want: [155] },
+    { prop: 'fillRange', target: () => new Node('n').addComponent(Sprite)!, to: { fillRange: 0 }, half: (s: any) => [s.fillRange], want: [0.5] },
+    { prop: 'a custom field', target: () => ({ progress: 10 }), to: { progress: 20 }, half: (o: any) => [o.progress], want: [15] },
+  ])('moves $prop halfway in half the time', ({ target, to, half, want }) => {
+    startHeadless();
+    const t = target();
+    tween(t).to(0.5, to).start();
+    run(15);
+    expect(round(half(t))).toEqual(want);
   });
 
   it('repeats a body n times and forever', () => {
