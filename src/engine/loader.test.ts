@@ -86,4 +86,19 @@ describe('resource loading', () => {
     const star = instantiate(got.prefab as never);
     expect(star.getComponent(Sprite)!.spriteFrame?.source).toBe('ui/star');
   });
+
+  it('drops an answer that arrives after the run it was asked in has ended', async () => {
+    let answer!: (bytes: string) => void;
+    const slow = { package: () => new Promise<string>((r) => (answer = r)), remote: () => Promise.reject(new Error('none')) };
+    startHeadless({ source: slow });
+    const got: unknown[] = [];
+    resources.load('dress', 'json', (err, asset) => got.push(err ?? asset));
+    const next = startHeadless({ source: new MemorySource().put('dress', '{"fresh":true}') });
+    answer('{"stale":true}');
+    await next.frames(3);
+    expect(got).toEqual([]);
+    resources.load('dress', 'json', (_err, asset) => got.push((asset as JsonAsset).json));
+    await next.frames(1);
+    expect(got).toEqual([{ fresh: true }]);
+  });
 });

@@ -59,6 +59,8 @@ export class Loader {
   private due: { frame: number; seq: number; run: () => void }[] = [];
   private seq = 0;
   private frame = 0;
+  /** Counts runs, so a request of an earlier run that answers late is dropped. */
+  private run = 0;
   onError: (err: unknown) => void = (err) => console.error(err);
 
   configure(opts: { source?: AssetSource; decodePicture?: PictureDecoder }): void {
@@ -74,6 +76,7 @@ export class Loader {
     this.inflight.clear();
     this.due = [];
     this.frame = 0;
+    this.run++;
   }
 
   /** resources.load(path, kind, cb); kind may be a name or an asset class (SpriteFrame, Prefab …). */
@@ -137,12 +140,13 @@ export class Loader {
   private entry(key: string, fetch: () => Promise<Asset>): Promise<Asset> {
     let p = this.cache.get(key);
     if (!p) {
+      const run = this.run;
       p = fetch();
       this.cache.set(key, p);
       this.track(
         p.then(
-          (a) => void this.ready.set(key, a),
-          () => void this.cache.delete(key), // failures are not kept: a later load asks again
+          (a) => void (run === this.run && this.ready.set(key, a)),
+          () => void (run === this.run && this.cache.delete(key)), // failures are not kept: a later load asks again
         ),
       );
     }
@@ -154,10 +158,14 @@ export class Loader {
     const seq = this.seq++;
     const delay = Math.max(0, Math.floor(this.source.delayFrames?.(name) ?? 0));
     const at = () => Math.max(issued + 1 + delay, this.frame + 1);
+    const run = this.run;
+    const due = (call: () => void) => {
+      if (run === this.run) this.due.push({ frame: at(), seq, run: call });
+    };
     this.track(
       p.then(
-        (asset) => this.due.push({ frame: at(), seq, run: () => cb?.(null, asset) }),
-        (err: unknown) => this.due.push({ frame: at(), seq, run: () => cb?.(err instanceof Error ? err : new Error(String(err)), null) }),
+        (asset) => due(() => cb?.(null, asset)),
+        (err: unknown) => due(() => cb?.(err instanceof Error ? err : new Error(String(err)), null)),
       ),
     );
   }
