@@ -3,6 +3,7 @@
 import type { AudioClip, Material, Node, NodePool } from '../engine';
 import type { AnalyticsClient } from '../platform';
 import { defaultData, type PlayerRecord } from '../avatar';
+import { avatarOperations, type AvatarOperations } from '../avatar/render/operations';
 import type { DressTable, MakeupTable, RoomTable } from '../catalog';
 import type { Channel } from '../platform';
 import { playEffect, playMusic, stopMusic } from './audio';
@@ -29,7 +30,8 @@ const CONTROLLERS = [
 type ControllerName = (typeof CONTROLLERS)[number];
 type Controllers = { [K in ControllerName]: Owned<K, UI_ctrl> | null };
 
-export interface GameManagerState extends Controllers, SharedState {}
+/** The avatar renderer's operations (`initMakeUp`, `initDress` …) are GameManager's own. */
+export interface GameManagerState extends Controllers, SharedState, AvatarOperations {}
 
 export class GameManagerState {
   // ---- build settings ----
@@ -125,6 +127,8 @@ export class GameManagerState {
     updateNodeX(list, lower, upper, content, pool, fill);
   }
 }
+
+Object.assign(GameManagerState.prototype, avatarOperations);
 
 /** The run's state. Replaced wholesale by `startRun`, so every run (and every test) starts clean. */
 export const GameManager: GameManagerState = new GameManagerState(makeSettings());
