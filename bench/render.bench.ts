@@ -1,11 +1,9 @@
 // Render costs of 300 sprites (30 tinted) in Node (@napi-rs/canvas) and in Chromium.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Color, ctx2d, director, HSL_EFFECT, Material, Texture2D } from '../src/engine';
 import { createNodeRenderer, nodeGraphics } from '../src/engine/render/node';
 import { PictureCache } from '../src/engine/render/pictures';
+import { bundleForPage } from '../e2e/bundle';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { ms, timeIt, type BenchCases } from './bench';
 import { buildScene, describeRender, LAYOUTS, measureRender, SPRITES, TINTED, type Layout, type RenderFigures } from './scene';
@@ -25,31 +23,10 @@ function nodeRender(ratio: number, layout: Layout): string {
 /** Every layout at every pixel ratio. */
 const RUNS = LAYOUTS.flatMap((layout) => RATIOS.map((ratio) => ({ layout, ratio })));
 
-/** Bundles bench/browser.ts for the page. */
-async function browserBundle(): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'lumidoll-bench-'));
-  try {
-    const { build } = await import('vite');
-    await build({
-      configFile: false,
-      logLevel: 'silent',
-      build: {
-        outDir: dir,
-        emptyOutDir: true,
-        minify: false,
-        lib: { entry: fileURLToPath(new URL('./browser.ts', import.meta.url)), formats: ['iife'], name: 'lumiDollBench', fileName: () => 'bench.js' },
-      },
-    });
-    return readFileSync(join(dir, 'bench.js'), 'utf8');
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 async function chromiumRender(): Promise<string[]> {
   const exe = findChromium();
   if (!exe) return ['not found (put chromium on PATH or set CHROMIUM_PATH); skipped'];
-  const script = await browserBundle();
+  const script = await bundleForPage(fileURLToPath(new URL('./browser.ts', import.meta.url)));
   const browser = await launchChromium(exe);
   try {
     const lines: string[] = [];

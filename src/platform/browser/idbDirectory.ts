@@ -13,6 +13,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** A write is kept only once its transaction commits; a full disk aborts it after the put itself succeeded. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+  });
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(DATABASE, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(FILES);
@@ -26,7 +35,10 @@ export class IdbDirectory implements WritableDirectory {
 
   writePng(path: string, image: RgbaImage, done: (written: boolean) => void): void {
     this.files('readwrite')
-      .then((files) => request(files.put(encodePng(image), path)))
+      .then((files) => {
+        files.put(encodePng(image), path);
+        return committed(files.transaction);
+      })
       .then(
         () => done(true),
         (error: unknown) => {

@@ -1,0 +1,60 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_MOUNTS } from '../server/mounts';
+import { createServer, type RunningServer } from '../server/server';
+import { bundleForPage } from './bundle';
+import { findChromium, launchChromium } from './chromium';
+
+const CHROMIUM = findChromium();
+
+/** A page on the local server's origin (storage and IndexedDB need one) with the checks loaded. */
+describe.skipIf(!CHROMIUM)('the browser platform in Chromium', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    const script = await bundleForPage(fileURLToPath(new URL('./platformPage.ts', import.meta.url)));
+    server = await createServer({ port: 0, mounts: DEFAULT_MOUNTS });
+    browser = await launchChromium(CHROMIUM!);
+    page = await browser.newPage();
+    await page.goto(`${server.url}package/dress.json`);
+    await page.addScriptTag({ content: script });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('reports a full local storage in one line and keeps what was stored before', async () => {
+    const r = await page.evaluate(() => (globalThis as any).platformChecks.fillStore());
+    expect(r.refused).toBe(true);
+    expect(r.kept).toBe('["kept"]');
+    expect(r.lines).toHaveLength(1);
+    expect(r.lines[0]).toMatch(/^store: cannot keep "filler\d+" \(262144 characters\):/);
+  });
+
+  it('writes a PNG into IndexedDB and reads the same pixels back, top row first', async () => {
+    const r = await page.evaluate(() => (globalThis as any).platformChecks.filesRoundTrip());
+    expect(r).toEqual({
+      written: true,
+      holds: true,
+      pixels: [255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 255, 255, 255, 128],
+      missing: null,
+    });
+  });
+
+  it('answers GET with the status and text, later, and a refused connection as status 0', async () => {
+    const get = (url: string) => page.evaluate((u) => (globalThis as any).platformChecks.get(u), url);
+    const found = await get(`${server.url}package/dress.json`);
+    expect(found.status).toBe(200);
+    expect(() => JSON.parse(found.text)).not.toThrow();
+    expect(found.sync).toBe(false);
+    expect(await get(`${server.url}package/no-such-file.json`)).toMatchObject({ status: 404, sync: false });
+    expect(await get('http://127.0.0.1:9/refused')).toEqual({ status: 0, text: '', sync: false });
+    const lines = await page.evaluate(() => (globalThis as any).platformChecks.lines as string[]);
+    expect(lines.at(-1)).toMatch(/^http: GET http:\/\/127\.0\.0\.1:9\/refused failed:/);
+  });
+});
