@@ -1,7 +1,8 @@
 // Browser runtime: canvases from the document, a requestAnimationFrame loop, HiDPI sizing.
-import { director, FRAME_TIME } from '../director';
+import { audioEngine } from '../audio';
+import { Director, director, FRAME_TIME } from '../director';
 import { CanvasRenderer } from './renderer';
-import { installGraphics, type Graphics, type Surface } from './graphics';
+import { ctx2d, installGraphics, type Graphics, type Surface } from './graphics';
 
 export const browserGraphics: Graphics = {
   createSurface(w, h) {
@@ -44,14 +45,21 @@ export function runInCanvas(canvas: HTMLCanvasElement): { renderer: CanvasRender
     const dt = Math.min(MAX_STEP, Math.max(0, (now - last) / 1000)) || FRAME_TIME;
     last = now;
     director.tick(dt);
-    handle = requestAnimationFrame(frame);
+    if (!director.ended) handle = requestAnimationFrame(frame);
   };
   handle = requestAnimationFrame(frame);
-  return {
-    renderer,
-    stop() {
-      cancelAnimationFrame(handle);
-      observer.disconnect();
-    },
+  const stop = () => {
+    cancelAnimationFrame(handle);
+    observer.disconnect();
   };
+  // A game that quits leaves a dark, silent screen, as a closed app would.
+  director.once(Director.EVENT_END, () => {
+    stop();
+    audioEngine.stopAll();
+    const ctx = ctx2d(canvas as Surface);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+  });
+  return { renderer, stop };
 }

@@ -9,13 +9,13 @@ import { findChromium, launchChromium } from './chromium';
 const CHROMIUM = findChromium();
 
 /** A page on the local server's origin (storage and IndexedDB need one) with the checks loaded. */
-describe.skipIf(!CHROMIUM)('the browser platform in Chromium', () => {
+describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
   let server: RunningServer;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
-    const script = await bundleForPage(fileURLToPath(new URL('./platformPage.ts', import.meta.url)));
+    const script = await bundleForPage(fileURLToPath(new URL('./browserPage.ts', import.meta.url)));
     server = await createServer({ port: 0, mounts: DEFAULT_MOUNTS });
     browser = await launchChromium(CHROMIUM!);
     page = await browser.newPage();
@@ -29,7 +29,7 @@ describe.skipIf(!CHROMIUM)('the browser platform in Chromium', () => {
   });
 
   it('reports a full local storage in one line and keeps what was stored before', async () => {
-    const r = await page.evaluate(() => (globalThis as any).platformChecks.fillStore());
+    const r = await page.evaluate(() => (globalThis as any).pageChecks.fillStore());
     expect(r.refused).toBe(true);
     expect(r.kept).toBe('["kept"]');
     expect(r.lines).toHaveLength(1);
@@ -37,7 +37,7 @@ describe.skipIf(!CHROMIUM)('the browser platform in Chromium', () => {
   });
 
   it('writes a PNG into IndexedDB and reads the same pixels back, top row first', async () => {
-    const r = await page.evaluate(() => (globalThis as any).platformChecks.filesRoundTrip());
+    const r = await page.evaluate(() => (globalThis as any).pageChecks.filesRoundTrip());
     expect(r).toEqual({
       written: true,
       holds: true,
@@ -47,14 +47,21 @@ describe.skipIf(!CHROMIUM)('the browser platform in Chromium', () => {
   });
 
   it('answers GET with the status and text, later, and a refused connection as status 0', async () => {
-    const get = (url: string) => page.evaluate((u) => (globalThis as any).platformChecks.get(u), url);
+    const get = (url: string) => page.evaluate((u) => (globalThis as any).pageChecks.get(u), url);
     const found = await get(`${server.url}package/dress.json`);
     expect(found.status).toBe(200);
     expect(() => JSON.parse(found.text)).not.toThrow();
     expect(found.sync).toBe(false);
     expect(await get(`${server.url}package/no-such-file.json`)).toMatchObject({ status: 404, sync: false });
     expect(await get('http://127.0.0.1:9/refused')).toEqual({ status: 0, text: '', sync: false });
-    const lines = await page.evaluate(() => (globalThis as any).platformChecks.lines as string[]);
+    const lines = await page.evaluate(() => (globalThis as any).pageChecks.lines as string[]);
     expect(lines.at(-1)).toMatch(/^http: GET http:\/\/127\.0\.0\.1:9\/refused failed:/);
+  });
+
+  it('stops the frame loop and darkens the screen when the game ends', async () => {
+    const r = await page.evaluate(() => (globalThis as any).pageChecks.endGame());
+    expect(r.running.frames).toBeGreaterThan(0);
+    expect(r.running.pixel).toEqual([255, 0, 0, 255]);
+    expect(r.after).toEqual({ moreFrames: 0, pixel: [0, 0, 0, 255] });
   });
 });

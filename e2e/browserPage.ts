@@ -1,4 +1,6 @@
-// Page side of the browser platform test: the store, the file directory and HTTP on a real page.
+// Page side of the browser runtime test: the store, the file directory, HTTP and the engine's page loop on a real page.
+import { Canvas, Color, director, Node, Scene } from '../src/engine';
+import { runInCanvas } from '../src/engine/render/browser';
 import { setLogSink } from '../src/platform/log';
 import { fetchHttp } from '../src/platform/browser/fetchHttp';
 import { IdbDirectory } from '../src/platform/browser/idbDirectory';
@@ -39,4 +41,28 @@ function get(url: string): Promise<HttpResponse & { sync: boolean }> {
   });
 }
 
-(globalThis as Record<string, unknown>).platformChecks = { fillStore, filesRoundTrip, get, lines };
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Runs a red scene in a page canvas, then ends the game: the loop stops and the screen goes dark. */
+async function endGame() {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'width:90px;height:160px';
+  document.body.append(canvas);
+  director.reset({ screen: { width: 90, height: 160 } });
+  const { renderer } = runInCanvas(canvas);
+  renderer.background = new Color(255, 0, 0, 255);
+  const scene = new Scene('lumiDoll');
+  const root = new Node('Canvas');
+  root.addComponent(Canvas);
+  root.parent = scene;
+  director.runScene(scene);
+  for (let i = 0; i < 3; i++) await nextFrame();
+  const pixel = () => [...canvas.getContext('2d')!.getImageData(45, 80, 1, 1).data];
+  const running = { frames: director.frames, pixel: pixel() };
+  director.end();
+  const framesAtEnd = director.frames;
+  for (let i = 0; i < 5; i++) await nextFrame();
+  return { running, after: { moreFrames: director.frames - framesAtEnd, pixel: pixel() } };
+}
+
+(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, lines };
