@@ -18,6 +18,10 @@ class FakeContext {
     this.state = 'running';
     return Promise.resolve();
   }
+  suspend() {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
   createGain() {
     return { gain: { value: 1 }, connect() {}, disconnect() {} };
   }
@@ -88,13 +92,22 @@ describe('WebAudio playback', () => {
     expect(FakeContext.last.sources.map((s) => s.offset)).toEqual([0]);
   });
 
-  it('is unlocked by the first touch once installed', async () => {
+  it('is unlocked by the first touch once installed, and quiet while the page is hidden', async () => {
     vi.stubGlobal('AudioContext', FakeContext);
+    const page = Object.assign(new EventTarget(), { hidden: false });
+    vi.stubGlobal('document', page);
     director.reset({ screen: { width: 720, height: 1280 } });
     installWebAudio();
     audioEngine.playMusic(clip);
     expect(FakeContext.last.state).toBe('suspended');
     director.input.touchStart({ x: 10, y: 10 });
     expect(FakeContext.last.state).toBe('running');
+    const turn = (hidden: boolean) => {
+      page.hidden = hidden;
+      page.dispatchEvent(new Event('visibilitychange'));
+      return FakeContext.last.state;
+    };
+    expect(turn(true)).toBe('suspended');
+    expect(turn(false)).toBe('running');
   });
 });

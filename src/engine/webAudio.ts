@@ -33,6 +33,12 @@ export class WebAudioBackend implements AudioBackend {
     void this.context().resume();
   }
 
+  /** Silences everything while the page is hidden, keeping each voice's own state. */
+  setHidden(hidden: boolean): void {
+    if (!this.ctx) return;
+    void (hidden ? this.ctx.suspend() : this.ctx.resume());
+  }
+
   play(clip: AudioClip, loop: boolean, volume: number): number {
     const id = this.next++;
     const ctx = this.context();
@@ -109,10 +115,11 @@ export class WebAudioBackend implements AudioBackend {
   }
 }
 
-/** Plays the game's audio through WebAudio from now on, unlocked by the first touch. */
+/** Plays the game's audio through WebAudio from now on, unlocked by the first touch and quiet while the page is hidden. */
 export function installWebAudio(): WebAudioBackend {
   const backend = new WebAudioBackend();
   audioEngine.reset(backend);
   director.input.onFirstTouch(() => backend.unlock());
+  document.addEventListener('visibilitychange', () => backend.setHidden(document.hidden));
   return backend;
 }
