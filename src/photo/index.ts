@@ -9,7 +9,7 @@ import { ScreenShot, type LastSnapshot } from './snapshot';
 declare module '../shell/GameManager' {
   interface GameManagerState extends LastSnapshot {
     ScreenShot(target: Node, camera: Camera): SpriteFrame | null;
-    SavePngData(done: () => void): void;
+    SavePngData(done: () => void, failed?: () => void): void;
     saveFile(): void;
     share(): void;
   }

@@ -9,8 +9,8 @@ import { markLevelCompleted, selectedLevel } from './challengeState';
 const PREVIEW_ALBUM_PIC = 'hhh';
 const PREVIEW_RECORD_PIC = 'res';
 
-/** Writes the last snapshot and appends it to the album; `done` runs only once all is stored. */
-export function SavePngData(done: () => void): void {
+/** Writes the last snapshot and appends it to the album; `done` runs only once all is stored, `failed` when nothing was. */
+export function SavePngData(done: () => void, failed?: () => void): void {
   const { store, files } = platform();
   const n = nextPictureNumber(store);
   const level = selectedLevel();
@@ -26,12 +26,14 @@ export function SavePngData(done: () => void): void {
   const image = GameManager.imageData[0];
   if (!image) {
     log('SavePngData: no snapshot has been taken; nothing published');
+    failed?.();
     return;
   }
   const path = files.path + pictureFileName(n);
   files.writePng(path, { width: GameManager.width, height: GameManager.height, data: image.data }, (written) => {
     if (!written) {
       log(`SavePngData: ${path} could not be written; nothing published`);
+      failed?.();
       return;
     }
     entry.pic = path;

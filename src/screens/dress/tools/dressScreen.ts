@@ -3,8 +3,10 @@ import type { PlayerRecord } from '../../../avatar';
 import type { Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import type { ViewMap } from '../../../shell/viewMap';
+import type { DressTools } from './index';
 
-export interface DressScreen {
+/** What the screen's own controller offers; the tools are added to it (see `dressTools`). */
+export interface DressScreenBase {
   node: Node;
   view: ViewMap;
   /** "people1" or "people2": the avatar being dressed. */
@@ -19,9 +21,9 @@ export interface DressScreen {
   selectType(event: unknown, type: number, hideSwatches?: boolean): void;
   initHairColor?(): void;
   hideHairColor?(): void;
-  single(): void;
-  back(): void;
 }
+
+export type DressScreen = DressScreenBase & DressTools;
 
 export function dressScreen(): DressScreen | null {
   return GameManager.dress_ctrl as unknown as DressScreen | null;

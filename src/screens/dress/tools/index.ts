@@ -1,0 +1,20 @@
+// The dress screen's tools, as methods the controller takes on: `Object.assign(dress_ctrl.prototype, dressTools)`.
+import { showPlayerItem } from '../roster/showPlayerItem';
+import { cutDress } from './cutDress';
+import { back, Reset } from './leave';
+import { set_zIndex, zIndex } from './layers';
+import { fabu, hideScreen, photo, saveFile, share } from './photoPanel';
+import { random } from './randomOutfit';
+import { isFabu, save, showIsfabu } from './saveAvatar';
+import { fengren, huazhuang, shopBtn, video } from './studios';
+import { showPingjia } from './toEvaluation';
+import { double, selectPeople, single } from './twoAvatars';
+
+export const dressTools = {
+  zIndex, set_zIndex, random, cutDress, double, single, selectPeople, Reset, back, showPingjia,
+  showIsfabu, isFabu, save, photo, hideScreen, share, saveFile, fabu, huazhuang, shopBtn, fengren, video, showPlayerItem,
+};
+
+export type DressTools = typeof dressTools;
+export { wireTools, TOOL_CONTROLS } from './wiring';
+export { dressScreen, type DressScreen } from './dressScreen';

@@ -1,0 +1,50 @@
+// Leaving the dress screen for the menu: the screen, the record and the level are reset on the way out.
+import { newPlayerRecord } from '../../../avatar';
+import { GameManager } from '../../../shell/GameManager';
+import { aspectRatio } from '../../../shell/runtime';
+import { UI_manager } from '../../../shell/UI_manager';
+import type { DressScreen } from './dressScreen';
+import { ads, flags, isWechat, menu, promotion } from './peers';
+
+const HIDE_TOWARD = { x: 0, y: -600 } as const;
+const TAB_BAR_START_X = -360;
+const BANNER_RATIO = 1.8;
+const MORE_GAMES_Y = 755;
+
+export function Reset(this: DressScreen): void {
+  this.single();
+  GameManager.tempPlayerDt = null;
+  // Leaving without a save ends an edit, so a later save never lands on another avatar.
+  GameManager.curPlayerDtIndex = null;
+  this.p1Dt = newPlayerRecord();
+  this.p2Dt = newPlayerRecord();
+  this.selectType(null, 0, true);
+  const tabs = this.view['bottom/typeViewBg/typeView/view/content'];
+  if (tabs) tabs.x = TAB_BAR_START_X;
+  const colours = this.view['调色'];
+  if (colours) colours.scale = 0.01;
+  this.view['btnNode/zIndex'].scale = 0;
+  this.view['btnNode/去评价'].x = 500;
+  flags().isChallenge = false;
+}
+
+export function back(this: DressScreen): void {
+  GameManager.curClip = GameManager.bgClip;
+  GameManager.setBgm(2);
+  UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
+  flags().challengeIndex = null;
+  this.Reset();
+  ads()?.ShowInterstitial?.();
+  if (aspectRatio() > BANNER_RATIO) {
+    ads()?.ShowBanner?.((shown) => menu()?.setbottomPos?.(shown));
+  }
+  if (isWechat()) {
+    promotion()?.showBox?.(1);
+    const moreGames = GameManager.curMoreGame;
+    if (moreGames) {
+      moreGames.active = true;
+      moreGames.y = MORE_GAMES_Y;
+    }
+    promotion()?.HidePanelClick?.(true);
+  }
+}

@@ -1,0 +1,88 @@
+// The photo panel: a flash, the snapshot of the frame, and the share, album and publish buttons under it.
+import { Sprite, scheduler, tween } from '../../../engine';
+import { captureRig } from '../../../photo';
+import { SavePngData } from '../../../photo/publish';
+import { GameManager } from '../../../shell/GameManager';
+import { aspectRatio } from '../../../shell/runtime';
+import { begin, end } from './busy';
+import type { DressScreen } from './dressScreen';
+import { menu, panelAdsIn, panelAdsOut } from './peers';
+
+const PHOTO_BOX = 3;
+const FRAME_RATIO = 1.9;
+const FRAME_Y_TALL = 170;
+const SAVE_AFTER_PUBLISH = 0.5;
+const FEED_OPEN = 1;
+
+/** The frame first, so the panel and its flash are not in the picture. */
+function takeSnapshot(screen: DressScreen): void {
+  const rig = captureRig();
+  if (!rig) return;
+  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;
+  const frame = GameManager.ScreenShot(rig.target, rig.camera);
+  const photo = screen.view['pic/mask/photo']?.getComponent(Sprite);
+  if (frame && photo) photo.spriteFrame = frame;
+}
+
+export function photo(this: DressScreen): void {
+  takeSnapshot(this);
+  panelAdsIn(PHOTO_BOX);
+  this.view['block'].active = true;
+  const panel = this.view['pic'];
+  panel.active = true;
+  const flash = this.view['pic/照片'];
+  if (flash) {
+    flash.active = true;
+    flash.scale = 1;
+    flash.opacity = 255;
+    tween(flash).to(0.5, { opacity: 100 }).start();
+    tween(flash)
+      .to(1.2, { scale: 1.3 })
+      .call(() => {
+        flash.active = false;
+      })
+      .start();
+  }
+  tween(panel).to(1, { scale: 1.2 }).start();
+}
+
+/** The blocker behind the panel closes it. */
+export function hideScreen(this: DressScreen): void {
+  panelAdsOut();
+  this.view['block'].active = false;
+  const panel = this.view['pic'];
+  tween(panel)
+    .to(0.3, { scale: 0 })
+    .call(() => {
+      panel.active = false;
+    })
+    .start();
+}
+
+export function share(): void {
+  GameManager.share();
+}
+
+export function saveFile(): void {
+  GameManager.saveFile();
+}
+
+/** Publish: once the picture is stored, close the panel, and 0.5 s later save the avatar and open the feed. */
+export function fabu(this: DressScreen): void {
+  if (!begin(this, 'publish')) return;
+  SavePngData(
+    () => {
+      this.hideScreen();
+      scheduler.scheduleOnce(
+        () => {
+          end(this, 'publish');
+          this.save();
+          menu()?.news?.(null, FEED_OPEN);
+        },
+        this,
+        SAVE_AFTER_PUBLISH,
+      );
+    },
+    () => end(this, 'publish'),
+  );
+}

@@ -1,0 +1,57 @@
+// Saving the look: the question "publish or only save", and the save into the saved avatars.
+import { savePlayer } from '../../../avatar';
+import { tween } from '../../../engine';
+import { platform } from '../../../platform';
+import { GameManager } from '../../../shell/GameManager';
+import { begin, end } from './busy';
+import type { DressScreen } from './dressScreen';
+import { menu, panelAdsIn, panelAdsOut } from './peers';
+
+const PANEL_SECONDS = 0.3;
+const QUESTION_BOX = 3;
+export const ANSWER = { saveOnly: 1, publish: 2 } as const;
+
+/** 1 opens the question over its blocker, 2 (a tap on the blocker) closes it. */
+export function showIsfabu(this: DressScreen, _event: unknown, mode: number | string): void {
+  const panel = this.view['isFabu'];
+  const blocker = this.view['block2'];
+  if (Number(mode) === 1) {
+    if (!panel.active) panel.scale = 0;
+    panel.active = true;
+    blocker.active = true;
+    tween(panel).to(PANEL_SECONDS, { scale: 1 }).start();
+    panelAdsIn(QUESTION_BOX);
+    return;
+  }
+  tween(panel)
+    .to(PANEL_SECONDS, { scale: 0 })
+    .call(() => {
+      blocker.active = false;
+      panel.active = false;
+    })
+    .start();
+  panelAdsOut();
+}
+
+/** The answer acts once the panel has shrunk away; a second tap meanwhile is ignored. */
+export function isFabu(this: DressScreen, _event: unknown, answer: number | string): void {
+  if (!begin(this, 'question')) return;
+  const panel = this.view['isFabu'];
+  tween(panel)
+    .to(PANEL_SECONDS, { scale: 0 })
+    .call(() => {
+      this.view['block2'].active = false;
+      panel.active = false;
+      end(this, 'question');
+      if (Number(answer) === ANSWER.saveOnly) this.save();
+      else this.photo();
+    })
+    .start();
+}
+
+/** Stores the working record in place of the avatar being edited, or as the newest, and leaves. */
+export function save(this: DressScreen): void {
+  savePlayer(platform().store, GameManager);
+  this.back();
+  menu()?.initPeople?.();
+}
