@@ -76,11 +76,6 @@ export class Material extends Asset {
     m.url = this.url;
     return m;
   }
-
-  /** Parameter values as one text, for caches keyed by them. */
-  get key(): string {
-    return [...this.values].map(([k, v]) => `${k}=${typeof v === 'number' ? v : `${v.x},${v.y}`}`).join(';');
-  }
 }
 
 function copy(v: MaterialValue): MaterialValue {
