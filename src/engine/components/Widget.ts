@@ -11,15 +11,33 @@ export class Widget extends Component {
   isAlignRight = false;
   isAlignHorizontalCenter = false;
   isAlignVerticalCenter = false;
-  top = 0;
-  bottom = 0;
-  left = 0;
-  right = 0;
-  horizontalCenter = 0;
-  verticalCenter = 0;
+  private _margins = { top: 0, bottom: 0, left: 0, right: 0, horizontalCenter: 0, verticalCenter: 0 };
   /** "once": on enable only; "resize": also when the screen or parent changes size; "always": every frame. */
   alignMode: 'once' | 'resize' | 'always' = 'resize';
   private _parent: Node | null = null;
+
+  // A margin set by the game takes effect at once, as a layout decision reads the node right after.
+  get top(): number { return this._margins.top; }
+  set top(v: number) { this.setMargin('top', v); }
+  get bottom(): number { return this._margins.bottom; }
+  set bottom(v: number) { this.setMargin('bottom', v); }
+  get left(): number { return this._margins.left; }
+  set left(v: number) { this.setMargin('left', v); }
+  get right(): number { return this._margins.right; }
+  set right(v: number) { this.setMargin('right', v); }
+  get horizontalCenter(): number { return this._margins.horizontalCenter; }
+  set horizontalCenter(v: number) { this.setMargin('horizontalCenter', v); }
+  get verticalCenter(): number { return this._margins.verticalCenter; }
+  set verticalCenter(v: number) { this.setMargin('verticalCenter', v); }
+
+  private setMargin(side: keyof Widget['_margins'], v: number): void {
+    if (!Number.isFinite(v)) {
+      console.warn(`Widget on "${this.node?.name}": ignored margin ${side} = ${v}`);
+      return;
+    }
+    this._margins = { ...this._margins, [side]: v };
+    if (this.enabledInHierarchy) this.updateAlignment();
+  }
 
   override onEnable(): void {
     this._parent = this.node.parent;
