@@ -1,11 +1,13 @@
 // Page side of the browser runtime test: the store, the file directory, HTTP and the engine's page loop on a real page.
-import { Canvas, Color, director, Node, Scene } from '../src/engine';
-import { runInCanvas } from '../src/engine/render/browser';
+import { Canvas, Color, director, Node, Scene, Texture2D } from '../src/engine';
+import { browserGraphics, runInCanvas } from '../src/engine/render/browser';
+import { PictureCache } from '../src/engine/render/pictures';
+import { decodeInBrowser } from '../src/page/browserSource';
 import { setLogSink } from '../src/platform/log';
 import { fetchHttp } from '../src/platform/browser/fetchHttp';
 import { IdbDirectory } from '../src/platform/browser/idbDirectory';
 import { openLocalStore } from '../src/platform/browser/localStore';
-import { decodePng } from '../src/platform/png';
+import { decodePng, encodePng } from '../src/platform/png';
 import type { HttpResponse } from '../src/platform/http';
 
 const lines: string[] = [];
@@ -41,6 +43,15 @@ function get(url: string): Promise<HttpResponse & { sync: boolean }> {
   });
 }
 
+/** A PNG decoded by the browser, read back as the tint code reads it. */
+async function decodedPixels() {
+  const stored = [200, 100, 50, 255, 10, 220, 130, 255, 200, 100, 50, 128];
+  const bitmap = await decodeInBrowser(encodePng({ width: 3, height: 1, data: new Uint8Array(stored) }));
+  const tex = new Texture2D();
+  tex.initWithElement(bitmap as ImageBitmap);
+  return { stored, read: [...(new PictureCache(browserGraphics).rgba(tex) ?? [])] };
+}
+
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Runs a red scene in a page canvas, then ends the game: the loop stops and the screen goes dark. */
@@ -65,4 +76,4 @@ async function endGame() {
   return { running, after: { moreFrames: director.frames - framesAtEnd, pixel: pixel() } };
 }
 
-(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, lines };
+(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, decodedPixels, lines };

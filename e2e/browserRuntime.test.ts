@@ -64,4 +64,11 @@ describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
     expect(r.running.pixel).toEqual([255, 0, 0, 255]);
     expect(r.after).toEqual({ moreFrames: 0, pixel: [0, 0, 0, 255] });
   });
+
+  it('decodes a PNG to the colours it stores, as the Node decoder does', async () => {
+    const { stored, read } = await page.evaluate(() => (globalThis as any).pageChecks.decodedPixels());
+    expect(read.slice(0, 8)).toEqual(stored.slice(0, 8));
+    // half-transparent colours pass through premultiplied storage: off by rounding at most
+    for (let i = 8; i < 12; i++) expect(Math.abs(read[i] - stored[i])).toBeLessThanOrEqual(2);
+  });
 });

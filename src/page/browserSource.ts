@@ -26,5 +26,6 @@ export function browserSource(platform: Platform, pageUrl: string): AssetSource 
   };
 }
 
-/** The browser's own decoder: a drawable bitmap, not pixels. */
-export const decodeInBrowser: PictureDecoder = (bytes) => createImageBitmap(new Blob([bytes as BlobPart]));
+/** The browser's own decoder: a drawable bitmap, not pixels; colours as stored, as the Node decoder gives them. */
+export const decodeInBrowser: PictureDecoder = (bytes) =>
+  createImageBitmap(new Blob([bytes as BlobPart]), { colorSpaceConversion: 'none', premultiplyAlpha: 'none' });
