@@ -11,6 +11,8 @@ export interface AssetSource {
   package(path: string, kind: AssetKind): Promise<Bytes> | Bytes;
   /** A remote file by address; `ext` with its dot (".png", ".txt"). */
   remote(url: string, ext: string): Promise<Bytes> | Bytes;
+  /** A sub-package by name; resolves once its contents are available. Without it, sub-packages are built in. */
+  subpackage?(name: string): Promise<void> | void;
   /** Test hook: this path or address fails. */
   fail?(pathOrUrl: string): boolean;
   /** Test hook: hold the result back this many more frames. */
@@ -97,6 +99,18 @@ export class Loader {
     }
     const ext = (opts?.ext ?? /\.[a-z0-9]+$/i.exec(url.split('?')[0]!)?.[0] ?? '.png').toLowerCase();
     this.deliver(url, this.entry(`remote:${url}`, () => this.fetchRemote(url, ext)), cb as LoadCallback<Asset>);
+  }
+
+  /** Loads the sub-package `name`; `cb` receives an error when it could not be loaded. */
+  loadSubpackage(name: string, cb: (err: Error | null) => void): void {
+    const fetch = async () => {
+      if (this.source.fail?.(name)) throw new Error(`failed to load sub-package "${name}"`);
+      await this.source.subpackage?.(name);
+      const bundle = new Asset();
+      bundle.name = name;
+      return bundle;
+    };
+    this.deliver(name, this.entry(`subpackage:${name}`, fetch), (err) => cb(err));
   }
 
   /** An already loaded asset, or undefined. */
@@ -273,5 +287,6 @@ export const resources = {
 /** Remote loading by address. */
 export const assetManager = {
   loadRemote: loader.loadRemote.bind(loader) as Loader['loadRemote'],
+  loadSubpackage: loader.loadSubpackage.bind(loader) as Loader['loadSubpackage'],
   resources,
 };

@@ -1,26 +1,44 @@
-// Starts the game in the director. Until the game's own boot is written this builds only the
-// empty scene; it is the one function to replace, for the page and the test harness alike.
-import { Canvas, director, Node, Scene } from '../engine';
-import type { Channel } from '../platform';
+// Starts the game in the director: a fresh GameManager with this run's settings, then the scene "lumiDoll".
+// The page and the test harness both start the game here.
+import '../ads/getReward';
+import '../ads/PushDemo';
+import { platform, type Channel } from '../platform';
+import '../shell/dianji';
+import '../shell/feedback/button';
+import '../shell/feedback/scrollview';
+import '../shell/feedback/touchLayer';
+import { startRun, type GameManagerState } from '../shell/GameManager';
+import '../shell/loading/loading_ctrl';
+import { runLumiDoll } from '../shell/scene/lumiDoll';
+import { makeSettings, type SettingsOverrides } from '../shell/settings';
+import '../shell/yinsi';
 
-/** Build settings a run starts with (the channel build, the app build, advertising). */
+/** Build settings a run starts with (the channel build, the app build, advertising) and any other setting. */
 export interface BuildSetup {
   channel: Channel;
   isApk: boolean;
   isHasAd: boolean;
+  settings?: SettingsOverrides;
 }
 
-/** The run's global state object; the game's own `GameManager` takes this place with the boot. */
-export interface GameManager extends BuildSetup {
-  [field: string]: unknown;
-}
+export type GameManager = GameManagerState;
 
-/** Runs the scene "lumiDoll" with its root canvas "Canvas" and returns the run's state. */
+/**
+ * The base addresses default to where the platform serves the asset pack (the page's own server,
+ * the tests' reserved domain); a setting given explicitly wins.
+ */
 export function bootGame(setup: BuildSetup): GameManager {
-  const scene = new Scene('lumiDoll');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.parent = scene;
-  director.runScene(scene);
-  return { ...setup };
+  const { endpoints } = platform();
+  const gm = startRun(
+    makeSettings({
+      URL: endpoints.assetBase,
+      secondURL: endpoints.secondBase,
+      ...setup.settings,
+      channel: setup.channel,
+      isApk: setup.isApk,
+      isHasAd: setup.isHasAd,
+    }),
+  );
+  runLumiDoll();
+  return gm;
 }

@@ -12,6 +12,7 @@ import { decodePicture } from './decodePicture';
 import { readPackage, readRemote } from './packFiles';
 import { assertTappable } from './pointer';
 import { seededRandom } from './random';
+import type { SettingsOverrides } from '../shell/settings';
 
 export type { GameManager };
 
@@ -24,6 +25,8 @@ export interface StartOptions {
   store?: Record<string, string>; // initial local store
   random?: () => number; // every uniform draw in [0, 1) comes from here when given
   assets?: { fail?: (path: string) => boolean; delayFrames?: (path: string) => number };
+  /** Any other build setting (base addresses, analytics ids, host class path, ad units). */
+  settings?: SettingsOverrides;
   /** Scripts the simulated platform (failures, host answers, system information) before the game starts. */
   platform?: (fake: FakePlatform) => void;
 }
@@ -139,7 +142,7 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
   };
   const advance = (seconds: number) => advanceFrames(Math.max(0, Math.round(seconds / FRAME_TIME)));
 
-  const gm = bootGame({ channel, isApk, isHasAd });
+  const gm = bootGame({ channel, isApk, isHasAd, settings: options.settings });
   await advanceFrames(1);
 
   const { store } = fake;

@@ -1,0 +1,317 @@
+// The one ad service: rewarded videos, banners, interstitials and native ads, each call routed afresh
+// to the Android host, the channel's platform, or nowhere (advertising off, desktop preview).
+import { scheduler, type Node } from '../engine';
+import { log, platform, type AppBox, type BannerAd, type BoxPortalAd, type InterstitialAd, type NativeAd, type RewardedVideoAd, type VideoClose } from '../platform';
+import { GameManager } from '../shell/GameManager';
+import { aspectRatio, isWechatRuntime } from '../shell/runtime';
+import { createInterstitial, createVideo, miniGame, units } from './channelAds';
+import { compareVersion } from './compareVersion';
+import { callHost } from './hostCalls';
+import { loadNative, nativeBannerUnit, nativeInterUnit, nativeUnit, type NativeBannerCallback, type NativeInterCallback, type NativeKind } from './nativeAds';
+import { createBanner, type BannerResult } from './platformBanner';
+import { adPath } from './routing';
+
+declare module '../shell/GameManager' {
+  interface GameManagerTypes {
+    AdsManager: AdsManager;
+  }
+}
+
+const BANNER_REFRESH_SECONDS = 30;
+const WX_INTERSTITIAL_GAP_SECONDS = 30;
+const FIRST_AD_KEY = 'firstAd';
+const MUSIC_KEY = 'bgm';
+const QQ_VIDEO_SDK = '2.0.4';
+
+/** The native ad panels of the quick-game builds, as far as the service looks into them. */
+interface NativePanels {
+  schBanner?(): void;
+  BtnNativeAdClose?(kind: number): void;
+  /** The panel node; its first child is the banner panel. */
+  panel?: Node | null;
+}
+
+const store = () => platform().store;
+const musicOn = () => store().getItem(MUSIC_KEY) === 'true';
+
+export class AdsManager {
+  bannerAd: BannerAd | null = null;
+  videoAd: RewardedVideoAd | null = null;
+  interstitialAd: InterstitialAd | null = null;
+  nativeBannerAd: NativeAd | null = null;
+  nativeInterAd: NativeAd | null = null;
+  nativeAd: NativeAd | null = null;
+  nativeActiveAd: NativeAd | null = null;
+  appbox: AppBox | null = null;
+  boxPortalAd: BoxPortalAd | null = null;
+  /** The reward callback of the latest video request. */
+  fun: (() => void) | null = null;
+  /** Its close callback, if any. */
+  fun2: (() => void) | null = null;
+  /** WeChat: an interstitial request was let through during the last 30 s. */
+  isDontInter = false;
+
+  // ---- rewarded video ----
+
+  /** Asks for a rewarded video; `reward` runs with no arguments once it was watched to its end. */
+  ShowVideo(reward: () => void, close?: () => void): void {
+    this.fun = reward;
+    this.fun2 = close ?? null;
+    switch (adPath()) {
+      case 'host':
+        GameManager.fun = reward;
+        if (GameManager.shopItem || GameManager.channel !== 'huawei') callHost('ShowRewardVideo', 0);
+        else callHost('ShowIntVideo', 0, 2);
+        return;
+      case 'platform': {
+        if (!this.videoAd) this.InitVideo();
+        if (GameManager.channel === 'vivo' && musicOn()) GameManager.setBgm(1);
+        const video = this.videoAd;
+        video?.show().catch((err: unknown) => {
+          log('rewarded video show failed', err);
+          this.reloadVideo();
+        });
+        return;
+      }
+      case 'none':
+        reward();
+    }
+  }
+
+  InitVideo(): void {
+    if (!GameManager.isHasAd) return;
+    const path = adPath();
+    if (path === 'host') return callHost('InitRewardVideo');
+    if (path !== 'platform' || this.videoAd) return;
+    const video = createVideo();
+    this.videoAd = video;
+    // vivo's platform starts loading by itself
+    if (GameManager.channel !== 'vivo') this.reloadVideo();
+    video.onLoad(() => log('rewarded video loaded'));
+    video.onError((err) => log('rewarded video error', err));
+    video.onClose(this.onVideoClose);
+  }
+
+  private reloadVideo(): void {
+    this.videoAd?.load().catch((err: unknown) => log('rewarded video load failed', err));
+  }
+
+  private readonly onVideoClose = (result: VideoClose): void => {
+    if (musicOn()) GameManager.setBgm(2);
+    if (result?.isEnded === true) {
+      this.fun?.();
+      if (!store().getItem(FIRST_AD_KEY)) {
+        GameManager.talkdt('ad_use');
+        store().setItem(FIRST_AD_KEY, 'true');
+      }
+    } else {
+      log('中途退出');
+    }
+    GameManager.talkdt('ad', 'ad_click');
+    this.fun2?.();
+    this.reloadVideo();
+  };
+
+  /** QQ offers rewarded videos from SDK 2.0.4 on; other platforms answer false. */
+  IsCanShowVideo(): boolean {
+    if (!isWechatRuntime() || GameManager.channel !== 'qq') return false;
+    if (compareVersion(miniGame('qq').getSystemInfoSync().SDKVersion, QQ_VIDEO_SDK) === -1) {
+      log('=====版本不够2.0.4，激励视频广告不能用');
+      return false;
+    }
+    return true;
+  }
+
+  // ---- banners ----
+
+  /** Shows a banner at the bottom; `result` hears whether it showed (WeChat and Toutiao only). */
+  ShowBanner(result?: BannerResult): void {
+    const path = adPath();
+    if (path === 'host') return callHost('AddBannerAds');
+    if (path !== 'platform') return;
+    const { channel } = GameManager;
+    if ((channel === 'oppo' || channel === 'vivo') && GameManager.isNative) {
+      this.nativePanels()?.schBanner?.();
+      return;
+    }
+    this.destroyBanner();
+    this.bannerAd = createBanner(result, (banner) => {
+      if (this.bannerAd === banner) this.bannerAd = null;
+    });
+    if (channel === 'wx' || channel === 'vivo') {
+      scheduler.unschedule(this.refreshBanner, this);
+      scheduler.schedule(this.refreshBanner, this, BANNER_REFRESH_SECONDS);
+    }
+  }
+
+  private readonly refreshBanner = (): void => this.ShowBanner();
+
+  HideBanner(): void {
+    const { channel } = GameManager;
+    // a tall WeChat screen keeps its banner under the game
+    if (channel === 'wx' && aspectRatio() > 2) return;
+    // vivo's refresh stops here too, or a hidden banner would come back within 30 s
+    if (channel === 'wx' || channel === 'vivo') scheduler.unschedule(this.refreshBanner, this);
+    const path = adPath();
+    if (path === 'host') return callHost('DestoryAds');
+    if (path !== 'platform') return;
+    if (channel === 'oppo' || channel === 'vivo') {
+      const bannerPanel = this.nativePanels()?.panel?.children[0];
+      if (bannerPanel?.active) bannerPanel.active = false;
+    }
+    this.destroyBanner();
+  }
+
+  private destroyBanner(): void {
+    this.bannerAd?.destroy();
+    this.bannerAd = null;
+  }
+
+  // ---- interstitials ----
+
+  private interstitialsAllowed(): boolean {
+    return adPath() !== 'none' && (GameManager.channel !== 'oppo' || GameManager.isShowBanner);
+  }
+
+  InitInterstitial(): void {
+    if (!this.interstitialsAllowed()) return;
+    if (adPath() === 'host') return callHost('InitIntAds');
+    if (!this.isCanShowInterstitial()) return;
+    this.interstitialAd?.destroy();
+    const ad = createInterstitial();
+    this.interstitialAd = ad;
+    if (!ad) return;
+    ad.onLoad(() => log('interstitial loaded'));
+    ad.onError((err) => log('interstitial error', err));
+    ad.onClose(() => this.InitInterstitial());
+    ad.load().then(
+      () => log('interstitial load succeeded'),
+      (err: unknown) => log('interstitial load failed', err),
+    );
+  }
+
+  ShowInterstitial(): void {
+    if (!this.interstitialsAllowed()) return;
+    if (GameManager.channel === 'wx') {
+      if (this.isDontInter) return;
+      this.isDontInter = true;
+      scheduler.scheduleOnce(this.openInterstitialGate, this, WX_INTERSTITIAL_GAP_SECONDS);
+    }
+    if (adPath() === 'host') return callHost('ShowInt');
+    if (!this.isCanShowInterstitial()) return log('版本不够');
+    const ad = this.interstitialAd;
+    if (!ad) {
+      log('显示插屏失败');
+      return this.InitInterstitial();
+    }
+    ad.show().catch((err: unknown) => {
+      log('广告组件出现问题', err);
+      ad.load().catch(() => undefined);
+    });
+  }
+
+  private readonly openInterstitialGate = (): void => {
+    this.isDontInter = false;
+  };
+
+  /** The WeChat runtime (not Toutiao inside another app) and vivo offer interstitials. */
+  isCanShowInterstitial(): boolean {
+    if (isWechatRuntime()) {
+      if (GameManager.channel === 'tt' && miniGame('tt').getSystemInfoSync().appName !== 'Toutiao') {
+        log('插屏只有头条支持');
+        return false;
+      }
+      return true;
+    }
+    return GameManager.channel === 'vivo';
+  }
+
+  // ---- native ads, app box, box portal ----
+
+  private nativePanels(): NativePanels | null {
+    return GameManager.nativeControl as NativePanels | null;
+  }
+
+  private nativeAllowed(): boolean {
+    return adPath() === 'platform';
+  }
+
+  ShowNativeBanner(callback: NativeBannerCallback, tag?: unknown): void {
+    if (!this.nativeAllowed()) return;
+    this.nativeBannerAd = loadNative(
+      nativeBannerUnit(),
+      (ad, first) => {
+        callback(first.adId, first.title, first.desc, first.icon, tag);
+        ad.reportAdShow({ adId: first.adId });
+      },
+      () => {
+        const bannerPanel = this.nativePanels()?.panel?.children[0];
+        if (bannerPanel) bannerPanel.active = false;
+      },
+    );
+  }
+
+  ShowNativeInter(callback: NativeInterCallback): void {
+    if (!this.nativeAllowed()) return;
+    this.nativePanels()?.BtnNativeAdClose?.(1);
+    this.nativeInterAd = loadNative(
+      nativeInterUnit(),
+      (ad, first) => {
+        callback(first.adId, first.title, first.desc, first.imgUrlList[0]);
+        ad.reportAdShow({ adId: first.adId });
+      },
+      () => undefined,
+    );
+  }
+
+  activeNativeAd(): void {
+    if (!this.nativeAllowed()) return;
+    this.nativeActiveAd = loadNative(nativeUnit(), () => undefined, () => undefined);
+  }
+
+  /** The panels pass the kind as text; it compares by value. */
+  ClickNativeAd(adId: string, kind: NativeKind | string): void {
+    const ad = this.nativeOf(Number(kind));
+    ad?.reportAdClick({ adId });
+  }
+
+  HideNativeAd(kind: NativeKind | string): void {
+    const k = Number(kind);
+    if (k === 0) this.nativeAd = null;
+    else if (k === 1) this.nativeBannerAd = null;
+    else if (k === 2) this.nativeInterAd = null;
+  }
+
+  private nativeOf(kind: number): NativeAd | null {
+    return kind === 0 ? this.nativeAd : kind === 1 ? this.nativeBannerAd : kind === 2 ? this.nativeInterAd : null;
+  }
+
+  InitAppBox(): void {
+    if (!this.nativeAllowed() || GameManager.channel !== 'qq') return;
+    const box = platform().qq.createAppBox({ adUnitId: units().appBox });
+    this.appbox = box;
+    box.load().catch((err: unknown) => log('app box load failed', err));
+    box.onClose(() => box.load().catch((err: unknown) => log('app box load failed', err)));
+  }
+
+  ShowAppBox(): void {
+    if (!this.nativeAllowed() || GameManager.channel !== 'qq') return;
+    const box = this.appbox;
+    if (!box) return this.InitAppBox();
+    box.show().catch(() => box.load().catch((err: unknown) => log('app box load failed', err)));
+  }
+
+  /** vivo's box portal. */
+  showBox(): void {
+    if (!this.nativeAllowed() || GameManager.channel !== 'vivo') return;
+    const portal = platform().qg.createBoxPortalAd({ posId: units().boxPortal });
+    this.boxPortalAd = portal;
+    portal.onLoad(() => portal.show().catch((err: unknown) => log('box portal show failed', err)));
+    portal.onError((err) => log('box portal error', err));
+    portal.onClose(() => log('box portal closed'));
+  }
+
+  hideBox(): void {}
+
+  showBox2(): void {}
+}

@@ -1,0 +1,32 @@
+// The game's one scene, "lumiDoll", built from its node data with the exact names other code finds.
+import { Button, clickHandler, director, instantiate, Prefab, Scene, type Node, type NodeData } from '../../engine';
+import { CANVAS } from './canvas';
+import { DIANJI, MORE_GAME, NATIVE_ADS, POLICY_PANEL } from './topLevel';
+
+/** Nodes beside "Canvas" live in screen coordinates (origin bottom-left). */
+function topLevel(scene: Scene, data: NodeData, x: number, y: number): Node {
+  const node = instantiate(new Prefab(data));
+  node.setPosition(x, y);
+  scene.addChild(node);
+  return node;
+}
+
+export function buildScene(): Scene {
+  const scene = new Scene('lumiDoll');
+  const canvas = instantiate(new Prefab(CANVAS));
+  scene.addChild(canvas);
+  const { width, height } = director.getVisibleSize();
+  topLevel(scene, POLICY_PANEL, width / 2, height / 2);
+  topLevel(scene, DIANJI, width / 2, height / 2);
+  topLevel(scene, NATIVE_ADS, width / 2, height / 2);
+  const moreGame = topLevel(scene, MORE_GAME, width - 76, height - 240);
+  moreGame.getComponent(Button)?.clickEvents.push(clickHandler(canvas.getChildByName('loading')!, 'loading_ctrl', 'moreGame'));
+  return scene;
+}
+
+/** Builds the scene and makes it the running one: every component of it loads now. */
+export function runLumiDoll(): Scene {
+  const scene = buildScene();
+  director.runScene(scene);
+  return scene;
+}

@@ -1,0 +1,49 @@
+// Small builders of scene node data: pictures from the package and labels in the game's colours.
+import type { ComponentData, NodeData } from '../../engine';
+
+export const INK = '#6B4A57';
+export const WHITE = '#FFFFFF';
+export const PINK_DEEP = '#E0588A';
+
+/** A sprite showing the package picture "ui/" + path at its own size. */
+export function picture(path: string, props: Record<string, unknown> = {}): ComponentData {
+  return { type: 'Sprite', props: { spriteFrame: { $picture: `ui/${path}` }, ...props } };
+}
+
+/** A sprite stretched over the node's size. */
+export function stretched(path: string): ComponentData {
+  return picture(path, { sizeMode: 0 });
+}
+
+export interface LabelStyle {
+  size: number;
+  color?: string;
+  bold?: boolean;
+  /** Wraps at the node's width and grows its height. */
+  width?: number;
+  align?: 'left' | 'center';
+  lineHeight?: number;
+}
+
+export function label(name: string, text: string, style: LabelStyle, at: { x?: number; y?: number } = {}): NodeData {
+  const wraps = style.width !== undefined;
+  return {
+    name,
+    ...at,
+    color: style.color ?? INK,
+    ...(wraps ? { width: style.width } : {}),
+    components: [
+      {
+        type: 'Label',
+        props: {
+          fontSize: style.size,
+          lineHeight: style.lineHeight ?? Math.round(style.size * 1.4),
+          isBold: style.bold ?? false,
+          horizontalAlign: style.align === 'left' ? 0 : 1,
+          overflow: wraps ? 3 : 0,
+          string: text,
+        },
+      },
+    ],
+  };
+}
