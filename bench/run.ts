@@ -7,6 +7,7 @@ import type { BenchCases } from './bench';
 
 const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   render: () => import('./render.bench'),
+  text: () => import('./text.bench'),
   clock: () => import('./clock.bench'),
 };
 

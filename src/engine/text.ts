@@ -6,9 +6,14 @@ export type Measure = (font: string, text: string) => number;
 
 let measurer: Measure | null = null;
 
+/** Labels are laid out each frame they are drawn; the same text in the same fonts lays out the same. */
+const layouts = new Map<string, Line[]>();
+const LAYOUTS_KEPT = 1000;
+
 /** The renderer installs real measuring; without one, widths are estimated. */
 export function setTextMeasure(m: Measure | null): void {
   measurer = m;
+  layouts.clear();
 }
 
 export function fontOf(size: number, bold = false, italic = false, family = FONT_STACK): string {
@@ -46,7 +51,17 @@ export interface Line {
  * Breaks runs into lines no wider than maxWidth (0: only at newlines). Latin words stay whole
  * when they fit; CJK breaks between any two characters.
  */
-export function layoutRuns(runs: readonly Run[], maxWidth: number): Line[] {
+export function layoutRuns(runs: readonly Run[], maxWidth: number): readonly Line[] {
+  const key = `${maxWidth}\u0001${runs.map((r) => `${r.font}\u0002${r.color ?? ''}\u0002${r.text}`).join('\u0001')}`;
+  const kept = layouts.get(key);
+  if (kept) return kept;
+  const lines = breakLines(runs, maxWidth);
+  if (layouts.size >= LAYOUTS_KEPT) layouts.delete(layouts.keys().next().value!);
+  layouts.set(key, lines);
+  return lines;
+}
+
+function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
   const lines: Line[] = [{ runs: [], width: 0 }];
   const put = (run: Run, text: string) => {
     const line = lines[lines.length - 1]!;

@@ -43,7 +43,7 @@ export class Label extends Component {
   set fontFamily(v: string) { this._family = v || FONT_STACK; this.changed(); }
 
   /** Lines and font size as drawn now. */
-  layout(): { lines: Line[]; fontSize: number; lineHeight: number } {
+  layout(): { lines: readonly Line[]; fontSize: number; lineHeight: number } {
     const wraps = this._wrap && this._overflow !== Overflow.NONE;
     const maxWidth = wraps ? this.node.width : 0;
     let size = this._fontSize;

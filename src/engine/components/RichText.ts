@@ -29,7 +29,7 @@ export class RichText extends Component {
     return parseRich(this._string, this._fontSize, null).map((r) => r.text).join('');
   }
 
-  layout(): Line[] {
+  layout(): readonly Line[] {
     return layoutRuns(parseRich(this._string, this._fontSize, this.node.color), this._maxWidth);
   }
 

@@ -36,7 +36,7 @@ export function drawRichText(ctx: Ctx2D, rich: RichText, m: Mat, alpha: number):
   ctx.restore();
 }
 
-function drawLines(ctx: Ctx2D, lines: Line[], top: number, lineHeight: number, width: number, align: number, fill: string, runAlpha = 1): void {
+function drawLines(ctx: Ctx2D, lines: readonly Line[], top: number, lineHeight: number, width: number, align: number, fill: string, runAlpha = 1): void {
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'left';
   lines.forEach((line, i) => {
