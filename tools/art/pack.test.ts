@@ -2,13 +2,13 @@
 // for exists, decodes, has a sensible size, and sits on the body where its slot belongs.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { decode } from 'fast-png';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BACKDROP, BACKDROP_SCALE, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from './anatomy';
 import { ensurePack } from './ensure';
 import { ICON_SIZE } from './dress/render';
 import { dressGroups, pictureRows, type DressRow } from './dress/rows';
 import { PACK_DIR, REMOTE_DIR } from './pack';
+import { packPng } from './packPng';
 import { opaqueBox } from './style/raster';
 import { loadTables } from './tables';
 import { isPoint, variants } from './tables/types';
@@ -19,13 +19,7 @@ beforeAll(async () => {
   await ensurePack((line) => console.log(line));
 });
 
-function png(rel: string) {
-  const file = path.join(REMOTE_DIR, rel);
-  expect(existsSync(file), rel).toBe(true);
-  const img = decode(readFileSync(file));
-  expect(img.channels, rel).toBe(4);
-  return { width: img.width, height: img.height, data: img.data as Uint8Array };
-}
+const png = (rel: string) => packPng(`remote/${rel}`);
 
 const image = (slot: DressSlotName, name: string | number) => `dress/image/${slot}/${name}.png`;
 const rowsOf = (slot: DressSlotName): [DressSlotName, DressRow][] => pictureRows(groups[slot]).map((r) => [slot, r]);

@@ -6,6 +6,7 @@ import { dressProducer } from './dress/producer';
 import { audioProducer } from './audio/producer';
 import { uiProducer } from './ui/producer';
 import { makeupProducer } from './makeup/producer';
+import { roomProducer } from './room/producer';
 
 export const producers: Record<string, Producer> = {
   body: bodyProducer,
@@ -13,4 +14,5 @@ export const producers: Record<string, Producer> = {
   audio: audioProducer,
   ui: uiProducer,
   makeup: makeupProducer,
+  room: roomProducer,
 };

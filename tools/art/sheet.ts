@@ -12,7 +12,8 @@ import { composeAvatar, DEFAULT_ZINDEX, type Placed, type WornItem } from './fig
 import { PACK_DIR } from './pack';
 import { rng, type Rng } from './style/prng';
 import { loadTables } from './tables';
-import type { DressRow } from './tables/types';
+import type { DressRow, RoomTable } from './tables/types';
+import { roomIconSheet, roomSheet } from './room/sheet';
 
 export const SHEETS_DIR = path.join(PACK_DIR, 'sheets');
 
@@ -164,7 +165,8 @@ function outfitSheet(groups: Groups, count: number, cols: number, s: number): Bu
 
 export async function writeSheets(log: (line: string) => void = console.log): Promise<string[]> {
   await ensurePack(log);
-  const groups = dressGroups(loadTables());
+  const tables = loadTables();
+  const groups = dressGroups(tables);
   if (!groups) throw new Error('assets/dress.json is missing or malformed');
   mkdirSync(SHEETS_DIR, { recursive: true });
   const written: string[] = [];
@@ -179,6 +181,11 @@ export async function writeSheets(log: (line: string) => void = console.log): Pr
   }
   write('outfits.png', outfitSheet(groups, 18, 6, 0.36));
   write('outfits-large.png', outfitSheet(groups, 4, 4, 0.9));
+  const room = tables.room as RoomTable | undefined;
+  if (room?.room) {
+    write('icons-room.png', roomIconSheet(room, picture));
+    write('rooms.png', roomSheet(room, picture, 5));
+  }
   log(`sheets: ${written.length} in ${path.relative(process.cwd(), SHEETS_DIR)}`);
   return written;
 }
