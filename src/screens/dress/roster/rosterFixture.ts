@@ -3,11 +3,9 @@ import dressTable from '../../../../assets/dress.json';
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import type { DressTable } from '../../../catalog';
 import { instantiate, Node, Prefab, ScrollView, find, type NodeData } from '../../../engine';
-import { platform } from '../../../platform';
-import { GameManager, startRun } from '../../../shell/GameManager';
-import { makeSettings } from '../../../shell/settings';
+import { standInGame, type StandInOptions } from '../tools/standInGame';
+import { GameManager } from '../../../shell/GameManager';
 import { fillViewMap, type ViewMap } from '../../../shell/viewMap';
-import { startGame, type StartOptions } from '../../../testing/harness';
 import './index';
 
 const ROSTER: NodeData = {
@@ -19,9 +17,8 @@ const ROSTER: NodeData = {
   children: [{ name: 'view', width: 720, height: 420, children: [{ name: 'content', x: -360, y: 210, anchorX: 0, anchorY: 1, height: 420 }] }],
 };
 
-export async function rosterFixture(options: StartOptions = {}) {
-  const game = await startGame(options);
-  startRun(makeSettings({ channel: options.channel ?? 'vivo', isApk: options.isApk ?? true, URL: platform().endpoints.assetBase }));
+export async function rosterFixture(options: StandInOptions = {}) {
+  const game = await standInGame(options);
   GameManager.dressJson = dressTable as unknown as DressTable;
 
   const screen = instantiate(new Prefab({

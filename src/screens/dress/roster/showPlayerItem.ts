@@ -1,8 +1,8 @@
 // The wardrobe button of the dress screen: the roster takes the grid's place until a tab is tapped.
-import { Sprite } from '../../../engine';
-import type { DressScreen } from '../tools/dressScreen';
+import { Sprite, type Node } from '../../../engine';
+import type { ViewMap } from '../../../shell/viewMap';
 
-export function showPlayerItem(this: DressScreen): void {
+export function showPlayerItem(this: { view: ViewMap; tempTypeNode?: Node | null }): void {
   this.view['bottom/itemView'].active = false;
   this.view['bottom/playerView'].active = true;
   const tab = this.tempTypeNode;

@@ -60,7 +60,7 @@ describe('cut', () => {
   });
 
   it('keeps the default index when its picture fails, with the address and "加载失败"', async () => {
-    const g = await toolsFixture({ assets: { fail: (p) => p.includes('dress/image/shangyi/34') } });
+    const g = await toolsFixture({ fail: (p) => p.includes('dress/image/shangyi/34') });
     g.record().dress[DressSlot.shangyi].index = 39;
     g.ctrl.cutDress();
     await g.advance(0.2);

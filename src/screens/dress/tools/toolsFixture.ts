@@ -4,12 +4,10 @@ import dressTable from '../../../../assets/dress.json';
 import { newPlayerRecord } from '../../../avatar';
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import type { DressTable } from '../../../catalog';
-import { Camera, find, instantiate, Node, Prefab, registerComponent, type NodeData } from '../../../engine';
-import { platform } from '../../../platform';
-import { GameManager, startRun } from '../../../shell/GameManager';
-import { makeSettings } from '../../../shell/settings';
+import { instantiate, Node, Prefab, registerComponent, type NodeData } from '../../../engine';
+import { GameManager } from '../../../shell/GameManager';
 import { UI_ctrl } from '../../../shell/UI_ctrl';
-import { startGame, type StartOptions } from '../../../testing/harness';
+import { standInGame, type StandInOptions } from './standInGame';
 import '../../../photo';
 import '../roster';
 import { drawAvatar } from '../roster/drawAvatar';
@@ -92,19 +90,10 @@ registerComponent('test_dress_ctrl', test_dress_ctrl);
 
 export type ToolsScreen = test_dress_ctrl & typeof dressTools;
 
-export async function toolsFixture(options: StartOptions = {}) {
-  const game = await startGame(options);
-  startRun(makeSettings({ channel: options.channel ?? 'vivo', isApk: options.isApk ?? true, URL: platform().endpoints.assetBase }));
+export async function toolsFixture(options: StandInOptions = {}) {
+  const game = await standInGame(options);
   GameManager.dressJson = dressTable as unknown as DressTable;
-  const canvas = find('Canvas')!;
-  if (!find('Canvas/shortCamera')) {
-    const camera = new Node('shortCamera');
-    camera.addComponent(Camera);
-    canvas.addChild(camera);
-    const target = new Node('targetNode');
-    target.setContentSize(580, 780);
-    canvas.addChild(target);
-  }
+  const canvas = game.canvas;
   const node = instantiate(new Prefab(STAND_IN));
   for (const n of [1, 2]) {
     const mark = new Node('选中标');
@@ -113,7 +102,7 @@ export async function toolsFixture(options: StartOptions = {}) {
   }
   canvas.addChild(node);
   const ctrl = node.addComponent(test_dress_ctrl) as ToolsScreen;
-  GameManager.dress_ctrl = ctrl;
+  Object.assign(GameManager, { dress_ctrl: ctrl });
   GameManager.tempPlayerDt = newPlayerRecord();
   wireTools(ctrl, 'test_dress_ctrl');
   drawAvatar(ctrl, 'people1', GameManager.tempPlayerDt);
