@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startHeadless } from '../headless';
 import { Color } from '../math';
 import { Node } from '../node';
-import { layoutRuns } from '../text';
+import { layoutRuns, setTextMeasure } from '../text';
 import { Label, Overflow } from './Label';
 import { parseRich, RichText } from './RichText';
 
@@ -37,6 +37,21 @@ describe('line breaking', () => {
     expect(lines.at(-1)).toBe('end');
     expect(lines.join('|')).toContain('world');
     for (const l of layoutRuns([{ text: '你好世界你好世界', font }], 30)) expect(l.width).toBeLessThanOrEqual(30);
+  });
+
+  it('lays the same text out once, and again when the width or the measuring changes', () => {
+    const runs = [{ text: '你好世界', font: '10px sans-serif' }];
+    const first = layoutRuns(runs, 25);
+    expect(layoutRuns([{ ...runs[0]! }], 25)).toBe(first);
+    expect(layoutRuns(runs, 45)).not.toBe(first);
+    expect(layoutRuns([{ ...runs[0]!, color: '#ff0000' }], 25)).not.toBe(first);
+    setTextMeasure((_font, text) => 20 * [...text].length);
+    try {
+      expect(layoutRuns(runs, 25).map((l) => l.width)).toEqual([20, 20, 20, 20]);
+    } finally {
+      setTextMeasure(null);
+    }
+    expect(layoutRuns(runs, 25).map((l) => l.width)).toEqual(first.map((l) => l.width));
   });
 
   it('sizes a label node to its text, or only its height when resizing height', () => {
