@@ -1,0 +1,382 @@
+import { describe, expect, it } from 'vitest';
+import { newPlayerRecord } from '../../avatar';
+import { find, instantiate, Prefab } from '../../engine';
+import { nowPlaying } from '../audio';
+import { GameManager } from '../GameManager';
+import { fillViewMap } from '../viewMap';
+import { AVATAR } from './menuLayout';
+import { menuFixture } from './menuFixture';
+import { PEOPLE } from './menu_ctrl';
+
+const TALL = { width: 720, height: 1440 };
+const SHORT = { width: 720, height: 1280 };
+const hair = (n: number) => {
+  const r = newPlayerRecord();
+  r.dress[0].index = n;
+  return JSON.stringify(r);
+};
+const saved = (...hairs: number[]) => JSON.stringify(hairs.map(hair));
+
+describe('the avatar and the room at start', () => {
+  it('first start: the default avatar in the default room, no badge, no unreadable-data line', async () => {
+    const g = await menuFixture();
+    expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/dress\/image\/toufa\/1\.png$/);
+    expect(g.picture(`Canvas/menu/${PEOPLE}/shangyi`)).toMatch(/dress\/image\/shangyi\/34\.png$/);
+    expect(g.node('btnNode/news/小圆点').active).toBe(false);
+    expect(g.node('btnNode/news').scale).toBe(0.7);
+    // The default room's items come from the asset server like every other room item.
+    for (const [slot, index] of [['bg', 0], ['deng', 0], ['jiaju', 0], ['dongwu', 0]] as const) {
+      const url = `room/image/${slot}/${index}.png`;
+      const shown = g.picture(`Canvas/menu/room/${slot}`)?.endsWith(url) ?? false;
+      expect(shown || g.console.some((l) => l.endsWith(`${url}加载失败`)), slot).toBe(true);
+    }
+    expect(g.store.getItem('playerDt')).toBeNull();
+  });
+
+  it('shows the newest saved avatar, and redraws it when asked', async () => {
+    const g = await menuFixture({ store: { playerDt: saved(6, 11) } });
+    expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/toufa\/11\.png$/);
+    g.store.setItem('playerDt', saved(6, 11, 21));
+    g.menu.initPeople();
+    await g.advance(0.1);
+    expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/toufa\/21\.png$/);
+  });
+
+  it.each([
+    { name: 'not JSON', raw: '{oops' },
+    { name: 'records encoded once', raw: JSON.stringify([newPlayerRecord()]) },
+  ])('an unreadable "playerDt" ($name) shows the default avatar and is left as stored', async ({ raw }) => {
+    const g = await menuFixture({ store: { playerDt: raw } });
+    expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/toufa\/1\.png$/);
+    expect(g.store.getItem('playerDt')).toBe(raw);
+    expect(g.console.filter((l) => l.startsWith('playerDt'))).toHaveLength(1);
+  });
+
+  it('deleting the last saved avatar brings back the default one on the next redraw', async () => {
+    const g = await menuFixture({ store: { playerDt: saved(9) } });
+    g.store.setItem('playerDt', '[]');
+    g.menu.initPeople();
+    await g.advance(0.1);
+    expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/toufa\/1\.png$/);
+  });
+
+  it('a stored room: -1 empties a slot, other items are drawn and placed (the wallpaper keeps its place)', async () => {
+    const roomData = {
+      bg: { index: 3, x: 50, y: 50 },
+      chuang: { index: -1, x: 0, y: 400 },
+      jiaju: { index: 7, x: 123.5, y: -40 },
+    };
+    const requested: string[] = [];
+    const g = await menuFixture({
+      store: { roomData: JSON.stringify(roomData) },
+      assets: { fail: (p) => (p.includes('/room/image/') ? (requested.push(p), true) : false) },
+    });
+    expect(requested.map((p) => p.replace(/^.*\/room\//, 'room/')).sort()).toEqual(['room/image/bg/3.png', 'room/image/jiaju/7.png']);
+    expect(g.console.filter((l) => l.endsWith('加载失败') && l.includes('/room/image/'))).toHaveLength(2);
+    expect(g.picture('Canvas/menu/room/chuang')).toBeNull();
+    expect([g.node('room/jiaju').x, g.node('room/jiaju').y]).toEqual([200, 0]);
+  });
+
+  it('an unreadable "roomData" keeps the default room with one line and is not rewritten', async () => {
+    const g = await menuFixture({ store: { roomData: 'nope' } });
+    expect(g.console.filter((l) => l.startsWith('roomData'))).toHaveLength(1);
+    expect(g.store.getItem('roomData')).toBe('nope');
+  });
+});
+
+describe('screen shapes', () => {
+  it('aspect 2.0: bar margin 140, popup at the centre, banner at start', async () => {
+    const g = await menuFixture({ screen: TALL });
+    expect(g.barMargin()).toBe(140);
+    expect(g.services).toContain('ads.ShowBanner()');
+    expect(g.node(PEOPLE).y).toBe(AVATAR.people1.y);
+    await g.advance(1);
+    expect(g.node('弹窗').active).toBe(true);
+    expect([g.node('弹窗/node').x, g.node('弹窗/node').y, g.node('弹窗/node').scale]).toEqual([0, 0, 1]);
+  });
+
+  it('aspect 1.78: bar margin 250, avatar 150 higher, room at (0, 0) scale 1, popup at (0, 175), no banner', async () => {
+    const g = await menuFixture({ screen: SHORT });
+    expect(g.barMargin()).toBe(250);
+    expect(g.node(PEOPLE).y).toBe(AVATAR.people1.y + 150);
+    expect([g.node('room').x, g.node('room').y, g.node('room').scale]).toEqual([0, 0, 1]);
+    expect(g.services).not.toContain('ads.ShowBanner()');
+    await g.advance(1);
+    expect([g.node('弹窗/node').x, g.node('弹窗/node').y]).toEqual([0, 175]);
+  });
+
+  it.each([
+    { screen: { width: 720, height: 1560 }, margin: 100, banner: true },
+    { screen: { width: 720, height: 1368 }, margin: 100, banner: false },
+  ])('aspect $screen.height/720: bar margin $margin, banner $banner', async ({ screen, margin, banner }) => {
+    const g = await menuFixture({ screen });
+    expect(g.barMargin()).toBe(margin);
+    expect(g.services.includes('ads.ShowBanner()')).toBe(banner);
+  });
+
+  it('the banner answer moves the bar only on screens above 1.9', async () => {
+    const tall = await menuFixture({ screen: { width: 720, height: 1560 } });
+    tall.answerBanner(false);
+    expect(tall.barMargin()).toBe(-100);
+    tall.menu.setbottomPos(true);
+    expect(tall.barMargin()).toBe(100);
+    const short = await menuFixture({ screen: SHORT });
+    short.menu.setbottomPos(false);
+    expect(short.barMargin()).toBe(250);
+  });
+});
+
+describe('sound', () => {
+  it.each([
+    { bgm: 'false', on: false },
+    { bgm: undefined, on: true },
+    { bgm: 'true', on: true },
+  ])('"bgm" $bgm at start: sound on $on', async ({ bgm, on }) => {
+    const g = await menuFixture({ store: bgm === undefined ? {} : { bgm } });
+    expect(g.gm.isAudio ?? GameManager.isAudio).toBe(on);
+    expect(g.node('btnNode/audio/音乐开').active).toBe(on);
+    expect(g.node('btnNode/audio/音乐关').active).toBe(!on);
+    expect(nowPlaying.music).toBe(on ? GameManager.bgClip : null);
+  });
+
+  it('a tap on the toggle turns sound off and a second one on again, storing the choice', async () => {
+    const g = await menuFixture();
+    // The loading screen leaves once its bar is full.
+    await g.advance(0.5);
+    await g.tap('Canvas/menu/btnNode/audio');
+    expect([GameManager.isAudio, g.store.getItem('bgm'), nowPlaying.music]).toEqual([false, 'false', null]);
+    expect(g.node('btnNode/audio/音乐关').active).toBe(true);
+    await g.tap('Canvas/menu/btnNode/audio');
+    expect([GameManager.isAudio, g.store.getItem('bgm'), nowPlaying.music]).toEqual([true, 'true', GameManager.bgClip]);
+    expect(g.node('btnNode/audio/音乐开').active).toBe(true);
+  });
+
+  it('a missing music clip logs one line and plays nothing', async () => {
+    const g = await menuFixture({ assets: { fail: (p) => p === 'audio/BGM' } });
+    expect(g.console).toContain('bgm加载失败');
+    expect(nowPlaying.music).toBeNull();
+  });
+});
+
+describe('the start popup', () => {
+  it('the first close turns to the workshop page, the second closes it', async () => {
+    const g = await menuFixture();
+    await g.advance(1);
+    expect(g.node('弹窗/node/shequ').active).toBe(true);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    expect(g.node('弹窗/node/shequ').active).toBe(false);
+    expect(g.node('弹窗/node/fengren').active).toBe(true);
+    expect(g.node('弹窗').active).toBe(true);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.advance(0.35);
+    expect(g.node('弹窗').active).toBe(false);
+    expect(g.node('弹窗/node').scale).toBe(0);
+  });
+
+  it('"进入社区" closes the popup and asks for the community board 300 ms later', async () => {
+    const g = await menuFixture();
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/shequ/进入社区');
+    await g.advance(0.2);
+    expect(g.console.some((l) => l.includes('ui_prefabs/shequ'))).toBe(false);
+    await g.advance(0.2);
+    expect(g.console).toContain('ui_prefabs/shequ加载失败');
+    await g.advance(0.3);
+    expect(g.node('弹窗').active).toBe(false);
+  });
+});
+
+describe('the sewing workshop dot', () => {
+  async function withDressScreen(store: Record<string, string> = {}) {
+    const dress = instantiate(new Prefab({ name: 'dress', children: [{ name: 'btnNode', children: [{ name: 'fengren', children: [{ name: 'red' }] }] }] }));
+    const g = await menuFixture({ store, peers: { dress_ctrl: { view: fillViewMap({}, dress) } } });
+    return { g, dressRed: dress.getChildByPath('btnNode/fengren/red')! };
+  }
+
+  it('opening the workshop from the menu clears the dot for good, on the dress screen too', async () => {
+    const { g, dressRed } = await withDressScreen();
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.advance(0.4);
+    expect(g.node('bottom/fengren/red').active).toBe(true);
+    await g.tap('Canvas/menu/bottom/fengren');
+    expect(g.node('bottom/fengren/red').active).toBe(false);
+    expect(dressRed.active).toBe(false);
+    expect(g.store.getItem('firstFengren')).toBe('true');
+    expect(GameManager.fengrenBackPos).toEqual({ x: 300, y: -90 });
+    const again = await menuFixture({ store: { firstFengren: 'true' } });
+    expect(again.node('bottom/fengren/red').active).toBe(false);
+  });
+
+  it('the popup\'s workshop button does the same but keeps the earlier back position', async () => {
+    const { g, dressRed } = await withDressScreen();
+    GameManager.fengrenBackPos = { x: 300, y: 440 };
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.tap('Canvas/menu/弹窗/node/fengren/进入工坊');
+    await g.advance(0.4);
+    expect(g.store.getItem('firstFengren')).toBe('true');
+    expect(dressRed.active).toBe(false);
+    expect(GameManager.fengrenBackPos).toEqual({ x: 300, y: 440 });
+  });
+});
+
+describe('messages', () => {
+  it.each([
+    { count: '3', badge: true, text: '3' },
+    { count: '0', badge: false, text: null },
+    { count: 'x', badge: false, text: null },
+  ])('"newsCount" $count: badge $badge', async ({ count, badge, text }) => {
+    const g = await menuFixture({ store: { newsCount: count } });
+    expect(g.node('btnNode/news/小圆点').active).toBe(badge);
+    const anim = g.node('btnNode/news').getComponent('Animation') as unknown as { currentClip: { name: string } | null };
+    expect(anim.currentClip?.name ?? null).toBe(badge ? '消息' : null);
+    if (text) expect(g.text('Canvas/menu/btnNode/news/小圆点/num')).toBe(text);
+    else expect(g.node('btnNode/news').scale).toBe(0.7);
+  });
+
+  it('the feed opens from the message button, goes to the records and back, and closes', async () => {
+    const g = await menuFixture({ screen: TALL });
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.advance(0.4);
+    await g.tap('Canvas/menu/btnNode/news');
+    await g.advance(0.25);
+    const feed = g.node('wechat');
+    expect([feed.active, feed.scale, feed.x, feed.y]).toEqual([true, 1, 0, 0]);
+    await g.tap('Canvas/menu/wechat/record');
+    expect(g.node('news').active).toBe(true);
+    await g.advance(0.25);
+    expect([feed.active, feed.scale, feed.x, feed.y]).toEqual([false, 0, 300, 522]);
+    await g.tap('Canvas/menu/news/朋友圈');
+    await g.advance(0.25);
+    expect(feed.active).toBe(true);
+    g.menu.record(null, 2);
+    expect(g.node('news').active).toBe(false);
+  });
+
+  it('the delete confirmation asks the feed to delete, then closes', async () => {
+    const deleted: string[] = [];
+    const g = await menuFixture({ peers: { photo_ctrl: { deletPhoto: (...a: unknown[]) => deleted.push(`deletPhoto(${a.length})`) } } });
+    await g.advance(1.5);
+    g.menu.showDeletTip();
+    await g.advance(0.35);
+    await g.tap('Canvas/menu/deletTips/确认弹窗/确认');
+    await g.advance(0.35);
+    expect(deleted).toEqual(['deletPhoto(0)']);
+    expect(g.node('deletTips').active).toBe(false);
+  });
+});
+
+describe('activities', () => {
+  it('re-shows a screen that exists on top of the others, growing from the stored point', async () => {
+    const g = await menuFixture({ screen: TALL });
+    const shop = instantiate(new Prefab({ name: 'shopView' }));
+    find('Canvas')!.addChild(shop);
+    GameManager.shopView_ctrl = {} as never;
+    g.menu.shopBtn(null, { x: -300, y: -260 });
+    expect([shop.x, shop.y, shop.scale, shop.zIndex]).toEqual([-300, -260, 0, GameManager.maxIndex - 1]);
+    await g.advance(0.35);
+    expect([shop.x, shop.y, shop.scale]).toEqual([0, 0, 1]);
+    expect(GameManager.shopBackPos).toEqual({ x: -300, y: -260 });
+    expect(g.services).toContain('ads.HideBanner()');
+  });
+
+  it('a screen not built yet simply does not open, and the menu stays usable', async () => {
+    const g = await menuFixture();
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.advance(0.4);
+    for (const [button, screen] of [['dress', 'dress'], ['makeup', 'huazhuang'], ['challenge', 'challenge']] as const) {
+      await g.tap(`Canvas/menu/bottom/${button}`);
+      await g.advance(0.55);
+      expect(g.console, button).toContain(`ui_prefabs/${screen}加载失败`);
+    }
+    expect(GameManager.makeUpBackPos).toEqual({ x: 300, y: -260 });
+    await g.tap('Canvas/menu/btnNode/audio');
+    expect(GameManager.isAudio).toBe(false);
+    expect(GameManager.isAudio).toBe(false);
+  });
+
+  it('on WeChat the challenge list hides the promotion entry and its strip', async () => {
+    const more = instantiate(new Prefab({ name: '游戏' }));
+    const g = await menuFixture({ channel: 'wx', isApk: false, peers: { curMoreGame: more } });
+    expect(g.services).toEqual(expect.arrayContaining(['ads.ShowInterstitial()', 'promotion.showBox(1)']));
+    g.menu.challengeBtn();
+    expect(more.active).toBe(false);
+    expect(g.services).toEqual(expect.arrayContaining(['promotion.HidePanelClick(false)', 'ads.HideBanner()']));
+  });
+});
+
+describe('the scene\'s promotion entry and the privacy button', () => {
+  it('"游戏" opens the promotion list once per tap on WeChat', async () => {
+    const g = await menuFixture({
+      channel: 'wx',
+      isApk: false,
+      beforeMenu: () => {
+        if (!find('游戏')) find('Canvas')!.parent!.addChild(instantiate(new Prefab({ name: '游戏', width: 100, height: 100 })));
+      },
+    });
+    const game = find('游戏')!;
+    await g.advance(1.5);
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.tap('Canvas/menu/弹窗/node/关闭');
+    await g.advance(0.4);
+    g.services.length = 0;
+    game.setPosition(100, 1300);
+    await g.tap(game);
+    expect(g.services).toEqual(['push.BtnMoreGame()']);
+  });
+
+  it.each([
+    { channel: 'vivo', isApk: true, shown: true },
+    { channel: 'oppo', isApk: false, shown: true },
+    { channel: 'vivo', isApk: false, shown: true },
+    { channel: 'wx', isApk: false, shown: false },
+    { channel: 'huawei', isApk: false, shown: false },
+    { channel: 'huawei', isApk: true, shown: true },
+  ] as const)('$channel, app build $isApk: privacy button shown $shown', async ({ channel, isApk, shown }) => {
+    const g = await menuFixture({ channel, isApk });
+    expect(g.node('隐私策略').active).toBe(shown);
+  });
+
+  it('on app builds it opens the host\'s privacy page; on quick games the policy panel', async () => {
+    const app = await menuFixture({ channel: 'vivo', isApk: true });
+    app.menu.lookYinsi();
+    expect(app.calls.filter((c) => c.name === 'GoPrivacy')).toHaveLength(1);
+
+    const quick = await menuFixture({ channel: 'oppo', isApk: false });
+    const panel = find('yinsi') ?? instantiate(new Prefab({ name: 'yinsi', active: false }));
+    if (!panel.parent) find('Canvas')!.parent!.addChild(panel);
+    panel.active = false;
+    quick.menu.lookYinsi();
+    expect(panel.active).toBe(true);
+    expect(quick.calls.filter((c) => c.name === 'GoPrivacy')).toHaveLength(0);
+  });
+});
+
+describe('life', () => {
+  it('blinks every 4 s for 0.2 s, breathes to 1.02 over 2 s and back, wiggles the community picture', async () => {
+    const g = await menuFixture();
+    const eye = g.node(`${PEOPLE}/wuguan/eye`);
+    const holder = g.node('peopleMgr');
+    const picture = g.node('bottom/shequ/主体');
+    // The fixture has run 0.6 s of the menu.
+    await g.advance(1.4);
+    expect(holder.scale).toBeCloseTo(1.02, 3);
+    await g.advance(1.9);
+    expect(holder.scale).toBeCloseTo(1.001, 3);
+    expect(eye.active).toBe(true);
+    expect(picture.angle).toBe(0);
+    await g.advance(0.2);
+    expect(eye.active).toBe(false);
+    expect(picture.angle).not.toBe(0);
+    await g.advance(0.2);
+    expect(eye.active).toBe(true);
+    await g.advance(0.3);
+    expect(picture.angle).toBe(0);
+  });
+});

@@ -1,0 +1,62 @@
+// Where the menu's pieces stand, and the aspect-ratio rules (visible height over width) that move them.
+
+/** The activity bar's buttons, left to right, with the caption under each. */
+export const ACTIVITIES = [
+  { name: 'challenge', text: '挑战' },
+  { name: 'dress', text: '换装' },
+  { name: 'room', text: '房间' },
+  { name: 'shop', text: '商城' },
+  { name: 'fengren', text: '缝纫' },
+  { name: 'makeup', text: '化妆' },
+  { name: 'shequ', text: '社区' },
+] as const;
+
+export const BAR = {
+  width: 720,
+  height: 200,
+  firstX: -300,
+  step: 100,
+  /** Buttons sit in the bar's upper part, which stays on screen at every margin. */
+  buttonY: 30,
+  buttonScale: 0.75,
+  captionY: -62,
+  /** Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner. */
+  marginTall: 100,
+  marginTwo: 140,
+  marginShort: 250,
+  marginBanner: 100,
+  marginNoBanner: -100,
+} as const;
+
+const SCALE = 0.7;
+export const AVATAR = {
+  scale: SCALE,
+  /** "peopleMgr" stands where her soles are, so breathing grows her upwards from the floor. */
+  feet: { x: 0, y: -340 },
+  /** The body's centre line (avatar x 356) on the screen's, the ground line (avatar y −1050) on the holder. */
+  people1: { x: -356 * SCALE, y: 1050 * SCALE },
+  /** Below 1.9 the bar stands 250 up, so she stands 150 higher to keep on top of it. */
+  shortLift: 150,
+  /** Taller screens show the room a little larger so the wallpaper reaches the top. */
+  roomTall: { x: 0, y: 30, scale: 1.1 },
+} as const;
+
+export const POPUP_PAGES = [
+  { name: 'shequ', art: 'menu/popupShequ', title: '社区上线啦', button: '进入社区', text: '进入社区' },
+  { name: 'fengren', art: 'menu/popupFengren', title: '缝纫工坊开张啦', button: '进入工坊', text: '进入工坊' },
+] as const;
+
+const isTwo = (ratio: number) => Math.abs(ratio - 2) < 1e-9;
+
+/** The bar's bottom margin at start. */
+export function startBarMargin(ratio: number): number {
+  if (ratio < 1.9) return BAR.marginShort;
+  return isTwo(ratio) ? BAR.marginTwo : BAR.marginTall;
+}
+
+/** Short screens: avatar lifted, room at its plain place and size. */
+export const isShortScreen = (ratio: number) => ratio < 1.9;
+/** Screens tall enough for a banner under the bar, shown at start and answered by `setbottomPos`. */
+export const hasBannerRoom = (ratio: number) => ratio > 1.9;
+/** Where the start popup's panel opens. */
+export const popupTarget = (ratio: number) => (ratio > 1.8 ? { x: 0, y: 0 } : { x: 0, y: 175 });

@@ -1,0 +1,204 @@
+// The main menu "ui_prefabs/menu": the room with the avatar standing in it, the activity bar,
+// the message, sound and privacy buttons, the feed and records panels, the delete confirmation
+// and the start popup.
+import { avatarTree } from '../../avatar/prefab/avatarTree';
+import { uiPrefab } from '../../catalog';
+import { registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
+import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
+
+/** The message button's pulse while there are unread messages. */
+export const NEWS_CLIP = '消息';
+registerClip({
+  name: NEWS_CLIP,
+  duration: 1.2,
+  wrapMode: 'loop',
+  tracks: [{ props: { scale: [[0, 0.8], [0.3, 0.92], [0.6, 0.8], [1.2, 0.8]], angle: [[0, 0], [0.15, 8], [0.3, -8], [0.45, 0], [1.2, 0]] } }],
+});
+
+const picture = (name: string): ComponentData => ({ type: 'Sprite', props: { spriteFrame: { $picture: `ui/${name}` } } });
+const label = (text: string, fontSize: number, color = '#7a4b63'): ComponentData => ({
+  type: 'Label',
+  props: { string: text, fontSize, lineHeight: fontSize + 6, color: { $color: color } },
+});
+/** A screen-wide veil that keeps taps from the menu below an open panel. */
+const veil = (opacity: number): Partial<NodeData> => ({
+  width: 760,
+  height: 1700,
+  color: '#3b2433',
+  opacity,
+  components: [{ type: 'Sprite', props: { spriteFrame: { $picture: 'ui/common/white' }, sizeMode: 0 } }, { type: 'BlockInputEvents' }],
+});
+const textButton = (name: string, art: string, text: string, x: number, y: number): NodeData => ({
+  name,
+  x,
+  y,
+  components: [picture(art)],
+  children: [{ name: 'label', components: [label(text, 34, '#ffffff')] }],
+});
+const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top, alignMode: 'always' } });
+
+const room: NodeData = {
+  name: 'room',
+  ...AVATAR.roomTall,
+  children: ROOM_SLOTS.map((slot) => ({ name: slot, x: ROOM_DEFAULTS[slot].x, y: ROOM_DEFAULTS[slot].y, components: [{ type: 'Sprite' }] })),
+};
+
+const peopleMgr: NodeData = {
+  name: 'peopleMgr',
+  x: AVATAR.feet.x,
+  y: AVATAR.feet.y,
+  children: [avatarTree('people1', { x: AVATAR.people1.x, y: AVATAR.people1.y, scale: AVATAR.scale })],
+};
+
+const bottom: NodeData = {
+  name: 'bottom',
+  width: BAR.width,
+  height: BAR.height,
+  components: [picture('menu/bottomBar'), { type: 'Widget', props: { isAlignBottom: true, bottom: BAR.marginTall } }],
+  children: ACTIVITIES.map(({ name, text }, i) => {
+    const art = picture(`menu/${name}`);
+    // The community button's picture sits on a child so it can wiggle inside its button.
+    const face: Partial<NodeData> = name === 'shequ' ? { children: [{ name: '主体', components: [art] }] } : { components: [art] };
+    const caption: NodeData = { name: 'label', y: BAR.captionY, components: [label(text, 22)] };
+    const children = [...(face.children ?? []), caption];
+    if (name === 'fengren') children.push({ name: 'red', x: 40, y: 40, components: [picture('common/redPoint')] });
+    return {
+      name,
+      x: BAR.firstX + i * BAR.step,
+      y: BAR.buttonY,
+      width: 100,
+      height: 120,
+      scale: BAR.buttonScale,
+      components: face.components ?? [],
+      children,
+    };
+  }),
+};
+
+const btnNode: NodeData = {
+  name: 'btnNode',
+  x: 290,
+  width: 120,
+  height: 240,
+  components: [topWidget(40)],
+  children: [
+    {
+      name: 'news',
+      y: 60,
+      scale: 0.7,
+      components: [picture('menu/news'), { type: 'Animation', props: { clips: [NEWS_CLIP] } }],
+      children: [
+        {
+          name: '小圆点',
+          x: 38,
+          y: 38,
+          active: false,
+          components: [picture('common/badge')],
+          children: [{ name: 'num', components: [label('0', 28, '#ffffff')] }],
+        },
+      ],
+    },
+    {
+      name: 'audio',
+      y: -50,
+      width: 92,
+      height: 92,
+      children: [
+        { name: '音乐关', active: false, components: [picture('menu/音乐关')] },
+        { name: '音乐开', components: [picture('menu/音乐开')] },
+      ],
+    },
+  ],
+};
+
+const wechat: NodeData = {
+  name: 'wechat',
+  active: false,
+  scale: 0,
+  x: 300,
+  y: 522,
+  ...veil(0),
+  children: [
+    { name: 'panel', components: [picture('wechat/panel')] },
+    { name: 'header', y: 620, components: [picture('wechat/header')], children: [{ name: 'title', components: [label('朋友圈', 40)] }] },
+    { name: 'close', x: -300, y: 620, components: [picture('common/back')] },
+    { name: 'record', x: 300, y: 620, components: [picture('wechat/record')] },
+  ],
+};
+
+const news: NodeData = {
+  name: 'news',
+  active: false,
+  ...veil(150),
+  children: [
+    { name: 'panel', components: [picture('news/panel')] },
+    { name: 'title', y: 520, components: [label('聊天记录', 40)] },
+    { name: 'close', x: 300, y: 540, components: [picture('common/close')] },
+    { name: '朋友圈', x: -270, y: 540, components: [picture('news/朋友圈')] },
+  ],
+};
+
+const deletTips: NodeData = {
+  name: 'deletTips',
+  active: false,
+  ...veil(150),
+  children: [
+    {
+      name: '确认弹窗',
+      scale: 0,
+      components: [picture('common/panelSmall')],
+      children: [
+        { name: 'text', y: 50, components: [label('确定删除这条动态吗？', 34)] },
+        textButton('确认', 'common/button', '删除', 120, -80),
+        textButton('关闭', 'common/buttonGrey', '取消', -120, -80),
+      ],
+    },
+  ],
+};
+
+const popup: NodeData = {
+  name: '弹窗',
+  active: false,
+  ...veil(150),
+  children: [
+    {
+      name: 'node',
+      scale: 0,
+      children: [
+        ...POPUP_PAGES.map(({ name, art, title, button, text }, i) => ({
+          name,
+          active: i === 0,
+          components: [picture(art)],
+          children: [
+            { name: 'title', y: 190, components: [label(title, 40, '#ffffff')] },
+            textButton(button, 'common/button', text, 0, -200),
+          ],
+        })),
+        { name: '关闭', x: 225, y: 140, components: [picture('common/close')] },
+      ],
+    },
+  ],
+};
+
+export const MENU: NodeData = {
+  name: 'menu',
+  components: [
+    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+    { type: 'touchLayer' },
+  ],
+  children: [
+    { name: 'backdrop', ...veil(255), color: '#fbe4ec', components: [{ type: 'Sprite', props: { spriteFrame: { $picture: 'ui/common/white' }, sizeMode: 0 } }] },
+    room,
+    peopleMgr,
+    bottom,
+    btnNode,
+    { name: '隐私策略', x: -300, width: 92, height: 92, components: [picture('menu/隐私策略'), topWidget(60)] },
+    wechat,
+    news,
+    deletTips,
+    popup,
+  ],
+};
+
+registerPrefab(uiPrefab('menu'), MENU);

@@ -1,0 +1,62 @@
+// The room behind the menu's avatar, drawn from the stored layout "roomData".
+import { remoteUrl, roomImage } from '../../catalog/paths';
+import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
+import { log, type KeyValueStore } from '../../platform';
+import type { ViewMap } from '../viewMap';
+import { isRoomSlot, ROOM_DEFAULTS, ROOM_KEY, type RoomEntry, type RoomSlot } from './roomLayout';
+
+const isEntry = (v: unknown): v is RoomEntry => {
+  const e = v as Partial<RoomEntry> | null;
+  return !!e && Number.isInteger(e.index) && Number.isFinite(e.x) && Number.isFinite(e.y);
+};
+
+/** The slots a stored layout names, or null when nothing (readable) is stored. */
+export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, RoomEntry>> | null {
+  const raw = store.getItem(ROOM_KEY);
+  if (raw === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    parsed = null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    log(`${ROOM_KEY}: stored room is not readable; the menu shows the default room`);
+    return null;
+  }
+  const layout: Partial<Record<RoomSlot, RoomEntry>> = {};
+  for (const [name, entry] of Object.entries(parsed)) {
+    if (isRoomSlot(name) && isEntry(entry)) layout[name] = entry;
+    else log(`${ROOM_KEY}: skipped unreadable room entry "${name}"`);
+  }
+  return layout;
+}
+
+function showItem(node: Node, base: string, slot: RoomSlot, entry: RoomEntry): void {
+  const sprite = node.getComponent(Sprite);
+  if (entry.index === -1) {
+    if (sprite) sprite.spriteFrame = null;
+    return;
+  }
+  const url = remoteUrl(base, roomImage(slot, entry.index));
+  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
+    if (err || !texture) {
+      log(`${url}加载失败`);
+      return;
+    }
+    if (sprite) sprite.spriteFrame = new SpriteFrame(texture);
+    if (slot !== 'bg') node.setPosition(entry.x, entry.y);
+  });
+}
+
+/**
+ * Draws each slot the stored layout names. With no layout stored the room shows the default
+ * items, which are the room's own pictures and live on the asset server with every other item.
+ */
+export function drawRoom(view: ViewMap, store: KeyValueStore, base: string): void {
+  const layout = readRoomLayout(store) ?? ROOM_DEFAULTS;
+  for (const [slot, entry] of Object.entries(layout) as [RoomSlot, RoomEntry][]) {
+    const node = view[`room/${slot}`];
+    if (node) showItem(node, base, slot, entry);
+  }
+}
