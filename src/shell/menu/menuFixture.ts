@@ -43,15 +43,17 @@ export async function menuFixture(options: MenuFixtureOptions = {}) {
   }
   const banner: ((shown: boolean) => void)[] = [];
   const ads = fakeService('ads', services, ['ShowInterstitial', 'HideBanner']);
-  GameManager.AdsManager = {
+  (GameManager as { AdsManager: unknown }).AdsManager = {
     ...ads,
     ShowBanner: (done?: (shown: boolean) => void) => {
       services.push('ads.ShowBanner()');
       if (done) banner.push(done);
     },
   };
-  GameManager.curSceneJS = fakeService('promotion', services, ['showBox', 'HidePanelClick']);
-  GameManager.pushCtl = fakeService('push', services, ['BtnMoreGame']);
+  Object.assign(GameManager, {
+    curSceneJS: fakeService('promotion', services, ['showBox', 'HidePanelClick']),
+    pushCtl: fakeService('push', services, ['BtnMoreGame']),
+  });
   Object.assign(GameManager, options.peers ?? {});
   options.beforeMenu?.();
   if (!bootMadeMenu) UI_manager.show_ui_at(find('Canvas')!, 'menu');
