@@ -1,0 +1,109 @@
+// The hair swatches: four or five colour variants of the hairstyle worn, some behind a rewarded
+// video; the panel hides itself 8 s after it was last refreshed or used.
+import { dressImage, remoteUrl, swatch } from '../../../catalog';
+import { Color, Tween, tween, type Node } from '../../../engine';
+import { catalogToAvatar } from '../../../../tools/art/anatomy';
+import { log, platform } from '../../../platform';
+import { GameManager } from '../../../shell/GameManager';
+import type { dress_ctrl } from '../dress_ctrl';
+import { itemKey } from '../itemKeys';
+import { adService } from '../peers';
+import { loadRemotePicture, setPicture } from '../pictures';
+import { avatarNode, newPutOn } from '../putOn';
+import { isHair, mainPath, slotName } from '../slotRules';
+
+const AUTO_HIDE_SECONDS = 8;
+const HEIGHT = { four: 350, five: 423 } as const;
+/** Tweens of the swatch panel's scale. */
+const SWATCH_TAG = 5;
+
+const panel = (ctrl: dress_ctrl): Node | undefined => ctrl.view['hairColor'];
+
+/** The timer's callback: reaches the screen through GameManager, like every timer of the screen. */
+const autoHide = () => GameManager.dress_ctrl?.hideHairColor();
+
+function scaleTo(node: Node, scale: number): void {
+  Tween.stopAllByTag(SWATCH_TAG, node);
+  tween(node).to(0.3, { scale }).tag(SWATCH_TAG).start();
+}
+
+export function hideHairColor(ctrl: dress_ctrl): void {
+  const node = panel(ctrl);
+  if (node) scaleTo(node, 0);
+}
+
+export function initHairColor(ctrl: dress_ctrl, hide: boolean): void {
+  ctrl.unschedule(autoHide);
+  const node = panel(ctrl);
+  if (!node) return;
+  if (hide) {
+    node.active = false;
+    return;
+  }
+  const slot = ctrl.type;
+  if (!isHair(slot)) {
+    scaleTo(node, 0);
+    return;
+  }
+  node.active = true;
+  const twoAvatars = ctrl.view['btnNode/single']?.active === true;
+  scaleTo(node, twoAvatars ? 0.8 : 0.9);
+  const index = GameManager.tempPlayerDt?.dress[slot]?.index ?? 0;
+  const row = index === 0 ? undefined : GameManager.dressJson?.dress[slot]?.find((r) => r.index === index);
+  if (!row?.colorArr?.length || !row.indexArr?.length) {
+    // an empty hair slot has no variants: the swatches of another hairstyle would act on the wrong picture
+    log('没有后发');
+    ctrl.tempHairDt = null;
+    scaleTo(node, 0);
+    return;
+  }
+  const four = row.colorArr.length === 4;
+  node.height = four ? HEIGHT.four : HEIGHT.five;
+  if (node.children[4]) node.children[4].active = !four;
+  row.colorArr.forEach((colour, k) => {
+    const disc = node.children[k];
+    const hex = swatch(colour);
+    if (disc && hex) disc.color = Color.fromHEX(hex);
+  });
+  ctrl.tempHairDt = row;
+  ctrl.tempHairSlot = slot;
+  ctrl.scheduleOnce(autoHide, AUTO_HIDE_SECONDS);
+}
+
+/** The reward callback of a locked swatch. */
+export function rewardHairColor(): void {
+  GameManager.dress_ctrl?.selectHairColor();
+}
+
+export function selectHairColor(ctrl: dress_ctrl, event: unknown, k: number | undefined): void {
+  const badge = k === undefined ? null : (panel(ctrl)?.children[k]?.getChildByName('ad') ?? null);
+  if (event && k !== undefined && badge?.active) {
+    ctrl.hairFlag = k;
+    ctrl.hairAdNode = badge;
+    const service = adService();
+    if (service?.ShowVideo) service.ShowVideo(rewardHairColor, () => undefined);
+    else log('dress: no ad service to show a rewarded video; the swatch stays locked');
+    return;
+  }
+  const swatchNumber = k ?? ctrl.hairFlag;
+  const row = ctrl.tempHairDt;
+  const variant = row?.indexArr?.[swatchNumber];
+  if (!row || variant === undefined) {
+    log(`dress: swatch ${swatchNumber} has no colour variant`);
+    return;
+  }
+  ctrl.unschedule(autoHide);
+  const slot = ctrl.tempHairSlot;
+  const entry = ctrl.entry(slot);
+  if (entry) entry.colorIndex = variant;
+  const wanted = newPutOn(ctrl, slot);
+  const main = avatarNode(ctrl, mainPath(slot));
+  const place = catalogToAvatar(row);
+  loadRemotePicture(remoteUrl(GameManager.URL, dressImage(slotName(slot), variant)), (frame) => {
+    setPicture(main, frame);
+    main?.setPosition(place.x, place.y);
+  }, wanted);
+  ctrl.scheduleOnce(autoHide, AUTO_HIDE_SECONDS);
+  if (!event && ctrl.hairAdNode) ctrl.hairAdNode.active = false;
+  platform().store.setItem(itemKey(slot, variant), 'true');
+}

@@ -1,0 +1,147 @@
+// The dress screen: the player picks catalog items for the fourteen dress slots and sees them on
+// the avatar at once. Reads top-down: load, show, start, the per-frame grid, handlers, hide.
+import { newPlayerRecord, type PlayerRecord, type DressEntry } from '../../avatar';
+import { registerComponent, type EventTouch, type Node, type NodePool } from '../../engine';
+import type { DressRow } from '../../catalog';
+import { GameManager } from '../../shell/GameManager';
+import { UI_ctrl } from '../../shell/UI_ctrl';
+import { showPlayerItem } from './roster';
+import type { DressScreen } from './tools/dressScreen';
+import { bestIndexArr, hideTypeArr } from './challengeTables';
+import { clickItem } from './clickItem';
+import { showScreen, startScreen } from './entry';
+import { BAND, type GridSlot } from './grid/gridList';
+import { recoveryNode, setItem } from './grid/itemGrid';
+import { emptyPlace, loadAfter, setSpecialNode } from './putOn';
+import { dressDIY } from './diyPutOn';
+import { hideHairColor, initHairColor, selectHairColor } from './colour/hairColor';
+import { tiaose } from './colour/tiaose';
+import { selectType, setTypeRedPoint } from './tabs';
+import { flags } from './peers';
+import './prefab/dressPrefab';
+import './colour/HSL';
+
+declare module '../../shell/GameManager' {
+  interface GameManagerTypes {
+    dress_ctrl: dress_ctrl;
+  }
+}
+
+export class dress_ctrl extends UI_ctrl {
+  /** "people1" or "people2": the view-map prefix of the avatar being dressed. */
+  peopleName = 'people1';
+  /** The selected category, 0 to 14. */
+  type = 0;
+  /** The category whose node materials the last put-on gathered. */
+  curType: number | null = null;
+  tempClickNode: Node | null = null;
+  /** The cell tapped last; a rewarded video finishes its tap. */
+  clickNode: (Node & { dt?: GridSlot }) | null = null;
+  /** What the last tap asked for, kept for the video's reward: the category and the cell's record. */
+  pendingTap: { type: number; slot: GridSlot } | null = null;
+  tempTypeNode: Node | null = null;
+  itemObj: GridSlot[] = [];
+  itemPool: NodePool | null = null;
+  content: Node | null = null;
+  hideTypeArr = hideTypeArr;
+  bestIndexArr = bestIndexArr;
+  p1Dt: PlayerRecord = newPlayerRecord();
+  p2Dt: PlayerRecord = newPlayerRecord();
+  /** The hair entry whose swatches show, the hair slot it belongs to, the swatch whose video runs, the badge it unlocks. */
+  tempHairDt: DressRow | null = null;
+  tempHairSlot = 0;
+  hairFlag = 0;
+  hairAdNode: Node | null = null;
+  /** Whether the start has run (the tabs exist). */
+  started = false;
+  /** Put-ons per avatar and slot, so that a late picture of an earlier tap is dropped. */
+  readonly putOnCounts = new Map<string, number>();
+
+  override onLoad(): void {
+    super.onLoad();
+    this.node.zIndex = GameManager.maxIndex;
+    this.peopleName = 'people1';
+  }
+
+  override onEnable(): void {
+    showScreen(this);
+  }
+
+  override start(): void {
+    startScreen(this);
+    this.started = true;
+  }
+
+  override update(): void {
+    if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setItem);
+  }
+
+  override onDisable(): void {
+    flags().isChallenge = false;
+  }
+
+  /** The working record; a fresh default record when there is none. */
+  record(): PlayerRecord {
+    return (GameManager.tempPlayerDt ??= newPlayerRecord());
+  }
+
+  entry(slot: number): DressEntry | undefined {
+    return this.record().dress[slot];
+  }
+
+  readonly setItem = (cellNode: Node, slot: GridSlot): void => setItem(this, cellNode, slot);
+
+  selectType(event: EventTouch | { target?: Node | null } | null, t: number, hideSwatches?: boolean): void {
+    selectType(this, event, Number(t), hideSwatches === true);
+  }
+
+  setTypeRedPoint(): void {
+    setTypeRedPoint(this);
+  }
+
+  recoveryNode(): void {
+    recoveryNode(this);
+  }
+
+  clickItem(event?: EventTouch | { target: unknown } | null): void {
+    clickItem(this, event ?? null);
+  }
+
+  emptyPlace(slot: number): void {
+    emptyPlace(this, slot);
+  }
+
+  dressDIY(slot: GridSlot): void {
+    dressDIY(this, slot);
+  }
+
+  setSpecialNode(row: DressRow, slot: number): void {
+    setSpecialNode(this, row, slot);
+  }
+
+  loadAfter(slot: number, row: DressRow, prefix: string, after: DressRow['after']): void {
+    loadAfter(this, slot, row, prefix, after);
+  }
+
+  tiaose(): void {
+    tiaose(this);
+  }
+
+  initHairColor(hide?: boolean): void {
+    initHairColor(this, hide === true);
+  }
+
+  selectHairColor(event?: EventTouch | null, k?: number | string): void {
+    selectHairColor(this, event ?? null, k === undefined ? undefined : Number(k));
+  }
+
+  hideHairColor(): void {
+    hideHairColor(this);
+  }
+
+  showPlayerItem(): void {
+    showPlayerItem.call(this as unknown as DressScreen);
+  }
+}
+
+registerComponent('dress_ctrl', dress_ctrl);

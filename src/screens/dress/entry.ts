@@ -1,0 +1,136 @@
+// The dress screen's entry: every showing (render the working record, tabs for the level,
+// buttons for the mode) and the start once (tabs, grid, wiring, shape, blink, backdrop).
+import { newPlayerRecord } from '../../avatar';
+import { DRESS_BACKGROUND, levelBackground2, remoteUrl } from '../../catalog';
+import { Widget, type Node } from '../../engine';
+import { log } from '../../platform';
+import { GameManager } from '../../shell/GameManager';
+import { nowPlaying } from '../../shell/audio';
+import { aspectRatio } from '../../shell/runtime';
+import { UI_manager } from '../../shell/UI_manager';
+import type { dress_ctrl } from './dress_ctrl';
+import { DIY_CATEGORY } from './grid/gridList';
+import { firstTime } from './itemKeys';
+import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
+import { loadRemotePicture, setPicture } from './pictures';
+import { createTabs, putOnNewestDesign, showTabsForLevel, tabOf } from './tabs';
+import { dressSlider } from './colour/slider';
+import type { HSL } from './colour/HSL';
+
+const RENDER_DELAY = 0.3;
+const BLINK = { every: 4, closed: 0.2 } as const;
+const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
+
+const show = (node: Node | undefined, active: boolean) => {
+  if (node) node.active = active;
+};
+
+/** Renders the working record on the avatar being dressed. */
+function renderWorkingRecord(ctrl: dress_ctrl): void {
+  (GameManager as { curScene?: string }).curScene = 'dress';
+  GameManager.initMakeUp(ctrl, ctrl.peopleName);
+  GameManager.initDress(ctrl, ctrl.peopleName);
+  GameManager.initDressDiy(ctrl, ctrl.peopleName);
+  if (isWechat()) {
+    show(GameManager.curMoreGame ?? undefined, false);
+    promotion()?.HidePanelClick?.(false);
+    promotion()?.showBox?.(2);
+  }
+}
+
+export function showScreen(ctrl: dress_ctrl): void {
+  if (isWechat()) adService()?.ShowInterstitial?.();
+  if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
+    GameManager.curClip = GameManager.bg2Clip;
+    GameManager.setBgm(2);
+  }
+  GameManager.tempPlayerDt ??= newPlayerRecord();
+  ctrl.scheduleOnce(() => renderWorkingRecord(ctrl), RENDER_DELAY);
+  ctrl.setTypeRedPoint();
+  flags().isIndress = false;
+  const { view } = ctrl;
+  show(view['btnNode/save'], !isPlayed());
+  const level = selectedLevel();
+  show(view['btnNode/double'], level === null);
+  show(view['btnNode/single'], false);
+  if (ctrl.started) {
+    if (flags().isInFengren) {
+      ctrl.selectType({ target: tabOf(ctrl, DIY_CATEGORY) }, DIY_CATEGORY, true);
+      flags().isInFengren = false;
+      putOnNewestDesign(ctrl);
+    } else {
+      ctrl.selectType({ target: tabOf(ctrl, 0) }, 0, true);
+    }
+    showTabsForLevel(ctrl);
+  }
+  if (level !== null) {
+    const url = remoteUrl(GameManager.URL, levelBackground2(level));
+    loadRemotePicture(url, (frame) => setPicture(view['bg2'], frame), () => true, url);
+  }
+  if (!isPlayed() && firstTime('dressJoin')) GameManager.talkdt('dressUp', 'dress-join');
+}
+
+function wireColour(ctrl: dress_ctrl): void {
+  const { view } = ctrl;
+  for (const path of ['btnNode/调色', '调色']) {
+    if (view[path]) UI_manager.add_button_listen2(view[path], ctrl.node, 'dress_ctrl', 'tiaose');
+  }
+  view['hairColor']?.children.forEach((swatch, k) => UI_manager.add_button_listen2(swatch, ctrl.node, 'dress_ctrl', 'selectHairColor', k));
+  const hsl = view['调色']?.getComponent('HSL') as HSL | null;
+  for (const letter of ['h', 's', 'l'] as const) {
+    const slider = view[`调色/${letter}Slider`]?.getComponent(dressSlider);
+    if (slider && hsl) slider.onSlide((s, data) => hsl.sliderCallback(s, data), letter);
+  }
+}
+
+/** Short screens lift the bottom panel and the back button; tall WeChat screens make room for the promotion bar. */
+function adaptToShape(ctrl: dress_ctrl): void {
+  const r = aspectRatio();
+  const { view } = ctrl;
+  const margin = (path: string, set: (w: Widget) => void) => {
+    const widget = view[path]?.getComponent(Widget);
+    if (!widget) return;
+    set(widget);
+    widget.updateAlignment();
+  };
+  if (r < 1.8) {
+    margin('bottom', (w) => (w.bottom = 40));
+    if (GameManager.channel !== 'tt' && view['btnNode/back']) view['btnNode/back'].y = 430;
+  } else if (isWechat() && r > 2) {
+    margin('bottom', (w) => (w.bottom += 150));
+    margin('btnNode', (w) => (w.bottom += 150));
+    for (const p of ['people1', 'people2']) if (view[p]) view[p].y += 100;
+  }
+  if (GameManager.channel !== 'tt' && !isWechat()) {
+    show(view['pic/share'], false);
+    show(view['pic/saveFile'], false);
+  }
+}
+
+function blink(ctrl: dress_ctrl): void {
+  for (const p of EYES) show(ctrl.view[p], false);
+  ctrl.scheduleOnce(() => {
+    for (const p of EYES) show(ctrl.view[p], true);
+  }, BLINK.closed);
+}
+
+export function startScreen(ctrl: dress_ctrl): void {
+  GameManager.dress_ctrl = ctrl;
+  createTabs(ctrl);
+  ctrl.recoveryNode();
+  wireColour(ctrl);
+  adaptToShape(ctrl);
+  ctrl.p1Dt = newPlayerRecord();
+  ctrl.p2Dt = newPlayerRecord();
+  ctrl.schedule(() => blink(ctrl), BLINK.every);
+  const video = ctrl.view['btnNode/video'];
+  const photo = ctrl.view['btnNode/photo'];
+  if (video) (flags().videoArr ??= []).push(video);
+  if (GameManager.channel !== 'tt' && video && photo) {
+    video.active = false;
+    photo.setPosition(video.x, video.y);
+  }
+  const backdrop = remoteUrl(GameManager.URL, DRESS_BACKGROUND);
+  loadRemotePicture(backdrop, (frame) => setPicture(ctrl.view['背景'], frame), () => true, '');
+  if (!ctrl.view['背景']) log('dress: the screen has no backdrop node');
+}

@@ -1,0 +1,249 @@
+// The screen prefab "dress": backdrop, two avatars, bottom panel with tabs, grid and roster, the tool
+// column, colour and swatch panels, the put-on burst and the tools' panels.
+import { avatarTree } from '../../../avatar/prefab/avatarTree';
+import { uiPrefab } from '../../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
+
+const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
+  type: 'Sprite',
+  props: { spriteFrame: { $picture: `ui/${picture}` }, ...props },
+});
+/** A picture stretched into the node's own size. */
+const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
+const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({
+  name,
+  components: [sprite(picture)],
+  ...extra,
+});
+const label = (text: string, size: number, colour: string): ComponentData => ({
+  type: 'Label',
+  props: { string: text, fontSize: size, lineHeight: size + 6, color: { $color: colour } },
+});
+
+const avatar = (name: string, place: { x: number; y: number; scale: number }, active = true): NodeData => {
+  const tree = avatarTree(name, { ...place, active });
+  return { ...tree, children: [...(tree.children ?? []), pictureNode('选中标', 'dress/选中标', { x: 356, y: 60, active: false })] };
+};
+
+const tabBar: NodeData = {
+  name: 'typeViewBg',
+  y: BOTTOM.height / 2 - TAB_BAR.height / 2,
+  width: BOTTOM.width,
+  height: TAB_BAR.height,
+  components: [stretched('dress/typeViewBg')],
+  children: [
+    {
+      name: 'typeView',
+      x: -TAB_BAR.wardrobeWidth / 2,
+      width: BOTTOM.width - TAB_BAR.wardrobeWidth,
+      height: TAB_BAR.height,
+      components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/typeViewBg/typeView/view/content' } } }],
+      children: [
+        {
+          name: 'view',
+          width: BOTTOM.width - TAB_BAR.wardrobeWidth,
+          height: TAB_BAR.height,
+          components: [{ type: 'Mask' }],
+          children: [{ name: 'content', anchorX: 0, x: -(BOTTOM.width - TAB_BAR.wardrobeWidth) / 2, height: TAB_BAR.height }],
+        },
+      ],
+    },
+    pictureNode('衣柜上色', 'dress/衣柜上色', { x: BOTTOM.width / 2 - TAB_BAR.wardrobeWidth / 2, scale: 0.9 }),
+  ],
+};
+
+const gridHeight = GRID_VIEW.top - GRID_VIEW.bottom;
+/** Under the tab bar; the view's own origin is where the grid's x and y are counted from. */
+const GRID_Y = BOTTOM.height / 2 - TAB_BAR.height - GRID_VIEW.top - 8;
+
+const itemView: NodeData = {
+  name: 'itemView',
+  y: GRID_Y,
+  width: GRID_VIEW.width,
+  height: gridHeight,
+  anchorY: -GRID_VIEW.bottom / gridHeight,
+  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
+  children: [
+    {
+      name: 'view',
+      width: GRID_VIEW.width,
+      height: gridHeight,
+      anchorY: -GRID_VIEW.bottom / gridHeight,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', anchorY: 1, y: GRID_VIEW.top, width: GRID_VIEW.width, height: gridHeight }],
+    },
+  ],
+};
+
+/** The roster takes the grid's place; its list component is the roster's own. */
+const playerView: NodeData = {
+  name: 'playerView',
+  y: GRID_Y + (GRID_VIEW.top + GRID_VIEW.bottom) / 2,
+  width: GRID_VIEW.width,
+  height: gridHeight,
+  active: false,
+  components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/playerView/view/content' } } }, { type: 'playerView' }],
+  children: [
+    {
+      name: 'view',
+      width: GRID_VIEW.width,
+      height: gridHeight,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', x: -GRID_VIEW.width / 2, y: gridHeight / 2, anchorX: 0, anchorY: 1, height: gridHeight }],
+    },
+  ],
+};
+
+const bottom: NodeData = {
+  name: 'bottom',
+  width: BOTTOM.width,
+  height: BOTTOM.height,
+  components: [stretched('dress/bottom'), { type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }, { type: 'BlockInputEvents' }],
+  children: [tabBar, itemView, playerView],
+};
+
+const tool = (name: string, x: number, y: number, extra: Partial<NodeData> = {}): NodeData => pictureNode(name, `dress/${name}`, { x, y, ...extra });
+const RIGHT = 298;
+const LEFT = -298;
+
+const btnNode: NodeData = {
+  name: 'btnNode',
+  width: 720,
+  height: BTN_NODE_HEIGHT,
+  components: [{ type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }],
+  children: [
+    tool('去评价', 500, -250),
+    tool('调色', RIGHT, 520),
+    tool('层级', RIGHT, 410),
+    {
+      name: 'zIndex',
+      x: RIGHT - 124,
+      y: 410,
+      scale: 0,
+      components: [sprite('dress/zIndexPanel')],
+      children: [tool('17图层1', 0, 105), tool('17图层2', 0, 0), tool('17图层3', 0, -105)],
+    },
+    tool('random', RIGHT, 300),
+    tool('cutDress', RIGHT, 190),
+    tool('save', RIGHT, 80),
+    tool('double', RIGHT, -30),
+    tool('single', RIGHT, -30, { active: false }),
+    pictureNode('back', 'common/back', { x: LEFT, y: 600 }),
+    tool('化妆', LEFT, 480),
+    tool('商城', LEFT, 370),
+    tool('fengren', LEFT, 260, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
+    tool('video', LEFT, 150),
+    tool('photo', LEFT, 40),
+  ],
+};
+
+/** One slider: the track, and the handle that sits at the track's progress. */
+const slider = (name: string, track: string, y: number, caption: string): NodeData => ({
+  name,
+  x: 40,
+  y,
+  components: [sprite(`dress/${track}`), { type: 'dressSlider', props: { progress: 0.5 } }],
+  children: [
+    pictureNode('Handle', 'dress/sliderHandle'),
+    { name: 'caption', x: -290, components: [label(caption, 26, '#8a5a78')] },
+  ],
+});
+
+const colourPanel: NodeData = {
+  name: '调色',
+  y: -40,
+  scale: 0.01,
+  components: [sprite('dress/colorPanel'), { type: 'HSL' }],
+  children: [slider('hSlider', 'sliderHue', 84, '色相'), slider('sSlider', 'sliderSat', -6, '饱和'), slider('lSlider', 'sliderLight', -96, '亮度')],
+};
+
+const swatch = (k: number): NodeData => ({
+  name: `swatch${k}`,
+  y: SWATCH.first - SWATCH.pitch * k,
+  components: [sprite('dress/swatchDisc')],
+  children: [pictureNode('ad', 'clickitem/ad', { x: 26, y: 24, scale: 0.8, active: LOCKED_SWATCHES.includes(k) })],
+});
+
+const hairColor: NodeData = {
+  name: 'hairColor',
+  x: -176,
+  y: 470,
+  anchorY: 1,
+  width: 116,
+  height: 423,
+  scale: 0,
+  active: false,
+  components: [stretched('dress/hairColor')],
+  children: [0, 1, 2, 3, 4].map(swatch),
+};
+
+const particle: NodeData = {
+  name: 'particle',
+  components: [
+    {
+      type: 'ParticleSystem',
+      props: { spriteFrame: { $picture: 'ui/common/sparkle' }, totalParticles: 24, duration: 0.2, speed: 260, gravity: { x: 0, y: -200 }, startSize: 34, endSize: 6 },
+    },
+  ],
+};
+
+/** The tools' panels: input blockers, the photo panel and the publish question. */
+const blocker = (name: string): NodeData => ({
+  name,
+  width: 720,
+  height: 1560,
+  opacity: 150,
+  color: '#3a2a3a',
+  active: false,
+  components: [stretched('common/white'), { type: 'BlockInputEvents' }],
+});
+
+const photoPanel: NodeData = {
+  name: 'pic',
+  active: false,
+  components: [sprite('dress/photoFrame')],
+  children: [
+    { name: 'mask', width: 540, height: 720, components: [{ type: 'Mask' }], children: [{ name: 'photo', components: [{ type: 'Sprite' }] }] },
+    pictureNode('照片', 'dress/照片', { active: false }),
+    pictureNode('share', 'dress/share', { x: -200, y: -460 }),
+    pictureNode('saveFile', 'dress/saveFile', { x: 200, y: -460 }),
+    pictureNode('发布', 'dress/发布', { y: -460 }),
+  ],
+};
+
+const publishQuestion: NodeData = {
+  name: 'isFabu',
+  scale: 0,
+  active: false,
+  components: [sprite('common/panelSmall')],
+  children: [
+    { name: 'title', y: 60, components: [label('发布到朋友圈吗？', 34, '#8a5a78')] },
+    pictureNode('否', 'common/buttonGrey', { x: -130, y: -70, scale: 0.8, children: [{ name: 'text', components: [label('只保存', 34, '#ffffff')] }] }),
+    pictureNode('是', 'common/button', { x: 130, y: -70, scale: 0.8, children: [{ name: 'text', components: [label('发布', 34, '#ffffff')] }] }),
+  ],
+};
+
+export const DRESS_SCREEN: NodeData = {
+  name: 'dress',
+  width: 720,
+  height: 1560,
+  components: [{ type: 'BlockInputEvents' }],
+  children: [
+    { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+    { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+    avatar('people1', PEOPLE1_PLACE),
+    avatar('people2', PEOPLE1_PLACE, false),
+    bottom,
+    btnNode,
+    colourPanel,
+    hairColor,
+    particle,
+    blocker('block'),
+    photoPanel,
+    blocker('block2'),
+    publishQuestion,
+  ],
+};
+
+registerPrefab(uiPrefab('dress'), DRESS_SCREEN);

@@ -1,0 +1,243 @@
+// Putting a catalog item on (the tap on a free cell, or the reward of a video): the record is
+// written at the tap, the avatar when the picture arrives, under the rules of each slot.
+import { DressSlot, NodeUrl } from '../../avatar';
+import { tintMaterialOf } from '../../avatar/render/tint';
+import { dressImage, dressHandImage, remoteUrl, type DressRow } from '../../catalog';
+import { Color, tween, type Node, ParticleSystem, type Material } from '../../engine';
+import { platform } from '../../platform';
+import { GameManager } from '../../shell/GameManager';
+import { catalogToAvatar, sleeveToAvatar } from '../../../tools/art/anatomy';
+import type { dress_ctrl } from './dress_ctrl';
+import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
+import { isPlayed } from './peers';
+import { loadRemotePicture, setPicture, spriteOf } from './pictures';
+import {
+  ARMS, ARMS_COAT, DIY_SHARE, GLASSES_LIFT, LEGLESS_DRESS, LEGS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths,
+} from './slotRules';
+
+const TO_EVALUATION_X = 275;
+const WHITE = new Color(255, 255, 255, 255);
+
+export const avatarNode = (ctrl: dress_ctrl, path: string, prefix = ctrl.peopleName): Node | undefined => ctrl.view[prefix + path];
+const show = (node: Node | undefined, active: boolean) => {
+  if (node) node.active = active;
+};
+
+/** Starts a put-on of a slot on the avatar being dressed; the returned test tells whether it is still the newest. */
+export function newPutOn(ctrl: dress_ctrl, slot: number): () => boolean {
+  const key = `${ctrl.peopleName}:${slot}`;
+  const n = (ctrl.putOnCounts.get(key) ?? 0) + 1;
+  ctrl.putOnCounts.set(key, n);
+  return () => ctrl.putOnCounts.get(key) === n;
+}
+
+/** The materials of the slot's nodes as they are now (the category selection). */
+export function slotMaterials(ctrl: dress_ctrl, slot: number): Material[] {
+  return slotPaths(slot).flatMap((p) => spriteOf(avatarNode(ctrl, p))?.getMaterial(0) ?? []);
+}
+
+/** Takes the DIY design parts off a slot's shared nodes. */
+export function emptyPlace(ctrl: dress_ctrl, slot: number): void {
+  const share = DIY_SHARE[slot];
+  const record = GameManager.tempPlayerDt;
+  if (!share) return;
+  const design = record?.diy?.[share.entry];
+  const paths = NodeUrl.diy[share.entry === 0 ? 'toufa' : share.entry === 1 ? 'shangyi' : 'lianyiqun'];
+  for (const part of share.parts) {
+    const node = avatarNode(ctrl, paths[part]);
+    setPicture(node, null);
+    if (node) node.color = WHITE;
+    if (spriteOf(node?.children[0])) setPicture(node?.children[0], null);
+    if (design) {
+      design.index[part] = -1;
+      design[`color${part + 1}` as 'color1'] = '#FFFFFF';
+    }
+  }
+}
+
+/** The garments that exclude each other: top and coat against the one-piece dress. */
+function excludeGarments(ctrl: dress_ctrl, slot: number): void {
+  const topAndCoat = slot !== DressSlot.lianyiqun;
+  for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
+    const e = ctrl.entry(s);
+    if (e) e.active = topAndCoat;
+  }
+  const dress = ctrl.entry(DressSlot.lianyiqun);
+  if (dress) dress.active = !topAndCoat;
+  for (const p of ['/shangyi', '/waitao', '/waitao_after']) show(avatarNode(ctrl, p), topAndCoat);
+  for (const p of ['/lianyiqun', '/lianyiqun_after']) show(avatarNode(ctrl, p), !topAndCoat);
+}
+
+/** The sleeve overlay of a coat or one-piece dress: fades out, then in with its own picture. */
+function dressHand(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean): void {
+  const garment = avatarNode(ctrl, mainPath(slot));
+  const overlay = garment?.children[0];
+  const arms = avatarNode(ctrl, ARMS);
+  const hand = row.hand;
+  if (!garment || !overlay || !hand) {
+    show(arms, true);
+    show(overlay, false);
+    return;
+  }
+  const inParent = sleeveToAvatar(hand);
+  const at = garment.convertToNodeSpaceAR(garment.parent ? garment.parent.convertToWorldSpaceAR(inParent) : inParent);
+  show(arms, slot === DressSlot.waitao && row.index === ARMS_COAT);
+  tween(overlay).to(0.5, { opacity: 0 }).start();
+  loadRemotePicture(remoteUrl(GameManager.URL, dressHandImage(slotName(slot), row.index)), (frame) => {
+    overlay.opacity = 0;
+    tween(overlay).to(0.5, { opacity: 255 }).start();
+    setPicture(overlay, frame);
+    overlay.setPosition(at.x, at.y);
+    overlay.active = true;
+  }, stillWanted);
+}
+
+/** The slot rules once the item's picture is on, for the entry of the tapped cell. */
+export function setSpecialNode(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean = () => true): void {
+  if (isHair(slot)) {
+    const e = ctrl.entry(slot);
+    if (e) e.colorIndex = 0;
+  }
+  if (slot === DressSlot.wuguan) {
+    show(avatarNode(ctrl, '/wuguan'), row.index !== 0);
+    show(avatarNode(ctrl, '/head'), row.index === 0);
+  }
+  if (slot === DressSlot.waitao || slot === DressSlot.lianyiqun) dressHand(ctrl, row, slot, stillWanted);
+  if (slot === DressSlot.shangyi) show(avatarNode(ctrl, ARMS), true);
+  if (slot === DressSlot.shangyi || slot === DressSlot.waitao || slot === DressSlot.lianyiqun) excludeGarments(ctrl, slot);
+}
+
+/** The item's second picture, as the renderer draws it. */
+export function loadAfter(ctrl: dress_ctrl, slot: number, row: DressRow, prefix: string, after: DressRow['after']): void {
+  GameManager.loadAfter(slot, row, prefix, ctrl, after);
+}
+
+/** Where an item's picture goes: the catalog point, glasses a little higher. */
+function itemPlace(row: DressRow, slot: number): { x: number; y: number } {
+  const p = catalogToAvatar(row);
+  return slot === DressSlot.yangjing ? { x: p.x, y: p.y + GLASSES_LIFT } : p;
+}
+
+/** Empties a slot that has no default item. */
+function emptySlot(ctrl: dress_ctrl, slot: number): void {
+  if (slot === DressSlot.lianyiqun) {
+    for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
+      const e = ctrl.entry(s);
+      if (e) e.active = true;
+      show(avatarNode(ctrl, mainPath(s)), true);
+    }
+    const e = ctrl.entry(slot);
+    if (e) e.active = false;
+    show(avatarNode(ctrl, mainPath(slot)), false);
+  }
+  show(avatarNode(ctrl, LEGS), true);
+  show(avatarNode(ctrl, ARMS), true);
+  const [main, ...others] = slotPaths(slot).map((p) => avatarNode(ctrl, p));
+  setPicture(main, null);
+  if (main?.children.length) setPicture(main.children[0], null);
+  for (const node of others) setPicture(node, null);
+}
+
+function legsAndFeet(ctrl: dress_ctrl, slot: number, index: number): void {
+  const legless = slot === DressSlot.lianyiqun && index === LEGLESS_DRESS;
+  if (!legless && slot !== DressSlot.shangyi && slot !== DressSlot.waitao && slot !== DressSlot.lianyiqun) return;
+  for (const p of [LEGS, SHOES, SOCKS]) show(avatarNode(ctrl, p), !legless);
+  for (const s of [DressSlot.wazi, DressSlot.xiezi]) {
+    const e = ctrl.entry(s);
+    if (e) e.active = !legless;
+  }
+}
+
+/** Of top and skirt, the one put on last lies above: their stacking orders swap when needed. */
+function layerTopAndSkirt(ctrl: dress_ctrl, slot: number): void {
+  if (slot !== DressSlot.shangyi && slot !== DressSlot.qunzi) return;
+  const top = avatarNode(ctrl, '/shangyi');
+  const skirt = avatarNode(ctrl, '/qunzi');
+  if (!top || !skirt || !top.parent) return;
+  const order = top.parent.children;
+  const [worn, other] = slot === DressSlot.shangyi ? [top, skirt] : [skirt, top];
+  if (order.indexOf(worn) > order.indexOf(other)) return;
+  const [wornZ, otherZ] = [worn.zIndex, other.zIndex];
+  worn.zIndex = otherZ === wornZ ? otherZ + 1 : otherZ;
+  other.zIndex = wornZ;
+  const topEntry = ctrl.entry(DressSlot.shangyi);
+  const skirtEntry = ctrl.entry(DressSlot.qunzi);
+  if (topEntry) topEntry.zIndex = top.zIndex;
+  if (skirtEntry) skirtEntry.zIndex = skirt.zIndex;
+}
+
+function pulse(node: Node | undefined): void {
+  if (!node) return;
+  tween(node).by(0.1, { scale: 0.2 }).by(0.1, { scale: -0.2 }).start();
+}
+
+function burst(ctrl: dress_ctrl, main: Node | undefined): void {
+  const particle = ctrl.view['particle'];
+  if (!particle || !main) return;
+  particle.y = ctrl.node.convertToNodeSpaceAR(main.convertToWorldSpaceAR({ x: 0, y: 0 })).y;
+  particle.getComponent(ParticleSystem)?.resetSystem();
+}
+
+/** Steps 1 to 15 of a put-on in a slot category, for the element of the cell's record. */
+export function putOn(ctrl: dress_ctrl, slot: number, element: DressRow, cellNode: Node | null): void {
+  emptyPlace(ctrl, slot);
+  if (ctrl.curType !== ctrl.type) {
+    ctrl.curType = ctrl.type;
+    GameManager.MaterialArr = slotPaths(slot).flatMap((p) => tintMaterialOf(GameManager, avatarNode(ctrl, p)) ?? []);
+  }
+  GameManager.setVolume(2);
+  const toEvaluation = ctrl.view['btnNode/去评价'];
+  if (isPlayed() && toEvaluation) tween(toEvaluation).to(0.1, { x: TO_EVALUATION_X }).start();
+
+  let row: DressRow | undefined = element;
+  const main = avatarNode(ctrl, mainPath(slot));
+  if (row.index === 0) {
+    const fallback = defaultItem(slot);
+    if (fallback !== 0) row = GameManager.dressJson?.dress[slot]?.find((r) => r.index === fallback);
+    else emptySlot(ctrl, slot);
+  }
+  const index = row?.index ?? 0;
+  legsAndFeet(ctrl, slot, index);
+  const entry = ctrl.entry(slot);
+  if (entry) entry.index = index;
+
+  if (row && index !== 0) {
+    const wanted = newPutOn(ctrl, slot);
+    const chosen = row;
+    const place = itemPlace(chosen, slot);
+    const prefix = ctrl.peopleName;
+    loadRemotePicture(remoteUrl(GameManager.URL, dressImage(slotName(slot), index)), (frame) => {
+      setPicture(main, frame);
+      main?.setPosition(place.x, place.y);
+      const second = slotPaths(slot)[1];
+      if (second) setPicture(avatarNode(ctrl, second, prefix), null);
+      if (chosen.after) loadAfter(ctrl, slot, chosen, prefix, chosen.after);
+      setSpecialNode(ctrl, chosen, slot, wanted);
+    }, wanted);
+  } else {
+    newPutOn(ctrl, slot);
+  }
+
+  if (isHair(slot)) {
+    ctrl.initHairColor();
+    pulse(ctrl.view['hairColor']);
+  }
+  layerTopAndSkirt(ctrl, slot);
+
+  if (ctrl.tempClickNode) ctrl.tempClickNode.active = false;
+  const mark = cellNode?.children[0] ?? null;
+  ctrl.tempClickNode = mark;
+  if (mark) mark.active = true;
+
+  const key = readItemKey(slot, index);
+  if (isNewMark(key)) {
+    countDownRedPoint(slot);
+    ctrl.setTypeRedPoint();
+  }
+  if (key !== 'true') platform().store.setItem(itemKey(slot, index), 'true');
+  for (const badge of ['ad', 'new']) {
+    const node = cellNode?.getChildByName(badge);
+    if (node) node.active = false;
+  }
+  burst(ctrl, main);
+}
