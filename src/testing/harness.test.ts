@@ -12,6 +12,13 @@ function addNode(name: string, width: number, height: number, at = { x: 0, y: 0 
   return node;
 }
 
+/** Puts the loading screen away, so the test's own nodes are the only thing on screen. */
+async function startBare(): Promise<Awaited<ReturnType<typeof startGame>>> {
+  const game = await startGame();
+  game.find('Canvas/loading')!.active = false;
+  return game;
+}
+
 function addButton(name: string, width: number, height: number, at?: { x: number; y: number }): { node: Node; clicks: () => number } {
   const node = addNode(name, width, height, at);
   let clicks = 0;
@@ -36,7 +43,7 @@ describe('harness', () => {
   });
 
   it('taps a button at its centre, and refuses missing, inactive and covered nodes', async () => {
-    const game = await startGame();
+    const game = await startBare();
     const below = addButton('below', 200, 100, { x: 100, y: 0 });
     const plain = addButton('plain', 100, 100, { x: -200, y: 300 });
     await game.tap('Canvas/plain');
@@ -52,7 +59,7 @@ describe('harness', () => {
   });
 
   it('lets a tap through to a descendant at the centre of a plain parent', async () => {
-    const game = await startGame();
+    const game = await startBare();
     const panel = addNode('panel', 400, 400);
     const inner = addButton('inner', 100, 100);
     inner.node.parent = panel;
@@ -70,7 +77,8 @@ describe('harness', () => {
   });
 
   it('draws the screen once at the end of each step, and only when it changed', async () => {
-    const game = await startGame();
+    const game = await startBare();
+    await game.advance(1);
     const moving = addNode('moving', 10, 10);
     tween(moving).to(1, { x: 100 }).start();
     const before = director.renders;
@@ -116,6 +124,8 @@ describe('harness', () => {
 
   it('plays a host rewarded video until the test finishes it, then reports the reward', async () => {
     const game = await startGame();
+    await game.advance(0.1);
+    const booted = game.calls.length;
     let rewards = 0;
     platform().host.onReward(() => rewards++);
     expect(game.ads.pending()).toBe(false);
@@ -124,7 +134,7 @@ describe('harness', () => {
     await game.ads.finish(true);
     expect(rewards).toBe(1);
     expect(game.ads.pending()).toBe(false);
-    expect(game.calls).toEqual([{ target: 'host', name: 'ShowRewardVideo', args: [0] }]);
+    expect(game.calls.slice(booted)).toEqual([{ target: 'host', name: 'ShowRewardVideo', args: [0] }]);
     await expect(game.ads.finish(true)).rejects.toThrow(/no rewarded video/);
   });
 });
