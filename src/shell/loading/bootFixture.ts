@@ -7,12 +7,13 @@ import { GameManager } from '../GameManager';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager } from '../UI_manager';
 
-class menu_ctrl extends UI_ctrl {
+/** Registers itself on start, as every screen controller does; nothing else. */
+class StandInMenu extends UI_ctrl {
   override start(): void {
-    GameManager.menu_ctrl = this;
+    (GameManager as { menu_ctrl: unknown }).menu_ctrl = this;
   }
 }
-registerComponent('menu_ctrl', menu_ctrl);
+registerComponent('menu_ctrl', StandInMenu);
 
 /** Registers a bare "menu" prefab whose controller only registers itself, as the real one does on start. */
 export function withStandInMenu(): void {
