@@ -1,5 +1,4 @@
 // The dress screen's tools, as methods the controller takes on: `Object.assign(dress_ctrl.prototype, dressTools)`.
-import { showPlayerItem } from '../roster/showPlayerItem';
 import { cutDress } from './cutDress';
 import { back, Reset } from './leave';
 import { set_zIndex, zIndex } from './layers';
@@ -12,7 +11,7 @@ import { double, selectPeople, single } from './twoAvatars';
 
 export const dressTools = {
   zIndex, set_zIndex, random, cutDress, double, single, selectPeople, Reset, back, showPingjia,
-  showIsfabu, isFabu, save, photo, hideScreen, share, saveFile, fabu, huazhuang, shopBtn, fengren, video, showPlayerItem,
+  showIsfabu, isFabu, save, photo, hideScreen, share, saveFile, fabu, huazhuang, shopBtn, fengren, video,
 };
 
 export type DressTools = typeof dressTools;
