@@ -19,7 +19,7 @@ export const BAR = {
   /** Buttons sit in the bar's upper part, which stays on screen at every margin. */
   buttonY: 30,
   buttonScale: 0.75,
-  captionY: -62,
+  captionY: -84,
   /** Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner. */
   marginTall: 100,
   marginTwo: 140,

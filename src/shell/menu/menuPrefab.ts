@@ -17,24 +17,38 @@ registerClip({
 });
 
 const picture = (name: string): ComponentData => ({ type: 'Sprite', props: { spriteFrame: { $picture: `ui/${name}` } } });
-const label = (text: string, fontSize: number, color = '#7a4b63'): ComponentData => ({
-  type: 'Label',
-  props: { string: text, fontSize, lineHeight: fontSize + 6, color: { $color: color } },
+/** A text node's look: the label and its colour (labels draw in their node's colour). */
+const text = (name: string, string: string, fontSize: number, color = '#7a4b63', at: Partial<NodeData> = {}): NodeData => ({
+  name,
+  ...at,
+  color,
+  components: [{ type: 'Label', props: { string, fontSize, lineHeight: fontSize + 6 } }],
 });
-/** A screen-wide veil that keeps taps from the menu below an open panel. */
-const veil = (opacity: number): Partial<NodeData> => ({
-  width: 760,
-  height: 1700,
-  color: '#3b2433',
+const SCREEN = { width: 760, height: 1700 } as const;
+/** A screen-wide shade; a child of its panel's backdrop, so its opacity stays its own. */
+const shade = (opacity: number, color = '#3b2433'): NodeData => ({
+  name: 'shade',
+  ...SCREEN,
+  color,
   opacity,
-  components: [{ type: 'Sprite', props: { spriteFrame: { $picture: 'ui/common/white' }, sizeMode: 0 } }, { type: 'BlockInputEvents' }],
+  // The custom size mode first, so the picture stretches instead of sizing the node.
+  components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: { $picture: 'ui/common/white' } } }],
 });
-const textButton = (name: string, art: string, text: string, x: number, y: number): NodeData => ({
+/** A backdrop that keeps taps from the menu below an open panel, shaded behind its children. */
+const backdrop = (name: string, opacity: number, children: NodeData[], extra: Partial<NodeData> = {}): NodeData => ({
+  name,
+  ...SCREEN,
+  active: false,
+  ...extra,
+  components: [{ type: 'BlockInputEvents' }],
+  children: [shade(opacity), ...children],
+});
+const textButton = (name: string, art: string, caption: string, x: number, y: number): NodeData => ({
   name,
   x,
   y,
   components: [picture(art)],
-  children: [{ name: 'label', components: [label(text, 34, '#ffffff')] }],
+  children: [text('label', caption, 34, '#ffffff')],
 });
 const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top, alignMode: 'always' } });
 
@@ -56,11 +70,11 @@ const bottom: NodeData = {
   width: BAR.width,
   height: BAR.height,
   components: [picture('menu/bottomBar'), { type: 'Widget', props: { isAlignBottom: true, bottom: BAR.marginTall } }],
-  children: ACTIVITIES.map(({ name, text }, i) => {
+  children: ACTIVITIES.map(({ name, text: title }, i) => {
     const art = picture(`menu/${name}`);
     // The community button's picture sits on a child so it can wiggle inside its button.
     const face: Partial<NodeData> = name === 'shequ' ? { children: [{ name: '主体', components: [art] }] } : { components: [art] };
-    const caption: NodeData = { name: 'label', y: BAR.captionY, components: [label(text, 22)] };
+    const caption = text('label', title, 24, '#7a4b63', { y: BAR.captionY });
     const children = [...(face.children ?? []), caption];
     if (name === 'fengren') children.push({ name: 'red', x: 40, y: 40, components: [picture('common/redPoint')] });
     return {
@@ -95,7 +109,7 @@ const btnNode: NodeData = {
           y: 38,
           active: false,
           components: [picture('common/badge')],
-          children: [{ name: 'num', components: [label('0', 28, '#ffffff')] }],
+          children: [text('num', '0', 28, '#ffffff')],
         },
       ],
     },
@@ -112,74 +126,51 @@ const btnNode: NodeData = {
   ],
 };
 
-const wechat: NodeData = {
-  name: 'wechat',
-  active: false,
-  scale: 0,
-  x: 300,
-  y: 522,
-  ...veil(0),
-  children: [
+const wechat: NodeData = backdrop('wechat', 0, [
     { name: 'panel', components: [picture('wechat/panel')] },
-    { name: 'header', y: 620, components: [picture('wechat/header')], children: [{ name: 'title', components: [label('朋友圈', 40)] }] },
+    { name: 'header', y: 620, components: [picture('wechat/header')], children: [text('title', '朋友圈', 40)] },
     { name: 'close', x: -300, y: 620, components: [picture('common/back')] },
     { name: 'record', x: 300, y: 620, components: [picture('wechat/record')] },
-  ],
-};
+  ], { scale: 0, x: 300, y: 522 });
 
-const news: NodeData = {
-  name: 'news',
-  active: false,
-  ...veil(150),
-  children: [
+const news: NodeData = backdrop('news', 150, [
     { name: 'panel', components: [picture('news/panel')] },
-    { name: 'title', y: 520, components: [label('聊天记录', 40)] },
+    text('title', '聊天记录', 40, '#7a4b63', { y: 520 }),
     { name: 'close', x: 300, y: 540, components: [picture('common/close')] },
     { name: '朋友圈', x: -270, y: 540, components: [picture('news/朋友圈')] },
-  ],
-};
+]);
 
-const deletTips: NodeData = {
-  name: 'deletTips',
-  active: false,
-  ...veil(150),
-  children: [
+const deletTips: NodeData = backdrop('deletTips', 150, [
     {
       name: '确认弹窗',
       scale: 0,
       components: [picture('common/panelSmall')],
       children: [
-        { name: 'text', y: 50, components: [label('确定删除这条动态吗？', 34)] },
+        text('text', '确定删除这条动态吗？', 34, '#7a4b63', { y: 50 }),
         textButton('确认', 'common/button', '删除', 120, -80),
         textButton('关闭', 'common/buttonGrey', '取消', -120, -80),
       ],
     },
-  ],
-};
+]);
 
-const popup: NodeData = {
-  name: '弹窗',
-  active: false,
-  ...veil(150),
-  children: [
+const popup: NodeData = backdrop('弹窗', 150, [
     {
       name: 'node',
       scale: 0,
       children: [
-        ...POPUP_PAGES.map(({ name, art, title, button, text }, i) => ({
+        ...POPUP_PAGES.map(({ name, art, title, button, text: caption }, i) => ({
           name,
           active: i === 0,
           components: [picture(art)],
           children: [
-            { name: 'title', y: 190, components: [label(title, 40, '#ffffff')] },
-            textButton(button, 'common/button', text, 0, -200),
+            text('title', title, 40, '#ffffff', { y: 190 }),
+            textButton(button, 'common/button', caption, 0, -200),
           ],
         })),
         { name: '关闭', x: 225, y: 140, components: [picture('common/close')] },
       ],
     },
-  ],
-};
+]);
 
 export const MENU: NodeData = {
   name: 'menu',
@@ -188,7 +179,7 @@ export const MENU: NodeData = {
     { type: 'touchLayer' },
   ],
   children: [
-    { name: 'backdrop', ...veil(255), color: '#fbe4ec', components: [{ type: 'Sprite', props: { spriteFrame: { $picture: 'ui/common/white' }, sizeMode: 0 } }] },
+    shade(255, '#fbe4ec'),
     room,
     peopleMgr,
     bottom,
