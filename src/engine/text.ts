@@ -9,11 +9,15 @@ let measurer: Measure | null = null;
 /** Labels are laid out each frame they are drawn; the same text in the same fonts lays out the same. */
 const layouts = new Map<string, Line[]>();
 const LAYOUTS_KEPT = 1000;
+/** Widths of the pieces lines are made of (characters, words), by font. */
+const widths = new Map<string, number>();
+const WIDTHS_KEPT = 20000;
 
 /** The renderer installs real measuring; without one, widths are estimated. */
 export function setTextMeasure(m: Measure | null): void {
   measurer = m;
   layouts.clear();
+  widths.clear();
 }
 
 export function fontOf(size: number, bold = false, italic = false, family = FONT_STACK): string {
@@ -23,7 +27,16 @@ export function fontOf(size: number, bold = false, italic = false, family = FONT
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
 
 export function measureText(font: string, text: string): number {
-  if (measurer) return measurer(font, text);
+  if (measurer) {
+    const key = `${font}\u0000${text}`;
+    let w = widths.get(key);
+    if (w === undefined) {
+      if (widths.size >= WIDTHS_KEPT) widths.clear();
+      w = measurer(font, text);
+      widths.set(key, w);
+    }
+    return w;
+  }
   const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
   let w = 0;
   for (const ch of text) w += CJK.test(ch) ? size : size * 0.55;
@@ -69,7 +82,7 @@ function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
     const last = line.runs[line.runs.length - 1];
     if (last && last.font === run.font && last.color === run.color) {
       last.text += text;
-      last.width = measureText(run.font, last.text);
+      last.width += width;
       line.width = last.x + last.width;
     } else {
       line.runs.push({ ...run, text, x: line.width, width });

@@ -23,8 +23,10 @@ export function installGraphics(g: Graphics | null): void {
     return;
   }
   const probe = ctx2d(g.createSurface(1, 1));
-  setTextMeasure((font, text) => {
-    probe.font = font;
+  let font = '';
+  setTextMeasure((f, text) => {
+    // setting a font parses it, which costs more than the measuring
+    if (f !== font) probe.font = font = f;
     return probe.measureText(text).width;
   });
 }
