@@ -2,6 +2,8 @@ import type { AudioClip } from './assets';
 
 /** Plays decoded clips; WebAudio in the browser, a silent recorder in Node. */
 export interface AudioBackend {
+  /** Set by the audio engine: told when a voice that does not loop has played to its end. */
+  onEnded?: (id: number) => void;
   play(clip: AudioClip, loop: boolean, volume: number): number;
   stop(id: number): void;
   setVolume(id: number, volume: number): void;
@@ -19,6 +21,7 @@ export interface AudioRecord {
 
 /** Plays nothing and remembers every call (tests read `log` and `playing`). */
 export class RecordingAudio implements AudioBackend {
+  onEnded?: (id: number) => void;
   readonly log: AudioRecord[] = [];
   readonly playing = new Map<number, { clip: string; loop: boolean; volume: number; paused: boolean }>();
   private next = 1;
@@ -62,6 +65,10 @@ export class AudioEngine {
   reset(backend?: AudioBackend): void {
     this.stopAll();
     if (backend) this.backend = backend;
+    this.backend.onEnded = (id) => {
+      this.effects.delete(id);
+      if (id === this.music) this.music = -1;
+    };
     this.musicVolume = 1;
     this.effectsVolume = 1;
   }

@@ -110,4 +110,18 @@ describe('WebAudio playback', () => {
     expect(turn(true)).toBe('suspended');
     expect(turn(false)).toBe('running');
   });
+
+  it('tells the audio engine when a track that does not loop has played out', async () => {
+    vi.stubGlobal('AudioContext', FakeContext);
+    vi.stubGlobal('document', new EventTarget());
+    installWebAudio();
+    audioEngine.playMusic(clip, false);
+    const looping = audioEngine.playEffect(clip, true);
+    await decoded();
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    for (const src of FakeContext.last.sources) src.onended?.(); // the end of the clip, as the browser reports it
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+    audioEngine.stopEffect(looping);
+    expect(FakeContext.last.sources[1]!.stopped).toBe(true);
+  });
 });

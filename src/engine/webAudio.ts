@@ -19,6 +19,7 @@ interface Voice {
  * first touch (installWebAudio wires it). Clips decode once, on first play.
  */
 export class WebAudioBackend implements AudioBackend {
+  onEnded?: (id: number) => void;
   private ctx: AudioContext | null = null;
   private buffers = new WeakMap<AudioClip, Promise<AudioBuffer>>();
   private voices = new Map<number, Voice>();
@@ -74,7 +75,9 @@ export class WebAudioBackend implements AudioBackend {
     src.connect(voice.gain);
     src.onended = () => {
       // a paused or restarted voice's old source also ends; only a finished one-shot is gone
-      if (voice.source === src && !voice.loop && voice.pausedAt === null) this.voices.delete(id);
+      if (voice.source !== src || voice.loop || voice.pausedAt !== null || voice.stopped) return;
+      this.voices.delete(id);
+      this.onEnded?.(id);
     };
     src.start(0, offset);
     voice.source = src;
