@@ -141,8 +141,7 @@ describe('sound', () => {
 
   it('a tap on the toggle turns sound off and a second one on again, storing the choice', async () => {
     const g = await menuFixture();
-    // The loading screen leaves once its bar is full.
-    await g.advance(0.5);
+    await g.dismissPopup();
     await g.tap('Canvas/menu/btnNode/audio');
     expect([GameManager.isAudio, g.store.getItem('bgm'), nowPlaying.music]).toEqual([false, 'false', null]);
     expect(g.node('btnNode/audio/音乐关').active).toBe(true);
@@ -195,10 +194,7 @@ describe('the sewing workshop dot', () => {
 
   it('opening the workshop from the menu clears the dot for good, on the dress screen too', async () => {
     const { g, dressRed } = await withDressScreen();
-    await g.advance(1.5);
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.advance(0.4);
+    await g.dismissPopup();
     expect(g.node('bottom/fengren/red').active).toBe(true);
     await g.tap('Canvas/menu/bottom/fengren');
     expect(g.node('bottom/fengren/red').active).toBe(false);
@@ -238,10 +234,7 @@ describe('messages', () => {
 
   it('the feed opens from the message button, goes to the records and back, and closes', async () => {
     const g = await menuFixture({ screen: TALL });
-    await g.advance(1.5);
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.advance(0.4);
+    await g.dismissPopup();
     await g.tap('Canvas/menu/btnNode/news');
     await g.advance(0.25);
     const feed = g.node('wechat');
@@ -260,7 +253,7 @@ describe('messages', () => {
   it('the delete confirmation asks the feed to delete, then closes', async () => {
     const deleted: string[] = [];
     const g = await menuFixture({ peers: { photo_ctrl: { deletPhoto: (...a: unknown[]) => deleted.push(`deletPhoto(${a.length})`) } } });
-    await g.advance(1.5);
+    await g.dismissPopup();
     g.menu.showDeletTip();
     await g.advance(0.35);
     await g.tap('Canvas/menu/deletTips/确认弹窗/确认');
@@ -286,10 +279,7 @@ describe('activities', () => {
 
   it('a screen not built yet simply does not open, and the menu stays usable', async () => {
     const g = await menuFixture();
-    await g.advance(1.5);
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.advance(0.4);
+    await g.dismissPopup();
     for (const [button, screen] of [['dress', 'dress'], ['makeup', 'huazhuang'], ['challenge', 'challenge']] as const) {
       await g.tap(`Canvas/menu/bottom/${button}`);
       await g.advance(0.55);
@@ -321,10 +311,7 @@ describe('the scene\'s promotion entry and the privacy button', () => {
       },
     });
     const game = find('游戏')!;
-    await g.advance(1.5);
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.tap('Canvas/menu/弹窗/node/关闭');
-    await g.advance(0.4);
+    await g.dismissPopup();
     g.services.length = 0;
     game.setPosition(100, 1300);
     await g.tap(game);

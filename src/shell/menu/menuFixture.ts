@@ -74,6 +74,12 @@ export async function menuFixture(options: MenuFixtureOptions = {}) {
       if (!n) throw new Error(`no menu node "${path}"`);
       return n;
     },
+    /** Lets the start popup open (1 s after the menu started) and closes it with its two presses. */
+    async dismissPopup() {
+      await game.advance(1);
+      for (let i = 0; i < 2; i++) await game.tap('Canvas/menu/弹窗/node/关闭');
+      await game.advance(0.35);
+    },
     barMargin: () => (menu.view.bottom!.getComponent('Widget') as unknown as { bottom: number }).bottom,
   };
 }
