@@ -9,6 +9,7 @@ import '../shell/feedback/scrollview';
 import '../shell/feedback/touchLayer';
 import { startRun, type GameManagerState } from '../shell/GameManager';
 import '../shell/loading/loading_ctrl';
+import '../shell/menu';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import '../shell/yinsi';
