@@ -7,6 +7,7 @@ import { audioProducer } from './audio/producer';
 import { uiProducer } from './ui/producer';
 import { makeupProducer } from './makeup/producer';
 import { roomProducer } from './room/producer';
+import { scenesProducer } from './scenes/producer';
 
 export const producers: Record<string, Producer> = {
   body: bodyProducer,
@@ -15,4 +16,5 @@ export const producers: Record<string, Producer> = {
   ui: uiProducer,
   makeup: makeupProducer,
   room: roomProducer,
+  scenes: scenesProducer,
 };

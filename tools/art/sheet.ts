@@ -14,6 +14,8 @@ import { rng, type Rng } from './style/prng';
 import { loadTables } from './tables';
 import type { DressRow, RoomTable } from './tables/types';
 import { roomIconSheet, roomSheet } from './room/sheet';
+import { galleryRows } from './scenes/sheet';
+import { collectJobs } from './main';
 
 export const SHEETS_DIR = path.join(PACK_DIR, 'sheets');
 
@@ -186,6 +188,9 @@ export async function writeSheets(log: (line: string) => void = console.log): Pr
     write('icons-room.png', roomIconSheet(room, picture));
     write('rooms.png', roomSheet(room, picture, 5));
   }
+  const outs = collectJobs(tables).filter((j) => j.producer === 'scenes' && j.out.endsWith('.png')).map((j) => j.out);
+  const kinds = ['juqing/tiaozhan/', 'juqing/coverImg/', 'juqing/people/', 'juqing/bg/', 'juqing/bg2/', 'shequ/', 'shop/', 'package/icon/', 'quilloShareGame'];
+  write('scenes.png', galleryRows(kinds.map((k) => outs.filter((o) => o.includes(k))), picture));
   log(`sheets: ${written.length} in ${path.relative(process.cwd(), SHEETS_DIR)}`);
   return written;
 }

@@ -2,7 +2,7 @@
 import type { Rect } from '../anatomy';
 import type { Tables } from '../job';
 import { castOutfit } from './cast';
-import { dressedDoll } from './doll';
+import { dollInView, dressedDoll } from './doll';
 
 /** The catalog area of a portrait of aspect w : h, from the hair's top to the chest. */
 export function bustView(w: number, h: number, zoom = 1): Rect {
@@ -15,6 +15,5 @@ export function bustView(w: number, h: number, zoom = 1): Rect {
 export function bust(name: string, w: number, h: number, tables: Tables, o: { blink?: boolean; zoom?: number } = {}): string {
   const view = bustView(w, h, o.zoom);
   const doll = dressedDoll(castOutfit(name, tables), tables, { blink: o.blink, skip: ['qunzi', 'wazi', 'xiezi', 'bg'] });
-  const k = w / view.width;
-  return `<defs>${doll.defs}</defs><g transform="scale(${k.toFixed(5)}) translate(${-view.left} ${-view.top})">${doll.body}</g>`;
+  return dollInView(doll, view, w);
 }

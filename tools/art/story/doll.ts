@@ -1,7 +1,7 @@
 // The doll dressed in catalog items, as one drawing in catalog coordinates: the base body and
 // each item's layers stacked in the avatar's layer order. Posters, community looks and the cast
 // of the story pictures are all drawn from it, so they show the game's own items.
-import type { DressSlotName } from '../anatomy';
+import type { DressSlotName, Rect } from '../anatomy';
 import { itemLayers } from '../dress/render';
 import { dressGroups } from '../dress/rows';
 import { BODY_DEFS, BODY_DRAWINGS } from '../figure/body';
@@ -61,4 +61,17 @@ export function dressedDoll(outfit: Outfit, tables: Tables, o: DollOptions = {})
     body += layers[slot]?.[part] ?? '';
   }
   return { body, defs };
+}
+
+/** SVG of a doll showing the catalog area `view` on a picture `w` pixels wide (pixel units). */
+export function dollInView(doll: Doll, view: Rect, w: number): string {
+  const k = w / view.width;
+  return `<defs>${doll.defs}</defs><g transform="scale(${k.toFixed(5)}) translate(${-view.left} ${-view.top})">${doll.body}</g>`;
+}
+
+/** The catalog area of a full-length picture of aspect w : h, hair top to soles, with a margin. */
+export function fullLengthView(w: number, h: number, zoom = 1): Rect {
+  const height = 1060 / zoom;
+  const width = (height * w) / h;
+  return { left: 512 - width / 2, top: 900 - height / 2, width, height };
 }
