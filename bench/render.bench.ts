@@ -6,7 +6,7 @@ import { PictureCache } from '../src/engine/render/pictures';
 import { bundleForPage } from '../e2e/bundle';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { ms, timeIt, type BenchCases } from './bench';
-import { buildScene, describeRender, LAYOUTS, measureRender, SPRITES, TINTED, type Layout, type RenderFigures } from './scene';
+import { buildScene, describeRender, LAYOUTS, measureRender, SPRITES, TINTED, type Layout, type RenderFigures } from './renderScene';
 
 const WIDTH = 720;
 const HEIGHT = 1280;
@@ -26,7 +26,7 @@ const RUNS = LAYOUTS.flatMap((layout) => RATIOS.map((ratio) => ({ layout, ratio 
 async function chromiumRender(): Promise<string[]> {
   const exe = findChromium();
   if (!exe) return ['not found (put chromium on PATH or set CHROMIUM_PATH); skipped'];
-  const script = await bundleForPage(fileURLToPath(new URL('./browser.ts', import.meta.url)));
+  const script = await bundleForPage(fileURLToPath(new URL('./renderPage.ts', import.meta.url)));
   const browser = await launchChromium(exe);
   try {
     const lines: string[] = [];

@@ -1,7 +1,7 @@
 // Browser side of the render benchmark: the same scene drawn into a page canvas by the engine's renderer.
 import { CanvasRenderer, ctx2d, director, installGraphics, type Surface } from '../src/engine';
 import { browserGraphics } from '../src/engine/render/browser';
-import { buildScene, measureRender, type Layout, type RenderFigures } from './scene';
+import { buildScene, measureRender, type Layout, type RenderFigures } from './renderScene';
 
 export function runBench(width: number, height: number, layout: Layout): RenderFigures {
   const canvas = document.createElement('canvas');
