@@ -1,77 +1,57 @@
-// The dress screen on the harness: the real pack, store, tables and renderer; the screen is opened
-// the way the menu opens it and the first showing and start have run.
-import dressTable from '../../../assets/dress.json';
-import type { DressTable } from '../../catalog';
-import { find, HSL_EFFECT, Material, defaultSpriteMaterial, type Node } from '../../engine';
-import { platform } from '../../platform';
-import { GameManager, startRun } from '../../shell/GameManager';
-import { makeSettings } from '../../shell/settings';
-import { UI_manager } from '../../shell/UI_manager';
+// The dress screen in the booted game on the harness: the real pack, store, tables, renderer and ad
+// service; the menu is reached through the loading screen and the screen opened by tapping "dress".
+import { find, type Node } from '../../engine';
+import { GameManager } from '../../shell/GameManager';
+import '../../shell/menu';
 import { startGame, type StartOptions } from '../../testing/harness';
 import type { dress_ctrl } from './dress_ctrl';
 import './dress_ctrl';
 
-/** A stand-in ad service: every rewarded video waits until the test ends it. */
-export function fakeAds() {
-  const videos: { reward: () => void; close?: () => void }[] = [];
-  return {
-    videos,
-    ShowVideo(reward: () => void, close?: () => void) {
-      videos.push({ reward, close });
-    },
-    /** Ends the newest video: watched to its end grants the reward, then the video closes. */
-    finish(watched: boolean) {
-      const video = videos.pop();
-      if (!video) throw new Error('no rewarded video is showing');
-      if (watched) video.reward();
-      video.close?.();
-    },
-  };
-}
-
 export interface DressOptions extends StartOptions {
   /** GameManager fields set before the screen opens (challengeIndex, isChallenge, isInFengren …). */
   flags?: Record<string, unknown>;
-  /** The ad service; the stand-in above when none is given. */
-  ads?: object | null;
 }
 
+/** Past the menu's popup, which opens a little after the menu starts. */
+const POPUP_WAIT = 1.5;
+
+type Cell = Node & { dt?: { dt: { index: unknown; type?: unknown }; index: number } };
+
 export async function dressFixture(options: DressOptions = {}) {
-  const game = await startGame(options);
-  startRun(makeSettings({ channel: options.channel ?? 'vivo', isApk: options.isApk ?? true, isHasAd: options.isHasAd ?? true, URL: platform().endpoints.assetBase }));
-  GameManager.dressJson = dressTable as unknown as DressTable;
-  GameManager.Material = Material.create(HSL_EFFECT);
-  GameManager.defaultMaterial = defaultSpriteMaterial;
-  const ads = fakeAds();
-  GameManager.AdsManager = options.ads === undefined ? ads : options.ads;
+  const game = await startGame({ ...options, store: { yinsi: 'true', ...options.store } });
+  for (let i = 0; i < 600 && !(GameManager.menu_ctrl && !find('Canvas/loading')?.activeInHierarchy); i++) await game.advance(1 / 60);
+  if (!GameManager.menu_ctrl) throw new Error('dressFixture: the menu did not start');
+  // the menu greets with its popup a moment after it starts; the player closes it first
+  await game.advance(POPUP_WAIT);
+  // (its first close turns to a second page)
+  for (let i = 0; i < 2 && find('Canvas/menu/弹窗')?.activeInHierarchy; i++) {
+    await game.tap('Canvas/menu/弹窗/node/关闭');
+    await game.advance(0.4);
+  }
   Object.assign(GameManager, options.flags ?? {});
-  UI_manager.reset();
-  UI_manager.show_ui_at(find('Canvas')!, 'dress');
-  await game.advance(0.6);
+  await game.tap('Canvas/menu/bottom/dress');
+  for (let i = 0; i < 120 && !GameManager.dress_ctrl; i++) await game.advance(1 / 60);
   const ctrl = GameManager.dress_ctrl as dress_ctrl;
-  const screen = 'Canvas/dress';
-  const cells = () =>
-    [...(ctrl.content?.children ?? [])].sort((a, b) => b.y - a.y || a.x - b.x) as (Node & { dt?: { dt: { index: unknown; type?: unknown }; index: number } })[];
+  if (!ctrl) throw new Error('dressFixture: the dress screen did not start');
+  await game.advance(0.6);
+  const cells = () => [...(ctrl.content?.children ?? [])].sort((a, b) => b.y - a.y || a.x - b.x) as Cell[];
   return {
     ...game,
     ctrl,
-    ads,
-    screen,
     node: (path: string) => {
       const n = ctrl.view[path];
       if (!n) throw new Error(`dress: no node ${path}`);
       return n;
     },
+    /** The avatar node of the avatar being dressed ("/toufa"). */
+    avatar: (path: string) => ctrl.view[ctrl.peopleName + path]!,
     /** The cells on screen, top row first. */
     cells,
-    /** The cell showing the item of this index, if it is in the band. */
+    /** The cell showing the element of this index, if it is in the band. */
     cellOf: (index: number) => cells().find((c) => c.dt?.dt.index === index) ?? null,
     /** The element indexes in display order. */
     listed: () => ctrl.itemObj.map((s) => (s.dt as { index: unknown }).index),
-    async selectTab(t: number) {
-      await game.tap(ctrl.view['bottom/typeViewBg/typeView/view/content'].children[t === 14 ? 0 : t + 1]);
-      await game.advance(0.1);
-    },
+    tab: (t: number) => ctrl.view['bottom/typeViewBg/typeView/view/content']!.children[t === 14 ? 0 : t + 1],
     record: () => GameManager.tempPlayerDt!,
   };
 }

@@ -67,6 +67,8 @@ export function createTabs(ctrl: dress_ctrl): void {
     }
     for (let t = 0; t < TAB_COUNT; t++) {
       const tab = instantiate(prefab);
+      // set before adding, so the DIY tab sorts first and the slot tabs keep their order
+      tab.zIndex = t === DIY_CATEGORY ? 0 : 1;
       content.addChild(tab);
       tab.y -= TAB_DROP;
       const wanted = () => tab.isValid;
@@ -77,7 +79,6 @@ export function createTabs(ctrl: dress_ctrl): void {
         ctrl.tempTypeNode = tab;
       }
       UI_manager.add_button_listen2(tab, ctrl.node, 'dress_ctrl', 'selectType', t);
-      tab.zIndex = t === DIY_CATEGORY ? 0 : 1;
     }
     content.children.forEach((tab, i) => (tab.x = TAB_BAR.tabPitch * (i + 0.5)));
     content.width = TAB_BAR.tabPitch * TAB_COUNT;
