@@ -7,6 +7,7 @@ import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { showPlayerItem } from './roster';
 import type { DressScreen } from './tools/dressScreen';
+import { dressTools, wireTools, type DressTools } from './tools';
 import { bestIndexArr, hideTypeArr } from './challengeTables';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
@@ -26,6 +27,8 @@ declare module '../../shell/GameManager' {
     dress_ctrl: dress_ctrl;
   }
 }
+
+export interface dress_ctrl extends DressTools {}
 
 export class dress_ctrl extends UI_ctrl {
   /** "people1" or "people2": the view-map prefix of the avatar being dressed. */
@@ -69,6 +72,7 @@ export class dress_ctrl extends UI_ctrl {
 
   override start(): void {
     startScreen(this);
+    wireTools(this);
     this.started = true;
   }
 
@@ -144,4 +148,5 @@ export class dress_ctrl extends UI_ctrl {
   }
 }
 
+Object.assign(dress_ctrl.prototype, dressTools);
 registerComponent('dress_ctrl', dress_ctrl);
