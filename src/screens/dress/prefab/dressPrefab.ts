@@ -7,9 +7,9 @@ import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWA
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
   type: 'Sprite',
-  props: { spriteFrame: { $picture: `ui/${picture}` }, ...props },
+  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
 });
-/** A picture stretched into the node's own size. */
+/** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
 const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
 const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({
   name,
@@ -113,28 +113,28 @@ const btnNode: NodeData = {
   height: BTN_NODE_HEIGHT,
   components: [{ type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }],
   children: [
-    tool('去评价', 500, -250),
-    tool('调色', RIGHT, 520),
-    tool('层级', RIGHT, 410),
+    tool('去评价', 500, -200),
+    tool('调色', RIGHT, 430),
+    tool('层级', RIGHT, 320),
     {
       name: 'zIndex',
       x: RIGHT - 124,
-      y: 410,
+      y: 320,
       scale: 0,
       components: [sprite('dress/zIndexPanel')],
       children: [tool('17图层1', 0, 105), tool('17图层2', 0, 0), tool('17图层3', 0, -105)],
     },
-    tool('random', RIGHT, 300),
-    tool('cutDress', RIGHT, 190),
-    tool('save', RIGHT, 80),
-    tool('double', RIGHT, -30),
-    tool('single', RIGHT, -30, { active: false }),
+    tool('random', RIGHT, 210),
+    tool('cutDress', RIGHT, 100),
+    tool('save', RIGHT, -10),
+    tool('double', RIGHT, -120),
+    tool('single', RIGHT, -120, { active: false }),
     pictureNode('back', 'common/back', { x: LEFT, y: 600 }),
-    tool('化妆', LEFT, 480),
-    tool('商城', LEFT, 370),
-    tool('fengren', LEFT, 260, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
-    tool('video', LEFT, 150),
-    tool('photo', LEFT, 40),
+    tool('化妆', LEFT, 330),
+    tool('商城', LEFT, 220),
+    tool('fengren', LEFT, 110, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
+    tool('video', LEFT, 0),
+    tool('photo', LEFT, -110),
   ],
 };
 
@@ -152,7 +152,7 @@ const slider = (name: string, track: string, y: number, caption: string): NodeDa
 
 const colourPanel: NodeData = {
   name: '调色',
-  y: -40,
+  y: 60,
   scale: 0.01,
   components: [sprite('dress/colorPanel'), { type: 'HSL' }],
   children: [slider('hSlider', 'sliderHue', 84, '色相'), slider('sSlider', 'sliderSat', -6, '饱和'), slider('lSlider', 'sliderLight', -96, '亮度')],
@@ -228,7 +228,11 @@ export const DRESS_SCREEN: NodeData = {
   name: 'dress',
   width: 720,
   height: 1560,
-  components: [{ type: 'BlockInputEvents' }],
+  // the screen spans the visible area, so the bottom panel and the tool column sit on its bottom edge
+  components: [
+    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+    { type: 'BlockInputEvents' },
+  ],
   children: [
     { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
     { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },

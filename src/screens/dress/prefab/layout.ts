@@ -10,7 +10,8 @@ export const TAB_BAR = { height: 112, tabPitch: 100, wardrobeWidth: 112 } as con
 /** The grid's view: its top edge is where the content rests (y 150), its bottom shows half a third row. */
 export const GRID_VIEW = { width: 720, top: 150, bottom: -200 } as const;
 
-/** The tool column: `btnNode` spans the tallest screen and keeps its bottom on the screen's bottom. */
+/** The tool columns: `btnNode` spans the tallest screen and keeps its bottom on the screen's bottom, so
+ * on shorter screens its top lies above the screen (the back button then moves down to 430). */
 export const BTN_NODE_HEIGHT = 1560;
 
 /** Swatch panel: one swatch every 73 units from the top; heights for four and five swatches. */
