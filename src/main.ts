@@ -1,16 +1,18 @@
 // The browser entry: the developer bar, the phone frame, the platform, then the game (or the test scene).
-import { director, installWebAudio, markDirty } from './engine';
+import { Director, director, installWebAudio, markDirty } from './engine';
 import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
 import './page/page.css';
+import { inspectNode } from './page/inspect';
 import { createPhoneFrame } from './page/phoneFrame';
 import { bindPointerInput } from './page/pointerInput';
 import { aspectRatio, readSetup } from './page/setup';
 import { runTestScene, TEST_BACKGROUND } from './page/testScene';
 import { installPlatform, runtimeFamily, visibleHeightFor } from './platform';
 import { createBrowserPlatform } from './platform/browser/browserPlatform';
+import { showExited } from './platform/browser/domPresenter';
 import { timerLater } from './platform/later';
 
 const setup = readSetup(new URLSearchParams(location.search));
@@ -40,6 +42,7 @@ installWebAudio();
 frame.onFit(() => markDirty());
 const { renderer } = runInCanvas(frame.canvas);
 bindPointerInput(frame.canvas, director.input);
+director.on(Director.EVENT_END, () => showExited(frame.screen));
 
 if (setup.scene === 'test') {
   renderer.background = TEST_BACKGROUND;
@@ -47,6 +50,8 @@ if (setup.scene === 'test') {
 } else {
   bootGame(setup);
 }
+
+(window as Window & { lumiDoll?: { node: typeof inspectNode } }).lumiDoll = { node: inspectNode };
 
 // Tells whoever watches the page (the browser tests) that the first frame is on screen.
 const markReady = () => {

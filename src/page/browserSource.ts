@@ -3,6 +3,9 @@
 import type { AssetSource, PictureDecoder } from '../engine';
 import type { Platform } from '../platform';
 
+/** How long a simulated sub-package download takes in the page. */
+const SUBPACKAGE_MS = 450;
+
 /** File endings of package resources by the loader's kind of asset. */
 const PACKAGE_EXT: Readonly<Record<string, string>> = { picture: '.png', texture: '.png', json: '.json', audio: '.wav', text: '.txt' };
 
@@ -23,6 +26,12 @@ export function browserSource(platform: Platform, pageUrl: string): AssetSource 
       if (!bytes) throw new Error(`no file ${url}`);
       return bytes;
     },
+    // the page ships everything in one package: a sub-package is only the wait of its download
+    subpackage: (name) =>
+      new Promise<void>((resolve) => {
+        console.debug(`[engine] loading sub-package ${name}`);
+        setTimeout(resolve, SUBPACKAGE_MS);
+      }),
   };
 }
 

@@ -26,6 +26,23 @@ function labelled(text: string, control: HTMLElement): HTMLLabelElement {
   return label;
 }
 
+/** Build settings as JSON ({"URL": "…", "packName": "…"}); applied when the field is left, if it reads. */
+function settingsField(setup: PageSetup, apply: (change: Partial<PageSetup>) => void): HTMLInputElement {
+  const field = document.createElement('input');
+  field.name = 'settings';
+  field.placeholder = '{"URL":"…"}';
+  field.value = Object.keys(setup.settings).length ? JSON.stringify(setup.settings) : '';
+  field.addEventListener('change', () => {
+    try {
+      apply({ settings: field.value.trim() ? JSON.parse(field.value) : {} });
+    } catch {
+      field.setCustomValidity('not JSON');
+      field.reportValidity();
+    }
+  });
+  return field;
+}
+
 export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (query: string) => void): void {
   const bar = document.createElement('div');
   bar.className = 'dev-bar';
@@ -41,6 +58,7 @@ export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (que
       return labelled(label, box);
     }),
     labelled('aspect', select('aspect', ASPECTS, setup.aspect, (aspect) => apply({ aspect: aspect as PageSetup['aspect'] }))),
+    labelled('settings', settingsField(setup, apply)),
   );
   parent.append(bar);
 }

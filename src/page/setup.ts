@@ -1,5 +1,6 @@
 // The build setup a page runs with, read from and written to the address's query so a link reproduces it.
 import { CHANNELS, warn, type Channel } from '../platform';
+import type { SettingsOverrides } from '../shell/settings';
 
 export const ASPECTS = ['16:9', '18:9', '19.5:9', '4:3'] as const;
 export type Aspect = (typeof ASPECTS)[number];
@@ -14,6 +15,8 @@ export interface PageSetup {
   aspect: Aspect;
   /** "test" shows the fixed scene the browser tests check. */
   scene: 'game' | 'test';
+  /** Other build settings in place of the shipped ones (base addresses, analytics ids, host class path …). */
+  settings: SettingsOverrides;
 }
 
 export const DEFAULT_SETUP: PageSetup = {
@@ -23,6 +26,7 @@ export const DEFAULT_SETUP: PageSetup = {
   browser: false,
   aspect: '16:9',
   scene: 'game',
+  settings: {},
 };
 
 const FLAGS = { apk: 'isApk', ad: 'isHasAd', desktop: 'browser' } as const;
@@ -43,6 +47,20 @@ function readChoice<T extends string>(query: URLSearchParams, name: string, choi
   return fallback;
 }
 
+/** The query's "settings": a JSON object; anything else is ignored with one line. */
+function readSettings(query: URLSearchParams): SettingsOverrides {
+  const text = query.get('settings');
+  if (text === null || text === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as SettingsOverrides;
+  } catch {
+    // reported below
+  }
+  warn(`page: "settings=${text}" is not a JSON object, using the shipped settings`);
+  return {};
+}
+
 export function readSetup(query: URLSearchParams): PageSetup {
   return {
     channel: readChoice(query, 'channel', CHANNELS, DEFAULT_SETUP.channel),
@@ -51,10 +69,11 @@ export function readSetup(query: URLSearchParams): PageSetup {
     browser: readFlag(query, 'desktop', DEFAULT_SETUP.browser),
     aspect: readChoice(query, 'aspect', ASPECTS, DEFAULT_SETUP.aspect),
     scene: readChoice(query, 'scene', ['game', 'test'] as const, DEFAULT_SETUP.scene),
+    settings: readSettings(query),
   };
 }
 
-/** The query for a setup; the test scene is named only when chosen, so ordinary links stay short. */
+/** The query for a setup; the test scene and changed settings are named only when chosen, so ordinary links stay short. */
 export function writeSetup(setup: PageSetup): string {
   const query = new URLSearchParams({
     channel: setup.channel,
@@ -64,6 +83,7 @@ export function writeSetup(setup: PageSetup): string {
     aspect: setup.aspect,
   });
   if (setup.scene === 'test') query.set('scene', 'test');
+  if (Object.keys(setup.settings).length) query.set('settings', JSON.stringify(setup.settings));
   return `?${query.toString()}`;
 }
 

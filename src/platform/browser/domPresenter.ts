@@ -24,6 +24,11 @@ function button(parent: HTMLElement, text: string, onClick: () => void): HTMLBut
   return b;
 }
 
+/** Covers the frame for good: the game has quit (through the platform, or the engine's end). */
+export function showExited(frame: HTMLElement): void {
+  element(frame, `${LAYER}background:#000;color:#fff;z-index:60;`, '游戏已退出');
+}
+
 export class DomPresenter implements Presenter {
   private readonly banners = new Map<number, HTMLDivElement>();
 
@@ -98,6 +103,6 @@ export class DomPresenter implements Presenter {
   }
 
   exit(): void {
-    element(this.frame, `${LAYER}background:#000;color:#fff;z-index:60;`, '游戏已退出');
+    showExited(this.frame);
   }
 }

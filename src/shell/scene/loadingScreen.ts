@@ -8,8 +8,9 @@ import { INK, label, picture, PINK_DEEP, stretched, WHITE } from './parts';
 export const LOADING_LAYOUT = {
   girl: { x: 0, y: 60, scale: 1.25 },
   title: { x: 0, y: 420 },
-  sparkles: { x: 0, y: -370 },
-  bar: { x: 0, y: -450 },
+  card: { x: 0, y: -390 },
+  sparkles: { x: 0, y: -330 },
+  bar: { x: 0, y: -430 },
 } as const;
 
 /** Node references are paths from "Canvas", the root of the data this screen is part of. */
@@ -72,6 +73,8 @@ export const LOADING_SCREEN: NodeData = {
         { name: 'body', components: [picture('loading/girl')] },
       ],
     },
+    // a soft card under the bar, over the bottom edge of the girl's picture
+    { name: 'card', ...LOADING_LAYOUT.card, opacity: 235, components: [picture('common/panelWide')] },
     { name: 'loading1', ...LOADING_LAYOUT.title, components: [picture('loading/loading1')] },
     { name: 'loading2', ...LOADING_LAYOUT.sparkles, components: [picture('loading/loading2')] },
     {

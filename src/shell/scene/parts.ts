@@ -35,12 +35,13 @@ export function label(name: string, text: string, style: LabelStyle, at: { x?: n
     components: [
       {
         type: 'Label',
+        // overflow first: a label without it sizes its node to the text, which would lose the wrap width
         props: {
+          overflow: wraps ? 3 : 0,
           fontSize: style.size,
           lineHeight: style.lineHeight ?? Math.round(style.size * 1.4),
           isBold: style.bold ?? false,
           horizontalAlign: style.align === 'left' ? 0 : 1,
-          overflow: wraps ? 3 : 0,
           string: text,
         },
       },
