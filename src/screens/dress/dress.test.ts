@@ -35,3 +35,181 @@ describe('the none cell of every slot', () => {
     expect(g.store.getItem(`${['toufa', 'houfa', 'wuguan', 'shangyi', 'qunzi', 'waitao', 'lianyiqun', 'wazi', 'xiezi', 'touzhi', 'yangjing', 'jingshi', 'chibang', 'bg'][slot]}_${other.index}`)).toBe('true');
   });
 });
+
+describe('slot rules on put-on', () => {
+  it('a coat or top over a one-piece dress hides the dress and keeps its index; emptying the dress shows them again; the skirt stays', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.lianyiqun, 6);
+    expect([shown(g.avatar('/lianyiqun')), shown(g.avatar('/shangyi')), shown(g.avatar('/waitao'))]).toEqual([true, false, false]);
+    await wear(g, DressSlot.waitao, 4);
+    expect(entry(DressSlot.lianyiqun)).toMatchObject({ index: 6, active: false });
+    expect([shown(g.avatar('/lianyiqun')), shown(g.avatar('/shangyi')), shown(g.avatar('/waitao'))]).toEqual([false, true, true]);
+    await wear(g, DressSlot.lianyiqun, 6);
+    await wear(g, DressSlot.lianyiqun, 0);
+    expect(entry(DressSlot.lianyiqun)).toMatchObject({ index: 0, active: false });
+    expect([entry(DressSlot.shangyi).active, entry(DressSlot.waitao).active]).toEqual([true, true]);
+    expect([shown(g.avatar('/shangyi')), shown(g.avatar('/waitao'))]).toEqual([true, true]);
+    expect(shown(g.avatar('/qunzi'))).toBe(true);
+    expect(g.picture(g.avatar('/qunzi'))).toMatch(/qunzi\/2\.png$/);
+  });
+
+  it('dress 51 hides legs, shoes and socks until a top, coat or other dress is put on', async () => {
+    // dress 51 comes with the completed set "shop9"
+    const g = await dressFixture({ isHasAd: false, store: { shop9: 'true' } });
+    await wear(g, DressSlot.lianyiqun, 51);
+    expect([shown(g.avatar('/body/腿')), shown(g.avatar('/xiezi')), shown(g.avatar('/wazi'))]).toEqual([false, false, false]);
+    expect([entry(DressSlot.wazi).active, entry(DressSlot.xiezi).active]).toEqual([false, false]);
+    await wear(g, DressSlot.shangyi, 3);
+    expect([shown(g.avatar('/body/腿')), shown(g.avatar('/xiezi')), shown(g.avatar('/wazi'))]).toEqual([true, true, true]);
+    expect([entry(DressSlot.wazi).active, entry(DressSlot.xiezi).active]).toEqual([true, true]);
+  });
+
+  it('coat 6 keeps the arms under its sleeves; another coat with sleeves hides them', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.waitao, 6);
+    expect(shown(g.avatar('/body/手臂'))).toBe(true);
+    expect(g.picture(g.avatar('/waitao').children[0])).toMatch(/waitao\/hand-6\.png$/);
+    await wear(g, DressSlot.waitao, 4);
+    expect(shown(g.avatar('/body/手臂'))).toBe(false);
+    expect(g.avatar('/waitao').children[0].opacity).toBe(255);
+  });
+
+  it('of top and skirt the one put on last lies above; the same garment again changes nothing', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    const order = () => {
+      const children = g.avatar('/shangyi').parent!.children;
+      return children.indexOf(g.avatar('/shangyi')) > children.indexOf(g.avatar('/qunzi')) ? 'top over skirt' : 'skirt over top';
+    };
+    expect(order()).toBe('top over skirt');
+    await wear(g, DressSlot.qunzi, 3);
+    expect(order()).toBe('skirt over top');
+    expect(entry(DressSlot.qunzi).zIndex).toBeGreaterThan(entry(DressSlot.shangyi).zIndex);
+    const before = [entry(DressSlot.shangyi).zIndex, entry(DressSlot.qunzi).zIndex];
+    await wear(g, DressSlot.qunzi, 4);
+    expect([entry(DressSlot.shangyi).zIndex, entry(DressSlot.qunzi).zIndex]).toEqual(before);
+    await wear(g, DressSlot.shangyi, 3);
+    expect(order()).toBe('top over skirt');
+  });
+
+  it('glasses sit 7 units higher than the renderer places them', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.yangjing, 1);
+    const here = g.avatar('/yangjing').y;
+    GameManager.initDress(g.ctrl, g.ctrl.peopleName);
+    await g.advance(0.5);
+    expect(here - g.avatar('/yangjing').y).toBe(7);
+  });
+});
+
+describe('locks, new items and red points', () => {
+  it('with advertising off no cell is locked and the first tap puts a locked item on and stores its key', async () => {
+    const on = await dressFixture();
+    expect(on.cells().some((c) => c.getChildByName('ad')!.active)).toBe(true);
+    const g = await dressFixture({ isHasAd: false });
+    expect(g.cells().some((c) => c.getChildByName('ad')!.active)).toBe(false);
+    await wear(g, DressSlot.toufa, 11);
+    expect(entry(DressSlot.toufa).index).toBe(11);
+    expect(g.store.getItem('toufa_11')).toBe('true');
+  });
+
+  it('a shop item is listed only once granted, first and "new"; wearing it clears badge and count and sends it to its table place', async () => {
+    const g = await dressFixture({ isHasAd: false, store: { shop3: '2' } });
+    expect(g.listed()).not.toContain(299);
+    g.store.setItem('toufa_299', '1');
+    g.store.setItem('redPoint', JSON.stringify([1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
+    g.ctrl.setTypeRedPoint();
+    await selectTab(g, DressSlot.houfa);
+    await selectTab(g, DressSlot.toufa);
+    expect(g.listed().slice(0, 2)).toEqual([0, 299]);
+    expect((await cellFor(g, 299)).getChildByName('new')!.active).toBe(true);
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(true);
+    await wear(g, DressSlot.toufa, 299);
+    expect(g.store.getItem('toufa_299')).toBe('true');
+    expect(JSON.parse(g.store.getItem('redPoint')!)[0]).toBe(0);
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(false);
+    expect((await cellFor(g, 299)).getChildByName('new')!.active).toBe(false);
+    await selectTab(g, DressSlot.houfa);
+    await selectTab(g, DressSlot.toufa);
+    expect(g.listed().indexOf(299)).toBeGreaterThan(1);
+  });
+
+  it('two new items of one slot count 2; the tab keeps its red point until both are worn; wearing one again counts nothing', async () => {
+    const g = await dressFixture({
+      isHasAd: false,
+      store: { shop3: '1', shop5: '2', toufa_299: '1', toufa_303: '1', redPoint: JSON.stringify([2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]) },
+    });
+    const count = () => JSON.parse(g.store.getItem('redPoint')!)[0];
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(true);
+    expect([g.tab(14), g.tab(1)].map((t) => t.getChildByName('redPoint')!.active)).toEqual([false, false]);
+    await wear(g, DressSlot.toufa, 299);
+    expect(count()).toBe(1);
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(true);
+    await wear(g, DressSlot.toufa, 299);
+    expect(count()).toBe(1);
+    await wear(g, DressSlot.toufa, 303);
+    expect(count()).toBe(0);
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(false);
+  });
+
+  it('an unreadable "redPoint" counts as zeros with a console line and is replaced only by a put-on of a new item', async () => {
+    const g = await dressFixture({ store: { redPoint: 'not json' } });
+    expect(g.console.some((l) => l.startsWith('redPoint: stored counts are unreadable'))).toBe(true);
+    expect(g.store.getItem('redPoint')).toBe('not json');
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(false);
+  });
+});
+
+describe('a level selected and played', () => {
+  it('level 5 hides four tabs, lists the none cell and the level items in table order, marks its best pick, and shows no red points', async () => {
+    const g = await dressFixture({
+      isHasAd: false,
+      flags: { challengeIndex: 5, isChallenge: true },
+      store: { redPoint: JSON.stringify([3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]) },
+    });
+    expect([2, 5, 6, 7].map((t) => g.tab(t).active)).toEqual([false, false, false, false]);
+    expect([0, 1, 3, 4, 8, 14].every((t) => g.tab(t).active)).toBe(true);
+    expect(g.listed()).toEqual([0, 1, 16, 367]);
+    expect(g.cells().filter((c) => c.getChildByName('best')!.active).map((c) => c.dt!.dt.index)).toEqual([16]);
+    expect(g.tab(0).getChildByName('redPoint')!.active).toBe(false);
+    expect([shown(g.node('btnNode/save')), shown(g.node('btnNode/double')), shown(g.node('btnNode/single'))]).toEqual([false, false, false]);
+    expect(g.node('btnNode/去评价').x).toBe(500);
+    await wear(g, DressSlot.toufa, 16);
+    expect(g.node('btnNode/去评价').x).toBe(275);
+    expect(g.store.getItem('dressJoin')).toBeNull();
+  });
+
+  it('outside a level no cell carries "best"', async () => {
+    const g = await dressFixture();
+    expect(g.cells().some((c) => c.getChildByName('best')!.active)).toBe(false);
+  });
+});
+
+const design = (type: 'toufa' | 'shangyi' | 'lianyiqun', first: number) => ({
+  type, index: [first, -1, -1, -1], color1: '#FF88AA', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF',
+});
+
+describe('designs of her own', () => {
+  it('the DIY grid holds the add cell alone without stored designs, else none, designs newest first, add last', async () => {
+    const g = await dressFixture();
+    await selectTab(g, 14);
+    expect(g.listed()).toEqual([8888888]);
+    const h = await dressFixture({ store: { diyData: JSON.stringify([design('shangyi', 1), design('lianyiqun', 2)]) } });
+    await selectTab(h, 14);
+    expect(h.ctrl.itemObj.map((s) => (s.dt as { type: unknown }).type)).toEqual([-1, 'lianyiqun', 'shangyi', 'add']);
+    expect(h.tab(14).getChildByName('redPoint')!.active).toBe(false);
+  });
+
+  it('a DIY top takes the catalog top off; the top none cell then takes the design off and puts top 34 on', async () => {
+    const g = await dressFixture({ isHasAd: false, store: { diyData: JSON.stringify([design('shangyi', 1)]) } });
+    await selectTab(g, 14);
+    await g.tap(await cellFor(g, [1, -1, -1, -1]));
+    await g.advance(0.3);
+    expect(entry(DressSlot.shangyi).index).toBe(0);
+    expect(g.record().diy![1].index).toEqual([1, -1, -1, -1]);
+    expect(g.record().diy![1].index).not.toBe(JSON.parse(g.store.getItem('diyData')!)[0].index);
+    await wear(g, DressSlot.shangyi, 0);
+    expect(entry(DressSlot.shangyi).index).toBe(34);
+    expect(g.record().diy![1].index).toEqual([-1, -1, -1, -1]);
+    expect(g.picture(g.avatar('/shangyi'))).toMatch(/shangyi\/34\.png$/);
+  });
+});

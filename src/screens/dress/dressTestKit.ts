@@ -19,9 +19,9 @@ export async function selectTab(g: DressGame, t: number): Promise<void> {
   await g.advance(0.05);
 }
 
-/** Scrolls the grid so the element of this index is in the band, and gives its cell. */
+/** Scrolls the grid so the element of this index (a design's: its part list) is in the band, and gives its cell. */
 export async function cellFor(g: DressGame, index: unknown): Promise<Node> {
-  const slot = g.ctrl.itemObj.find((s) => (s.dt as { index: unknown }).index === index);
+  const slot = g.ctrl.itemObj.find((s) => JSON.stringify((s.dt as { index: unknown }).index) === JSON.stringify(index));
   if (!slot) throw new Error(`the grid lists no element ${String(index)} (lists ${g.listed().join(', ')})`);
   g.ctrl.content!.y = CONTENT_TOP - (slot.y + 68);
   await g.advance(1 / 60);
