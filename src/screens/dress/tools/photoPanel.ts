@@ -14,12 +14,20 @@ const FRAME_Y_TALL = 170;
 const SAVE_AFTER_PUBLISH = 0.5;
 const FEED_OPEN = 1;
 
-/** The frame first, so the panel and its flash are not in the picture. */
+/** The screen's controls, left out of the picture: only the avatars and the backdrop are photographed. */
+const CONTROLS = ['bottom', 'btnNode', 'hairColor', '调色', 'particle'] as const;
+
+/** Taken before the panel opens, so neither the panel nor its flash is in the picture. */
 function takeSnapshot(screen: DressScreen): void {
   const rig = captureRig();
   if (!rig) return;
   rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;
+  // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
+  const controls = CONTROLS.map((path) => screen.view[path]).filter((node) => node !== undefined);
+  const opacities = controls.map((node) => node.opacity);
+  for (const node of controls) node.opacity = 0;
   const frame = GameManager.ScreenShot(rig.target, rig.camera);
+  controls.forEach((node, i) => (node.opacity = opacities[i]));
   const photo = screen.view['pic/mask/photo']?.getComponent(Sprite);
   if (frame && photo) photo.spriteFrame = frame;
 }

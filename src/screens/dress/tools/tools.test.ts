@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot, newPlayerRecord, type PlayerRecord } from '../../../avatar';
+import { Node, Sprite, SpriteFrame, Texture2D } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { toolsFixture } from './toolsFixture';
 
@@ -246,7 +247,7 @@ describe('saving', () => {
 
   it('on WeChat back shows the home box and the more-games button', async () => {
     const g = await toolsFixture({ channel: 'wx', isApk: false });
-    const more = new (await import('../../../engine')).Node('游戏');
+    const more = new Node('游戏');
     more.active = false;
     GameManager.curMoreGame = more;
     g.ctrl.back();
@@ -344,5 +345,23 @@ describe('studio buttons and the evaluation', () => {
     g.ctrl.showPingjia();
     expect([g.view['bottom'].active, g.view['btnNode'].active]).toEqual([true, true]);
     expect(g.console.some((l) => l.startsWith('showPingjia:'))).toBe(true);
+  });
+});
+
+describe('the snapshot of the photo panel', () => {
+  it('photographs the avatar without the controls, which stay as they were', async () => {
+    const g = await toolsFixture();
+    const tools = g.view['btnNode'];
+    const tool = g.view['btnNode/photo'];
+    const green = Texture2D.from({ width: 1, height: 1, data: new Uint8ClampedArray([0, 200, 0, 255]) });
+    tool.addComponent(Sprite)!.spriteFrame = new SpriteFrame(green);
+    tool.setContentSize(100, 100);
+    g.find('Canvas/targetNode')!.setContentSize(720, 1280);
+    g.ctrl.photo();
+    const [image] = GameManager.imageData;
+    // The photo button sits at (280, 80) from the centre: screen column 640, row 1280 − (640 + 80) = 560.
+    const at = (x: number, y: number) => [...image.data.subarray((y * 720 + x) * 4, (y * 720 + x) * 4 + 4)];
+    expect(at(640, 560)).not.toEqual([0, 200, 0, 255]);
+    expect(tools.opacity).toBe(255);
   });
 });
