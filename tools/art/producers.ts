@@ -8,6 +8,7 @@ import { uiProducer } from './ui/producer';
 import { makeupProducer } from './makeup/producer';
 import { roomProducer } from './room/producer';
 import { scenesProducer } from './scenes/producer';
+import { diyProducer } from './diy/producer';
 
 export const producers: Record<string, Producer> = {
   body: bodyProducer,
@@ -17,4 +18,5 @@ export const producers: Record<string, Producer> = {
   makeup: makeupProducer,
   room: roomProducer,
   scenes: scenesProducer,
+  diy: diyProducer,
 };

@@ -15,6 +15,7 @@ import { loadTables } from './tables';
 import type { DressRow, RoomTable } from './tables/types';
 import { roomIconSheet, roomSheet } from './room/sheet';
 import { galleryRows } from './scenes/sheet';
+import { diySheet } from './diy/sheet';
 import { collectJobs } from './main';
 
 export const SHEETS_DIR = path.join(PACK_DIR, 'sheets');
@@ -187,6 +188,13 @@ export async function writeSheets(log: (line: string) => void = console.log): Pr
   if (room?.room) {
     write('icons-room.png', roomIconSheet(room, picture));
     write('rooms.png', roomSheet(room, picture, 5));
+  }
+  const diy = (tables.dress as { diy?: Parameters<typeof diySheet>[0] }).diy;
+  if (diy) {
+    const doll = bare();
+    doll.wuguan.index = 6;
+    const placed = composeAvatar(groups, doll);
+    write('diy.png', diySheet(diy, picture, (ctx, ox, oy, s) => drawAvatar(ctx, placed, ox, oy, s)));
   }
   const outs = collectJobs(tables).filter((j) => j.producer === 'scenes' && j.out.endsWith('.png')).map((j) => j.out);
   const kinds = ['juqing/tiaozhan/', 'juqing/coverImg/', 'juqing/people/', 'juqing/bg/', 'juqing/bg2/', 'shequ/', 'shop/', 'package/icon/', 'quilloShareGame'];

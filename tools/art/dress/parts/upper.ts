@@ -66,7 +66,7 @@ export function armsWithSleeves(kind: SleeveKind, f: Fabric, cuffs: boolean): st
   return out + sleevesSvg(kind, f, cuffs);
 }
 
-function collarSvg(c: Collar, f: Fabric): string {
+export function collarSvg(c: Collar, f: Fabric): string {
   const y = LEVELS.shoulder;
   switch (c) {
     case 'none':
