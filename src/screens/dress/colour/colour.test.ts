@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { DressSlot } from '../../../avatar';
+import { isTintMaterial } from '../../../avatar/render/tint';
+import { Sprite, type Node } from '../../../engine';
+import { GameManager } from '../../../shell/GameManager';
+import { dressFixture } from '../dressFixture';
+import { entry, selectTab, wear, type DressGame } from '../dressTestKit';
+import { SLIDER_VALUE } from './HSL';
+
+const hueOf = (node: Node) => {
+  const m = node.getComponent(Sprite)!.getMaterial(0);
+  return isTintMaterial(m) ? m.getProperty('u_dH') : null;
+};
+
+/** Drags a slider's handle to a progress by touch, as a finger would. */
+async function slide(g: DressGame, letter: 'h' | 's' | 'l', progress: number) {
+  const slider = g.node(`调色/${letter}Slider`);
+  const from = slider.getChildByName('Handle')!.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const to = slider.convertToWorldSpaceAR({ x: (progress - 0.5) * slider.width, y: 0 });
+  await g.drag([from.x, from.y], [to.x, to.y], 6);
+}
+
+describe('the colour sliders', () => {
+  it.each([
+    ['h', 0, -180], ['h', 0.5, 0], ['h', 1, 180], ['s', 0, -1], ['s', 0.5, 0], ['s', 1, 1], ['l', 0, -1], ['l', 1, 1],
+  ] as const)('%s at %f gives %f', (letter, p, value) => {
+    expect(SLIDER_VALUE[letter](p)).toBe(value);
+  });
+
+  it('the colour button opens the panel for the top; dragging the hue tints the top and writes h; the tab again clears it', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.shangyi);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    expect(g.node('调色').scale).toBe(1);
+    await slide(g, 'h', 1);
+    expect(entry(DressSlot.shangyi).h).toBeCloseTo(180, 0);
+    expect(hueOf(g.avatar('/shangyi'))).toBeCloseTo(180, 0);
+    await selectTab(g, DressSlot.qunzi);
+    await selectTab(g, DressSlot.shangyi);
+    expect(entry(DressSlot.shangyi).h).toBe(0);
+    expect(hueOf(g.avatar('/shangyi'))).toBe(0);
+    expect(g.node('调色/hSlider').getComponent('dressSlider')).toMatchObject({ progress: 0.5 });
+  });
+
+  it('after a full render the sliders act on the new materials of the slot', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.shangyi);
+    GameManager.initDress(g.ctrl, g.ctrl.peopleName);
+    await g.advance(0.5);
+    GameManager.hsl!.Saturation(0.5);
+    expect(entry(DressSlot.shangyi).s).toBe(0.5);
+    const m = g.avatar('/shangyi').getComponent(Sprite)!.getMaterial(0)!;
+    expect(m.getProperty('u_dS')).toBe(0.5);
+  });
+
+  it('hair, facial features and DIY close the panel', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.shangyi);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    await selectTab(g, DressSlot.wuguan);
+    await g.advance(0.4);
+    expect(g.node('调色').scale).toBeCloseTo(0.01, 5);
+  });
+});
+
+describe('the hair swatches', () => {
+  it('five colours on a panel 423 high, four on 350 with the fifth swatch hidden', async () => {
+    const g = await dressFixture({ isHasAd: false, store: { shop3: 'true', toufa_299: 'true' } });
+    await wear(g, DressSlot.toufa, 1);
+    expect([g.node('hairColor').height, g.node('hairColor').children[4].active]).toEqual([423, true]);
+    await wear(g, DressSlot.toufa, 299);
+    expect([g.node('hairColor').height, g.node('hairColor').children[4].active]).toEqual([350, false]);
+    const row = GameManager.dressJson!.dress[0].find((r) => r.index === 299)!;
+    expect(g.node('hairColor').children[0].color.toHEX()).toBe(row.colorArr![0].replace('#', '').toLowerCase().slice(0, 6));
+  });
+
+  it('a free swatch puts its variant on; a new hairstyle resets the variant; the panel hides itself after 8 s', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.toufa, 6);
+    const row = GameManager.dressJson!.dress[0].find((r) => r.index === 6)!;
+    await g.tap(g.node('hairColor').children[1]);
+    await g.advance(0.3);
+    expect(entry(DressSlot.toufa).colorIndex).toBe(row.indexArr![1]);
+    expect(g.picture(g.avatar('/toufa'))).toMatch(new RegExp(`toufa/${row.indexArr![1]}\\.png$`));
+    expect(g.store.getItem(`toufa_${row.indexArr![1]}`)).toBe('true');
+    await wear(g, DressSlot.toufa, 11);
+    expect(entry(DressSlot.toufa).colorIndex).toBe(0);
+    await g.advance(8.5);
+    expect(g.node('hairColor').scale).toBe(0);
+  });
+
+  it('swatches 3 and 4 start locked; with advertising off a locked swatch applies at once and loses its badge', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    const badges = () => g.node('hairColor').children.map((s) => s.getChildByName('ad')!.active);
+    expect(badges()).toEqual([false, false, false, true, true]);
+    await g.tap(g.node('hairColor').children[3]);
+    await g.advance(0.3);
+    const row = GameManager.dressJson!.dress[0].find((r) => r.index === 1)!;
+    expect(entry(DressSlot.toufa).colorIndex).toBe(row.indexArr![3]);
+    expect(badges()).toEqual([false, false, false, false, true]);
+  });
+
+  it('an empty back-hair slot writes "没有后发" and hides the swatches', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.houfa);
+    await g.advance(0.4);
+    expect(g.console).toContain('没有后发');
+    expect(g.node('hairColor').scale).toBe(0);
+  });
+});
