@@ -6,22 +6,22 @@ import { INK, label, picture, PINK_DEEP, stretched, WHITE } from './parts';
 
 /** Positions in design units from the screen centre; the tallest screen (720 × 1560) decides the backdrop. */
 export const LOADING_LAYOUT = {
-  girl: { x: 0, y: 60, scale: 1.25 },
+  girl: { x: 0, y: 70, scale: 1.15 },
   title: { x: 0, y: 420 },
-  card: { x: 0, y: -390 },
-  sparkles: { x: 0, y: -330 },
-  bar: { x: 0, y: -430 },
+  card: { x: 0, y: -370, scale: 0.85 },
+  sparkles: { x: 0, y: -292 },
+  bar: { x: 0, y: -385 },
 } as const;
 
 /** Node references are paths from "Canvas", the root of the data this screen is part of. */
 const handler = (name: string) => ({ target: { $node: 'loading' }, component: 'loading_ctrl', handler: name });
 
-const textButton = (name: string, text: string, art: string, x: number, y: number, onClick: string): NodeData => ({
+const textButton = (name: string, text: string, art: string, ink: string, x: number, y: number, onClick: string): NodeData => ({
   name,
   x,
   y,
   components: [picture(art), { type: 'button', props: { clickEvents: [handler(onClick)] } }],
-  children: [label('text', text, { size: 36, color: WHITE, bold: true })],
+  children: [label('text', text, { size: 36, color: ink, bold: true })],
 });
 
 /** The gate: a dimmed screen that swallows touches, with the notice, the policy link and the two answers. */
@@ -48,8 +48,8 @@ const gate: NodeData = {
           components: [{ type: 'button', props: { clickEvents: [handler('showYinsi')] } }],
           children: [label('text', privacy.gate.link, { size: 32, color: PINK_DEEP, bold: true })],
         },
-        textButton('refuse', privacy.gate.refuse, 'common/buttonGrey', -150, -320, 'onHideGame'),
-        textButton('agree', privacy.gate.agree, 'common/button', 150, -320, 'agreeYinsi'),
+        textButton('refuse', privacy.gate.refuse, 'common/buttonGrey', INK, -150, -320, 'onHideGame'),
+        textButton('agree', privacy.gate.agree, 'common/button', WHITE, 150, -320, 'agreeYinsi'),
       ],
     },
   ],
@@ -74,9 +74,10 @@ export const LOADING_SCREEN: NodeData = {
       ],
     },
     // a soft card under the bar, over the bottom edge of the girl's picture
-    { name: 'card', ...LOADING_LAYOUT.card, opacity: 235, components: [picture('common/panelWide')] },
+    { name: 'card', ...LOADING_LAYOUT.card, components: [picture('common/panelWide')] },
     { name: 'loading1', ...LOADING_LAYOUT.title, components: [picture('loading/loading1')] },
-    { name: 'loading2', ...LOADING_LAYOUT.sparkles, components: [picture('loading/loading2')] },
+    // white art, tinted to show on the card
+    { name: 'loading2', ...LOADING_LAYOUT.sparkles, color: '#F48FB1', components: [picture('loading/loading2')] },
     {
       name: 'bar',
       ...LOADING_LAYOUT.bar,
