@@ -44,6 +44,8 @@ export function emptyPlace(ctrl: dress_ctrl, slot: number): void {
   const design = record?.diy?.[share.entry];
   const paths = NodeUrl.diy[share.entry === 0 ? 'toufa' : share.entry === 1 ? 'shangyi' : 'lianyiqun'];
   for (const part of share.parts) {
+    // only a part that is on: the node otherwise shows the catalog item, which must stay until its successor arrives
+    if (design && design.index[part] < 0) continue;
     const node = avatarNode(ctrl, paths[part]);
     setPicture(node, null);
     if (node) node.color = WHITE;

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { DressSlot } from '../../avatar';
+import { GameManager } from '../../shell/GameManager';
+import { dressFixture } from './dressFixture';
+import { cellFor, entry, selectTab } from './dressTestKit';
+
+const myTop = { type: 'shangyi', index: [2, -1, -1, -1], color1: '#88CCFF', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
+
+describe('entering and leaving', () => {
+  it('after the workshop stored a design the first opening shows the DIY tab with the newest design on', async () => {
+    const g = await dressFixture({ flags: { isInFengren: true }, store: { diyData: JSON.stringify([myTop]) } });
+    expect(g.ctrl.type).toBe(14);
+    expect(g.record().diy![1].index).toEqual([2, -1, -1, -1]);
+    expect(entry(DressSlot.shangyi).index).toBe(0);
+    expect((GameManager as { isInFengren?: boolean }).isInFengren).toBe(false);
+  });
+
+  it('a later opening after the workshop does the same; with no design stored it only shows the DIY tab', async () => {
+    const g = await dressFixture();
+    g.ctrl.node.active = false;
+    g.store.setItem('diyData', JSON.stringify([myTop]));
+    Object.assign(GameManager, { isInFengren: true });
+    g.ctrl.node.active = true;
+    await g.advance(0.5);
+    expect(g.ctrl.type).toBe(14);
+    expect(g.record().diy![1].index).toEqual([2, -1, -1, -1]);
+
+    const h = await dressFixture({ flags: { isInFengren: true } });
+    expect(h.ctrl.type).toBe(14);
+    expect(h.listed()).toEqual([8888888]);
+  });
+
+  it('hiding the screen ends a played level; showing it again selects front hair and keeps the working record', async () => {
+    const g = await dressFixture({ isHasAd: false, flags: { isChallenge: true, challengeIndex: 1 } });
+    await selectTab(g, DressSlot.wazi);
+    await g.tap(await cellFor(g, 31));
+    g.ctrl.node.active = false;
+    expect((GameManager as { isChallenge?: boolean }).isChallenge).toBe(false);
+    g.ctrl.node.active = true;
+    await g.advance(0.5);
+    expect(g.ctrl.type).toBe(0);
+    expect(entry(DressSlot.wazi).index).toBe(31);
+    // played no more, but still selected: the save button shows, the two-avatar buttons stay hidden
+    expect([g.node('btnNode/save').active, g.node('btnNode/double').active]).toEqual([true, false]);
+  });
+
+  it.each([
+    { screen: { width: 720, height: 1280 }, margin: 40, backY: 430 },
+    { screen: { width: 720, height: 1560 }, margin: 0, backY: 600 },
+  ])('on $screen.height high screens the bottom margin is $margin and the back button at y $backY', async ({ screen, margin, backY }) => {
+    const g = await dressFixture({ screen });
+    expect((g.node('bottom').getComponent('Widget') as unknown as { bottom: number }).bottom).toBe(margin);
+    expect(g.node('btnNode/back').y).toBe(backY);
+    expect([g.node('btnNode/video').active, g.node('pic/share').active]).toEqual([false, false]);
+    expect(g.node('btnNode/photo').y).toBe(g.node('btnNode/video').y);
+  });
+});
+
+describe('fast taps', () => {
+  it('the avatar shows the last choice even when the earlier picture arrives later', async () => {
+    const g = await dressFixture({ isHasAd: false, assets: { delayFrames: (p) => (p.endsWith('dress/image/toufa/6.png') ? 40 : 0) } });
+    await g.tap(await cellFor(g, 6));
+    await g.tap(await cellFor(g, 16));
+    await g.advance(1.5);
+    expect(entry(DressSlot.toufa).index).toBe(16);
+    expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/16\.png$/);
+  });
+
+  it('a picture that fails writes its address and "加载失败"; the record keeps the choice', async () => {
+    const g = await dressFixture({ isHasAd: false, assets: { fail: (p) => p.endsWith('dress/image/toufa/6.png') } });
+    await g.tap(await cellFor(g, 6));
+    await g.advance(0.5);
+    expect(entry(DressSlot.toufa).index).toBe(6);
+    expect(g.console.some((l) => /dress\/image\/toufa\/6\.png加载失败$/.test(l))).toBe(true);
+    expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/1\.png$/);
+  });
+});
