@@ -1,0 +1,170 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGame } from '../server/buildGame';
+import { DEFAULT_MOUNTS } from '../server/mounts';
+import { createServer, type RunningServer } from '../server/server';
+import { decodePng, type RgbaImage } from '../src/platform/png';
+import { ROOT } from '../tools/art/pack';
+import { findChromium, launchChromium } from './chromium';
+import { colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
+
+const CHROMIUM = findChromium();
+const SHOTS = path.join(ROOT, 'out/e2e');
+const CANVAS = '.phone-screen canvas';
+
+/** Design points (from the screen centre, y up) of what the checks look at, for a visible height. */
+function places(visibleHeight: number, barMargin: number, lifted: boolean) {
+  const top = visibleHeight / 2;
+  const feet = -340 + (lifted ? 150 : 0);
+  return {
+    // The popup panel opens at (0, 0) above 1.8 and at (0, 175) below; its close button sits at (225, 140) on it.
+    popupClose: { x: 225, y: 140 + (visibleHeight / 720 > 1.8 ? 0 : 175) },
+    /** The left end of the popup's pink button, and a corner of the shaded room. */
+    popupButton: { x: -90, y: -200 + (visibleHeight / 720 > 1.8 ? 0 : 175) },
+    corner: { x: -330, y: top - 300 },
+    audio: { x: 290, y: top - 40 - 120 - 50 },
+    /** Her face (the eyes) and her skirt, at avatar scale 0.7 above her soles. */
+    eyes: { x: 0, y: feet + 0.7 * (1050 - (628 - 338)) },
+    body: { x: 0, y: feet + 0.7 * (1050 - (900 - 338)) },
+  };
+}
+
+async function shoot(page: Page): Promise<RgbaImage> {
+  return decodePng(new Uint8Array(await page.screenshot()))!;
+}
+
+/** How many pixels of a square around a point changed clearly between two shots. */
+function change(a: RgbaImage, b: RgbaImage, box: CanvasBox, at: { x: number; y: number }, radius = 30): number {
+  const { px, py } = screenPoint(box, at.x, at.y);
+  let changed = 0;
+  for (let dy = -radius; dy <= radius; dy++) {
+    for (let dx = -radius; dx <= radius; dx++) {
+      if (colourDistance(rgbAt(a, px + dx, py + dy), rgbAt(b, px + dx, py + dy)) > 40) changed++;
+    }
+  }
+  return changed;
+}
+
+describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
+  let dist: string;
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
+    await buildGame(() => {}, dist);
+    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
+    server = await createServer({ port: 0, mounts });
+    browser = await launchChromium(CHROMIUM!);
+    mkdirSync(SHOTS, { recursive: true });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dist) rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    { height: 1280, aspect: '16:9', margin: 250, lifted: true },
+    { height: 1440, aspect: '18:9', margin: 140, lifted: false },
+    { height: 1560, aspect: '19.5:9', margin: 100, lifted: false },
+  ])('after the boot at 720×$height ($aspect): the avatar in her room, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, margin, lifted }) => {
+    const page = await browser.newPage({ viewport: { width: 720, height: height + 160 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // The desktop preview: no advertisement covers the menu, so what shows is the menu alone.
+    await page.goto(`${server.url}?channel=vivo&apk=1&desktop=1&aspect=${aspect}`);
+    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
+    const visibleHeight = (box.height / box.width) * 720;
+    const at = places(visibleHeight, margin, lifted);
+    const tap = async (p: { x: number; y: number }) => {
+      const { px, py } = screenPoint(box, p.x, p.y);
+      await page.mouse.click(px, py);
+    };
+
+    // Loading, then the menu with its start popup; both presses on its close button put it away.
+    await waitForPopup(page, box, at);
+    const popup = await page.screenshot();
+    writeFileSync(path.join(SHOTS, `menu-${height}-popup.png`), popup);
+    await tap(at.popupClose);
+    await page.waitForTimeout(200);
+    await tap(at.popupClose);
+    await page.waitForTimeout(600);
+
+    // Breathing: her skirt moves between two shots a second apart.
+    const first = await shoot(page);
+    await page.waitForTimeout(1000);
+    const later = await shoot(page);
+    writeFileSync(path.join(SHOTS, `menu-${height}.png`), await page.screenshot());
+    const skirt = pixel(box, at.body);
+    // She is drawn (not the bare floor) where her skirt is, and the skirt moves as she breathes.
+    expect(colourDistance(rgbAt(first, ...skirt), rgbAt(first, ...pixel(box, { x: 300, y: at.body.y })))).toBeGreaterThan(10);
+    expect(change(first, later, box, at.body)).toBeGreaterThan(30);
+
+    // Blinking: her blue eyes are gone for a moment every 4 s; close shots of her face for 4.5 s.
+    const { px, py } = screenPoint(box, at.eyes.x, at.eyes.y);
+    const reach = Math.round((box.width / 720) * 90);
+    const clip = { x: px - reach, y: py - reach / 2, width: 2 * reach, height: reach };
+    const blue: number[] = [];
+    for (const until = Date.now() + 4500; Date.now() < until; ) {
+      const face = decodePng(new Uint8Array(await page.screenshot({ clip })))!;
+      blue.push(bluePixels(face));
+    }
+    console.log(`menu ${height}: ${blue.length} face shots, blue eye pixels from ${Math.min(...blue)} to ${Math.max(...blue)}`);
+    expect(Math.max(...blue)).toBeGreaterThan(200);
+    expect(Math.min(...blue)).toBeLessThan(Math.max(...blue) / 3);
+
+    // The sound toggle: off on the first tap (stored), on again on the second.
+    const before = await shoot(page);
+    await tap(at.audio);
+    // The click star has faded by then.
+    await page.waitForTimeout(800);
+    const off = await shoot(page);
+    expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('false');
+    expect(change(before, off, box, at.audio, 25)).toBeGreaterThan(200);
+    writeFileSync(path.join(SHOTS, `menu-${height}-sound-off.png`), await page.screenshot());
+    await tap(at.audio);
+    // The click star has faded by then.
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('true');
+    expect(change(before, await shoot(page), box, at.audio, 25)).toBeLessThan(40);
+
+    await page.close();
+    expect(errors).toEqual([]);
+  }, 60_000);
+});
+
+/** Waits until the start popup stands open over the shaded room (the loading screen has gone). */
+async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof places>): Promise<void> {
+  for (const until = Date.now() + 30_000; Date.now() < until; ) {
+    const shot = await shoot(page);
+    const [r, g] = rgbAt(shot, ...pixel(box, at.corner));
+    const [br, bg, bb] = rgbAt(shot, ...pixel(box, at.popupButton));
+    if (r > 90 && r < 190 && g < 170 && br > 200 && bg < 215 && bb > 150) {
+      await page.waitForTimeout(400);
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the start popup did not show');
+}
+
+/** Pixels of a shot that are clearly blue (her irises). */
+function bluePixels(shot: RgbaImage): number {
+  let n = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    const [r, g, b] = [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
+    if (b > r + 40 && b > g + 20) n++;
+  }
+  return n;
+}
+
+function pixel(box: CanvasBox, p: { x: number; y: number }): [number, number] {
+  const { px, py } = screenPoint(box, p.x, p.y);
+  return [px, py];
+}
