@@ -9,6 +9,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   render: () => import('./render.bench'),
   text: () => import('./text.bench'),
   clock: () => import('./clock.bench'),
+  dress: () => import('./dress.bench'),
 };
 
 function message(err: unknown): string {
