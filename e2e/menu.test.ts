@@ -16,7 +16,7 @@ const SHOTS = path.join(ROOT, 'out/e2e');
 const CANVAS = '.phone-screen canvas';
 
 /** Design points (from the screen centre, y up) of what the checks look at, for a visible height. */
-function places(visibleHeight: number, barMargin: number, lifted: boolean) {
+function places(visibleHeight: number, lifted: boolean) {
   const top = visibleHeight / 2;
   const feet = -340 + (lifted ? 150 : 0);
   return {
@@ -69,10 +69,10 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
   });
 
   it.each([
-    { height: 1280, aspect: '16:9', margin: 250, lifted: true },
-    { height: 1440, aspect: '18:9', margin: 140, lifted: false },
-    { height: 1560, aspect: '19.5:9', margin: 100, lifted: false },
-  ])('after the boot at 720×$height ($aspect): the avatar in her room, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, margin, lifted }) => {
+    { height: 1280, aspect: '16:9', lifted: true },
+    { height: 1440, aspect: '18:9', lifted: false },
+    { height: 1560, aspect: '19.5:9', lifted: false },
+  ])('after the boot at 720×$height ($aspect): the avatar in her room, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, lifted }) => {
     const page = await browser.newPage({ viewport: { width: 720, height: height + 160 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -81,7 +81,7 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const visibleHeight = (box.height / box.width) * 720;
-    const at = places(visibleHeight, margin, lifted);
+    const at = places(visibleHeight, lifted);
     const tap = async (p: { x: number; y: number }) => {
       const { px, py } = screenPoint(box, p.x, p.y);
       await page.mouse.click(px, py);
