@@ -20,6 +20,7 @@ interface Probe {
   centre(path: string): { x: number; y: number; visibleHeight: number } | null;
   shown(path: string): boolean;
   file(path: string): Promise<string | null>;
+  size(path: string): { width: number; height: number } | null;
 }
 declare const lumiProbe: Probe;
 
@@ -130,10 +131,13 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     expect(JSON.parse((await stored(page, 'recordArr'))!)).toEqual([entry]);
     expect(JSON.parse((await stored(page, 'playerDt'))!)).toHaveLength(2);
     const bytes = await page.evaluate((p) => lumiProbe.file(p), entry.pic);
-    const picture = decodePng(new Uint8Array(Buffer.from(bytes!, 'base64')));
-    expect(picture!.width).toBeGreaterThan(100);
-    const feedOpen = await page.evaluate(() => lumiProbe.shown('Canvas/menu/wechat'));
-    console.log(`feed panel open after publish at ${aspect}: ${feedOpen}`);
+    const picture = decodePng(new Uint8Array(Buffer.from(bytes!, 'base64')))!;
+    const frame = (await page.evaluate(() => lumiProbe.size('Canvas/targetNode')))!;
+    expect([picture.width, picture.height]).toEqual([Math.floor(frame.width), Math.floor(frame.height)]);
+    // The frame's middle is the avatar over the backdrop: drawn, so fully opaque.
+    const alpha = (x: number, y: number) => picture.data[(y * picture.width + x) * 4 + 3];
+    expect(alpha(picture.width >> 1, picture.height >> 1)).toBe(255);
+    expect(await page.evaluate(() => lumiProbe.shown('Canvas/menu/wechat'))).toBe(true);
     await page.close();
   }, 120_000);
 });

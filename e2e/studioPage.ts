@@ -28,4 +28,9 @@ async function file(path: string): Promise<string | null> {
   return btoa(text);
 }
 
-(globalThis as Record<string, unknown>).lumiProbe = { centre, shown, file };
+function size(path: string): { width: number; height: number } | null {
+  const node = find(path);
+  return node ? { width: node.width, height: node.height } : null;
+}
+
+(globalThis as Record<string, unknown>).lumiProbe = { centre, shown, file, size };

@@ -349,7 +349,7 @@ describe('studio buttons and the evaluation', () => {
 });
 
 describe('the snapshot of the photo panel', () => {
-  it('photographs the avatar without the controls, which stay as they were', async () => {
+  it('photographs the avatar without the controls or a blink, both left as they were', async () => {
     const g = await toolsFixture();
     const tools = g.view['btnNode'];
     const tool = g.view['btnNode/photo'];
@@ -357,7 +357,13 @@ describe('the snapshot of the photo panel', () => {
     tool.addComponent(Sprite)!.spriteFrame = new SpriteFrame(green);
     tool.setContentSize(100, 100);
     g.find('Canvas/targetNode')!.setContentSize(720, 1280);
+    const eye = g.view['people1/wuguan/eye'];
+    eye.active = false;
+    let eyeWhenTaken: boolean | null = null;
+    const take = GameManager.ScreenShot;
+    GameManager.ScreenShot = (target, camera) => ((eyeWhenTaken = eye.active), take.call(GameManager, target, camera));
     g.ctrl.photo();
+    expect([eyeWhenTaken, eye.active], 'eyes open for the picture, then the blink goes on').toEqual([true, false]);
     const [image] = GameManager.imageData;
     // The photo button sits at (280, 80) from the centre: screen column 640, row 1280 − (640 + 80) = 560.
     const at = (x: number, y: number) => [...image.data.subarray((y * 720 + x) * 4, (y * 720 + x) * 4 + 4)];
