@@ -12,6 +12,7 @@ import '../shell/loading/loading_ctrl';
 import '../shell/menu';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
+import { UI_manager } from '../shell/UI_manager';
 import '../shell/yinsi';
 
 /** Build settings a run starts with (the channel build, the app build, advertising) and any other setting. */
@@ -40,6 +41,8 @@ export function bootGame(setup: BuildSetup): GameManager {
       isHasAd: setup.isHasAd,
     }),
   );
+  // A screen request of an earlier run in the same page or test process must not hold this run's guard.
+  UI_manager.reset();
   runLumiDoll();
   return gm;
 }
