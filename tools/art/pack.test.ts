@@ -1,9 +1,12 @@
 // Checks the generated pack against the committed tables: every dress picture the game can ask
-// for exists, decodes, has a sensible size, and sits on the body where its slot belongs.
-import { existsSync, readFileSync } from 'node:fs';
+// for exists, decodes, has a sensible size, and sits on the body where its slot belongs; every
+// makeup picture, mask, brush, tab icon, body picture and sound the game loads is there.
+// (Room, story, showcase and workshop files have checks of their own beside their producers.)
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { decode } from 'fast-png';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BACKDROP, BACKDROP_SCALE, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from './anatomy';
+import { BACKDROP, BACKDROP_SCALE, BODY_PICTURES, BODY_RECTS, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from './anatomy';
 import { ensurePack } from './ensure';
 import { ICON_SIZE } from './dress/render';
 import { dressGroups, pictureRows, type DressRow } from './dress/rows';
@@ -134,4 +137,66 @@ it('writes a manifest listing every file with the generator hash', () => {
   const listed = new Set(manifest.files.map((f) => f.path));
   expect(listed.has('remote/dress/image/toufa/1.png')).toBe(true);
   expect(listed.has('package/dress.json')).toBe(true);
+});
+
+describe('makeup, tab, body and sound files the game loads', () => {
+  const makeup = (loadTables().makeup as { pic: unknown[][] }).pic;
+  const rows = (s: number) => makeup[s] as { index: number }[];
+  const lipsticks = makeup[3] as { index: number }[][];
+  const PAINTED = new Set(['kouhong', 'meimao', 'yanying', 'saihong']);
+  const MAKEUP_SLOTS = ['tongkong', 'yanxian', 'zuixing', 'kouhong', 'meimao', 'yanying', 'jiemao', 'saihong', 'tiezhi', 'erhuang'];
+
+  /** The mask is 550 × 418 and covers something (alpha not 0, as painting counts) exactly when its picture does. */
+  function expectMask(rel: string, pictureShows: boolean) {
+    const text = readFileSync(path.join(REMOTE_DIR, rel), 'utf8');
+    const mask = decode(Buffer.from(text, 'base64'));
+    expect([mask.width, mask.height], rel).toEqual([550, 418]);
+    let covered = 0;
+    for (let i = 3; i < mask.data.length; i += 4) if (mask.data[i] !== 0) covered++;
+    expect(covered > 0, `${rel} covers an area`).toBe(pictureShows);
+  }
+
+  it.each(MAKEUP_SLOTS.map((slot, s) => [slot, s] as const))('%s: every row\'s picture and icon decode, painted slots with their 550 × 418 mask', (slot, s) => {
+    const entries = slot === 'kouhong' ? lipsticks.flatMap((list, mouth) => list.map((r) => ({ folder: `kouhong/${mouth}`, index: r.index }))) : rows(s).map((r) => ({ folder: slot, index: r.index }));
+    for (const { folder, index } of entries) {
+      const picture = png(`huangzhuang/image/${folder}/${index}.png`);
+      if (PAINTED.has(slot)) expectMask(`huangzhuang/image/${folder}/${index}.txt`, opaqueBox(picture) !== null);
+    }
+    for (const r of slot === 'kouhong' ? lipsticks[0] : rows(s)) png(`huangzhuang/icon/${slot}/${r.index}.png`);
+  });
+
+  it('has the empty and add icons and a brush head for every lipstick and eye shadow row', () => {
+    png('huangzhuang/icon/default.png');
+    png('huangzhuang/icon/add.png');
+    for (const r of lipsticks[0]) png(`huangzhuang/brush/3/${r.index}.png`);
+    for (const r of rows(5)) png(`huangzhuang/brush/5/${r.index}.png`);
+  });
+
+  it('has every tab icon in its plain and selected form', () => {
+    for (const [kind, count] of [['dress', 15], ['makeUp', 10], ['room', 6]] as const) {
+      for (let n = 1; n <= count; n++) for (const suffix of ['', '-1']) packPng(`package/typeImage/${kind}/${n}${suffix}.png`);
+    }
+  });
+
+  it('has the base body pictures at their catalog sizes and the click effects', () => {
+    for (const part of Object.keys(BODY_PICTURES) as (keyof typeof BODY_PICTURES)[]) {
+      const img = packPng(`package/${BODY_PICTURES[part]}.png`);
+      expect([img.width, img.height], part).toEqual([BODY_RECTS[part].width, BODY_RECTS[part].height]);
+    }
+    for (const name of ['star', '粒子钝星星']) packPng(`package/ui/dianji/${name}.png`);
+  });
+
+  it('has the four sounds as WAV files', () => {
+    for (const name of ['BGM', 'BGM2', 'click', 'dress']) {
+      const wav = readFileSync(path.join(PACK_DIR, `package/audio/${name}.wav`));
+      expect(wav.subarray(0, 4).toString('latin1'), name).toBe('RIFF');
+      expect(wav.subarray(8, 12).toString('latin1'), name).toBe('WAVE');
+    }
+  });
+
+  it('holds every file the manifest lists, at its size', () => {
+    const manifest = JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { files: { path: string; bytes: number }[] };
+    const wrong = manifest.files.filter((f) => !existsSync(path.join(PACK_DIR, f.path)) || (f.bytes > 0 && statSync(path.join(PACK_DIR, f.path)).size !== f.bytes));
+    expect(wrong.map((f) => f.path)).toEqual([]);
+  });
 });
