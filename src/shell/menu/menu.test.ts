@@ -303,19 +303,23 @@ describe('activities', () => {
 
 describe('the scene\'s promotion entry and the privacy button', () => {
   it('"游戏" opens the promotion list once per tap on WeChat', async () => {
-    const g = await menuFixture({
-      channel: 'wx',
-      isApk: false,
-      beforeMenu: () => {
-        if (!find('游戏')) find('Canvas')!.parent!.addChild(instantiate(new Prefab({ name: '游戏', width: 100, height: 100 })));
-      },
-    });
+    const g = await menuFixture({ channel: 'wx', isApk: false });
     const game = find('游戏')!;
     await g.dismissPopup();
     g.services.length = 0;
-    game.setPosition(100, 1300);
     await g.tap(game);
     expect(g.services).toEqual(['push.BtnMoreGame()']);
+  });
+
+  it.each([
+    { channel: 'vivo', isApk: true },
+    { channel: 'tt', isApk: false },
+    { channel: 'huawei', isApk: true },
+  ] as const)('on $channel "游戏" stays hidden, so it never fires', async ({ channel, isApk }) => {
+    const g = await menuFixture({ channel, isApk });
+    await g.dismissPopup();
+    await expect(g.tap('游戏')).rejects.toThrow(/not active/);
+    expect(g.services.filter((s) => s.startsWith('push.'))).toEqual([]);
   });
 
   it.each([

@@ -1,21 +1,13 @@
-// The menu on the harness with the real pack and store. Where the run's boot does not create the
-// menu itself, it is shown through the framework as the loading screen would.
-import dressTable from '../../../assets/dress.json';
-import type { DressTable } from '../../catalog';
-import { defaultSpriteMaterial, find, HSL_EFFECT, Material } from '../../engine';
-import { platform } from '../../platform';
+// The menu on the harness after the boot, with the real pack and store, and fake ad and promotion
+// services that record what the menu asks of them.
 import { startGame, type StartOptions } from '../../testing/harness';
 import { nowPlaying } from '../audio';
-import { GameManager, GameManagerState, startRun } from '../GameManager';
-import { makeSettings } from '../settings';
-import { UI_manager } from '../UI_manager';
+import { GameManager } from '../GameManager';
 import './index';
 
 export interface MenuFixtureOptions extends StartOptions {
   /** Screens and services the menu talks to, put on GameManager before the menu starts. */
   peers?: Record<string, unknown>;
-  /** Puts scene nodes in place before the menu starts. */
-  beforeMenu?: () => void;
 }
 
 /** Every call the menu made on the fake services, as "service.method(args)". */
@@ -29,22 +21,11 @@ const describe = (v: unknown) => (typeof v === 'function' ? 'fn' : JSON.stringif
 
 export async function menuFixture(options: MenuFixtureOptions = {}) {
   nowPlaying.music = null;
-  // A screen request of an earlier run must not hold the guard over this one.
-  UI_manager.reset();
   const game = await startGame(options);
   const services: ServiceCalls = [];
-  const bootMadeMenu = game.gm instanceof GameManagerState;
-  if (!bootMadeMenu) {
-    startRun(makeSettings({ channel: options.channel ?? 'vivo', isApk: options.isApk ?? true, isHasAd: options.isHasAd ?? true, URL: platform().endpoints.assetBase }));
-    GameManager.dressJson = dressTable as unknown as DressTable;
-    GameManager.Material = Material.create(HSL_EFFECT);
-    GameManager.defaultMaterial = defaultSpriteMaterial;
-    UI_manager.reset();
-  }
   const banner: ((shown: boolean) => void)[] = [];
-  const ads = fakeService('ads', services, ['ShowInterstitial', 'HideBanner']);
   (GameManager as { AdsManager: unknown }).AdsManager = {
-    ...ads,
+    ...fakeService('ads', services, ['ShowInterstitial', 'HideBanner']),
     ShowBanner: (done?: (shown: boolean) => void) => {
       services.push('ads.ShowBanner()');
       if (done) banner.push(done);
@@ -55,8 +36,7 @@ export async function menuFixture(options: MenuFixtureOptions = {}) {
     pushCtl: fakeService('push', services, ['BtnMoreGame']),
   });
   Object.assign(GameManager, options.peers ?? {});
-  options.beforeMenu?.();
-  if (!bootMadeMenu) UI_manager.show_ui_at(find('Canvas')!, 'menu');
+  // The loading screen asks for the menu once its loads are in.
   for (let i = 0; i < 300 && !GameManager.menu_ctrl; i++) await game.advance(1 / 60);
   if (!GameManager.menu_ctrl) throw new Error('menuFixture: the menu did not start');
   // 0.6 s after the menu started: the guard of screen creation is free for the menu's own buttons
