@@ -47,9 +47,7 @@ function cellShowing(ctrl: dress_ctrl, slot: GridSlot): Tapped | null {
 function clickDiy(ctrl: dress_ctrl, slot: GridSlot): void {
   const element = slot.dt as { type?: unknown };
   if (element.type === 'add') {
-    const back = (ctrl as unknown as { back?: () => void }).back;
-    if (back) back.call(ctrl);
-    else log('dress: the back tool is not wired; opening the workshop over the screen');
+    ctrl.back();
     menu()?.fengren?.();
   } else if (element.type === -1) {
     takeOffDesigns(ctrl);

@@ -6,8 +6,7 @@ import type { DressRow } from '../../catalog';
 import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { showPlayerItem } from './roster';
-import type { DressScreen } from './tools/dressScreen';
-import { dressTools, wireTools, type DressTools } from './tools';
+import { dressTools, type DressScreen, type DressTools } from './tools';
 import { bestIndexArr, hideTypeArr } from './challengeTables';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
@@ -28,6 +27,7 @@ declare module '../../shell/GameManager' {
   }
 }
 
+/** The tools (layers, random outfit, cut, two avatars, leaving, save, photo, studios) are methods of the screen. */
 export interface dress_ctrl extends DressTools {}
 
 export class dress_ctrl extends UI_ctrl {
@@ -72,7 +72,6 @@ export class dress_ctrl extends UI_ctrl {
 
   override start(): void {
     startScreen(this);
-    wireTools(this);
     this.started = true;
   }
 

@@ -16,6 +16,7 @@ import { loadRemotePicture, setPicture } from './pictures';
 import { createTabs, putOnNewestDesign, showTabsForLevel, tabOf } from './tabs';
 import { dressSlider } from './colour/slider';
 import type { HSL } from './colour/HSL';
+import { wireTools, type DressScreen } from './tools';
 
 const RENDER_DELAY = 0.3;
 const BLINK = { every: 4, closed: 0.2 } as const;
@@ -118,6 +119,7 @@ export function startScreen(ctrl: dress_ctrl): void {
   GameManager.dress_ctrl = ctrl;
   createTabs(ctrl);
   ctrl.recoveryNode();
+  wireTools(ctrl as unknown as DressScreen);
   wireColour(ctrl);
   adaptToShape(ctrl);
   ctrl.p1Dt = newPlayerRecord();

@@ -16,6 +16,8 @@ import {
 } from './slotRules';
 
 const TO_EVALUATION_X = 275;
+/** The layer tool's pair of top and skirt. */
+const TOP_AND_SKIRT = 1;
 const WHITE = new Color(255, 255, 255, 255);
 
 export const avatarNode = (ctrl: dress_ctrl, path: string, prefix = ctrl.peopleName): Node | undefined => ctrl.view[prefix + path];
@@ -150,7 +152,7 @@ function legsAndFeet(ctrl: dress_ctrl, slot: number, index: number): void {
   }
 }
 
-/** Of top and skirt, the one put on last lies above: their stacking orders swap when needed. */
+/** Of top and skirt, the one put on last lies above: the layer tool's swap of the pair when needed. */
 function layerTopAndSkirt(ctrl: dress_ctrl, slot: number): void {
   if (slot !== DressSlot.shangyi && slot !== DressSlot.qunzi) return;
   const top = avatarNode(ctrl, '/shangyi');
@@ -158,14 +160,7 @@ function layerTopAndSkirt(ctrl: dress_ctrl, slot: number): void {
   if (!top || !skirt || !top.parent) return;
   const order = top.parent.children;
   const [worn, other] = slot === DressSlot.shangyi ? [top, skirt] : [skirt, top];
-  if (order.indexOf(worn) > order.indexOf(other)) return;
-  const [wornZ, otherZ] = [worn.zIndex, other.zIndex];
-  worn.zIndex = otherZ === wornZ ? otherZ + 1 : otherZ;
-  other.zIndex = wornZ;
-  const topEntry = ctrl.entry(DressSlot.shangyi);
-  const skirtEntry = ctrl.entry(DressSlot.qunzi);
-  if (topEntry) topEntry.zIndex = top.zIndex;
-  if (skirtEntry) skirtEntry.zIndex = skirt.zIndex;
+  if (order.indexOf(worn) < order.indexOf(other)) ctrl.set_zIndex(null, TOP_AND_SKIRT);
 }
 
 function pulse(node: Node | undefined): void {

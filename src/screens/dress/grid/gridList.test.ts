@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { DiyDesign } from '../../../avatar';
 import type { DressRow, DressTable } from '../../../catalog';
 import { contentHeight, diyElements, displayOrder, gridSlots, slotElements } from './gridList';
 
@@ -44,7 +45,7 @@ describe('the grid list', () => {
 
   it('the DIY list: add cell alone without a stored list; none, add, designs with one', () => {
     expect(diyElements(null).map((e) => e.type)).toEqual(['add']);
-    const d = { type: 'toufa', index: [1, -1, -1, -1], color1: '', color2: '', color3: '', color4: '' } as const;
+    const d: DiyDesign = { type: 'toufa', index: [1, -1, -1, -1], color1: '', color2: '', color3: '', color4: '' };
     expect(diyElements([d, d]).map((e) => e.type)).toEqual([-1, 'add', 'toufa', 'toufa']);
     expect(diyElements([]).map((e) => e.type)).toEqual([-1, 'add']);
   });
