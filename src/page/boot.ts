@@ -10,6 +10,7 @@ import '../shell/feedback/touchLayer';
 import { startRun, type GameManagerState } from '../shell/GameManager';
 import '../shell/loading/loading_ctrl';
 import '../shell/menu';
+import '../screens/dress/dress_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import { UI_manager } from '../shell/UI_manager';

@@ -280,7 +280,7 @@ describe('activities', () => {
   it('a screen not built yet simply does not open, and the menu stays usable', async () => {
     const g = await menuFixture();
     await g.dismissPopup();
-    for (const [button, screen] of [['dress', 'dress'], ['makeup', 'huazhuang'], ['challenge', 'challenge']] as const) {
+    for (const [button, screen] of [['makeup', 'huazhuang'], ['challenge', 'challenge']] as const) {
       await g.tap(`Canvas/menu/bottom/${button}`);
       await g.advance(0.55);
       expect(g.console, button).toContain(`ui_prefabs/${screen}加载失败`);
