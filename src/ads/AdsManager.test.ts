@@ -7,12 +7,18 @@ import { startGame, type StartOptions, type TestGame } from '../testing/harness'
 import type { AdsManager } from './AdsManager';
 import { compareVersion } from './compareVersion';
 
-/** A started game past its boot, with the calls made from here on. */
+/** A started game past its boot and the menu's own first requests, with the calls made from here on. */
 async function adsGame(options: StartOptions = {}) {
   const game = await startGame(options);
-  await game.advance(0.2);
+  await game.advance(1.5);
   const from = game.calls.length;
-  return { game, ads: GameManager.AdsManager as AdsManager, since: () => game.calls.slice(from).map((c) => `${c.target}.${c.name}`) };
+  return {
+    game,
+    ads: GameManager.AdsManager as AdsManager,
+    since: () => game.calls.slice(from).map((c) => `${c.target}.${c.name}`),
+    /** Calls of `name` on `target` from here on. */
+    count: (target: string, name: string) => game.calls.slice(from).filter((c) => c.target === target && c.name === name).length,
+  };
 }
 
 function request(ads: AdsManager) {
@@ -121,7 +127,7 @@ describe('platform rewarded video', () => {
   it('closed early: no reward, "ad"/"ad_click", the close callback, the music from its start, a new load', async () => {
     const { game, ads, since } = await adsGame({ channel: 'vivo', isApk: false, store: { bgm: 'true' } });
     GameManager.isAudio = true;
-    GameManager.bgClip = new AudioClip();
+    GameManager.curClip = new AudioClip();
     GameManager.setBgm(2);
     const seen = request(ads);
     expect(since()).toEqual(['qg.video.show']);
@@ -131,7 +137,7 @@ describe('platform rewarded video', () => {
     expect(seen).toEqual({ rewards: 0, closes: 1 });
     expect(game.console).toContain('中途退出');
     expect(game.analytics).toEqual([{ id: 'ad', key1: 'ad_click', key2: undefined }]);
-    expect(nowPlaying.music).toBe(GameManager.bgClip);
+    expect(nowPlaying.music).toBe(GameManager.curClip);
     expect(since().at(-1)).toBe('qg.video.load');
   });
 
@@ -189,8 +195,9 @@ describe('platform rewarded video', () => {
 
 describe('interstitials', () => {
   it('on WeChat a request 10 s after the last one does nothing; one 31 s after the first may show', async () => {
-    const { game, ads } = await adsGame({ channel: 'wx', isApk: false });
-    const shows = () => calls(game, 'wx.interstitial', 'show').length;
+    const { game, ads, count } = await adsGame({ channel: 'wx', isApk: false });
+    await game.advance(30);
+    const shows = () => count('wx.interstitial', 'show');
     ads.ShowInterstitial();
     await game.advance(10);
     ads.ShowInterstitial();
@@ -208,11 +215,11 @@ describe('interstitials', () => {
   });
 
   it('vivo creates it with posId and an empty style, and prepares the next one after a close', async () => {
-    const { game, ads } = await adsGame({ channel: 'vivo', isApk: false });
+    const { game, ads, count } = await adsGame({ channel: 'vivo', isApk: false });
     expect(calls(game, 'qg', 'createInterstitialAd')[0]!.args).toEqual([{ posId: GameManager.settings.adUnits.vivo.interstitial, style: {} }]);
     ads.ShowInterstitial();
     await game.advance(0.1);
-    expect(calls(game, 'qg', 'createInterstitialAd')).toHaveLength(2);
+    expect(count('qg', 'createInterstitialAd')).toBe(1);
   });
 
   it('Toutiao inside another app has none', async () => {
@@ -226,23 +233,23 @@ describe('interstitials', () => {
 
 describe('banners', () => {
   it('on WeChat a tall screen keeps the banner and its 30 s refresh through HideBanner', async () => {
-    const { game, ads } = await adsGame({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
+    const { game, ads, count } = await adsGame({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
     ads.ShowBanner();
     ads.HideBanner();
     await game.advance(30.1);
-    expect(calls(game, 'wx', 'createBannerAd')).toHaveLength(2);
-    expect(calls(game, 'wx.banner', 'destroy')).toHaveLength(1);
+    expect(count('wx', 'createBannerAd')).toBe(2);
+    expect(count('wx.banner', 'destroy')).toBe(1);
   });
 
   it.each(['wx', 'vivo'] as const)('on %s HideBanner on an ordinary screen removes the banner and stops the refresh', async (channel) => {
-    const { game, ads } = await adsGame({ channel, isApk: false });
+    const { game, ads, count } = await adsGame({ channel, isApk: false });
     const bridge = channel === 'wx' ? 'wx' : 'qg';
     ads.ShowBanner();
     await game.advance(30.1);
-    expect(calls(game, bridge, 'createBannerAd')).toHaveLength(2);
+    expect(count(bridge, 'createBannerAd')).toBe(2);
     ads.HideBanner();
     await game.advance(61);
-    expect(calls(game, bridge, 'createBannerAd')).toHaveLength(2);
+    expect(count(bridge, 'createBannerAd')).toBe(2);
     expect(ads.bannerAd).toBeNull();
   });
 

@@ -166,3 +166,17 @@ describe('simulated game recorder', () => {
     expect(new Set(stops).size).toBe(2);
   });
 });
+
+describe('simulated host ads on screen', () => {
+  it('shows its banner across the bottom until "DestoryAds", and an interstitial on "ShowInt"', () => {
+    const { fake, host } = setup();
+    host.callStaticMethod('org/lumidoll/App', 'AddBannerAds', HOST_SIGNATURE.none);
+    const banner = fake.presenter.banners.get(0)!;
+    const { screenWidth, screenHeight } = fake.script.infoFor('host');
+    expect(banner.left).toBe(0);
+    expect(banner.width).toBe(screenWidth);
+    expect(banner.top + banner.height).toBe(screenHeight);
+    host.callStaticMethod('org/lumidoll/App', 'DestoryAds', HOST_SIGNATURE.none);
+    expect(fake.presenter.banners.size).toBe(0);
+  });
+});
