@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteFrame, Texture2D } from '../assets';
 import { Camera } from '../components/Camera';
+import { Label } from '../components/Label';
 import { Mask, MaskType } from '../components/Mask';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { director } from '../director';
 import { startHeadless } from '../headless';
 import { HSL_EFFECT, Material } from '../material';
+import { Color } from '../math';
 import { Node } from '../node';
 import { createCanvas, ctx2d } from './graphics';
 import { createNodeRenderer } from './node';
@@ -165,6 +167,31 @@ describe('masks, fill and opacity', () => {
     canvas.addChild(group);
     spriteNode(group, solid(10, 10, [255, 255, 255, 255])).node.opacity = 128;
     expect(at(shoot(), 20, 20)[3]).toBeCloseTo(64, -1);
+  });
+
+  it('inks a Chinese label in the node colour, within its box', () => {
+    const { canvas, shoot } = capture();
+    const n = new Node('label');
+    canvas.addChild(n);
+    n.color = new Color(0, 0, 255, 255);
+    const label = n.addComponent(Label)!;
+    label.fontSize = 16;
+    label.lineHeight = 20;
+    label.string = '换装';
+    const px = shoot();
+    let inked = 0;
+    let outside = 0;
+    for (let y = 0; y < 40; y++) {
+      for (let x = 0; x < 40; x++) {
+        const [r, g, b, a] = px.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4);
+        if (a! < 100) continue;
+        if (Math.abs(x + 0.5 - 20) <= n.width / 2 + 1 && Math.abs(y + 0.5 - 20) <= n.height / 2 + 1) inked += b! > 150 && r! < 100 && g! < 100 ? 1 : 0;
+        else outside++;
+      }
+    }
+    expect(n.width).toBeGreaterThan(28); // two full-width glyphs, not a fallback's narrow boxes
+    expect(inked).toBeGreaterThan(30);
+    expect(outside).toBe(0);
   });
 
   it('renders the scene only when something changed', () => {
