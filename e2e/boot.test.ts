@@ -54,13 +54,18 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
     if (dist) rmSync(dist, { recursive: true, force: true });
   });
 
-  async function open(query: string, viewport: { width: number; height: number }): Promise<{ page: Page; errors: string[] }> {
+  async function open(query: string, viewport: { width: number; height: number }): Promise<{ page: Page; errors: string[]; bridgeCalls: string[] }> {
     const page = await browser.newPage({ viewport });
     const errors: string[] = [];
+    // the page's simulated bridges log each call as "[target] name"
+    const bridgeCalls: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'debug' && /^\[(host|wx|qq|tt|qg|hbs)(\.[a-z]+)?\] /i.test(m.text())) bridgeCalls.push(m.text());
+    });
     await page.goto(`${server.url}?${query}`);
     await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
-    return { page, errors };
+    return { page, errors, bridgeCalls };
   }
 
   it.each([
@@ -109,6 +114,27 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
     await tapNode(page, 'Canvas/loading/yinsi/panel/agree');
     await waitShowing(page, 'Canvas/loading', false);
     expect(await page.evaluate(() => localStorage.getItem('yinsi'))).toBe('true');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the desktop preview boots with no platform or host call; the app build asks its host', async () => {
+    const desktop = await open('channel=vivo&apk=1&desktop=1&aspect=16:9', { width: 720, height: 1280 });
+    await waitShowing(desktop.page, 'Canvas/loading', false);
+    expect(desktop.bridgeCalls).toEqual([]);
+    await desktop.page.close();
+
+    const app = await open('channel=vivo&apk=1&aspect=16:9', { width: 720, height: 1280 });
+    await waitShowing(app.page, 'Canvas/loading', false);
+    expect(app.bridgeCalls.slice(0, 2).map((line) => line.split(' ').slice(0, 2).join(' '))).toEqual(['[host] InitIntAds', '[host] InitRewardVideo']);
+    await app.page.close();
+  });
+
+  it('a WeChat build on a tall screen gets a simulated banner over the frame', async () => {
+    const { page, errors } = await open('channel=wx&apk=0&aspect=19.5:9', { width: 720, height: 1560 });
+    await waitShowing(page, 'Canvas/loading', false);
+    await page.waitForSelector('.phone-screen >> text=banner（模拟广告）', { timeout: 10_000 });
+    writeFileSync(path.join(SHOTS, 'wx-banner-720x1560.png'), await page.locator('.phone-screen').screenshot());
     expect(errors).toEqual([]);
     await page.close();
   });
