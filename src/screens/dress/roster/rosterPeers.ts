@@ -21,5 +21,5 @@ export function roomPeopleLayer(): Node | null {
 
 /** Opens the dress screen the way the menu's dress button does. */
 export function openDressScreen(): void {
-  (GameManager.menu_ctrl as { dressBtn?: () => void } | null)?.dressBtn?.();
+  GameManager.menu_ctrl?.dressBtn();
 }

@@ -34,9 +34,9 @@ export function back(this: DressScreen): void {
   UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
   flags().challengeIndex = null;
   this.Reset();
-  ads()?.ShowInterstitial?.();
+  ads()?.ShowInterstitial();
   if (aspectRatio() > BANNER_RATIO) {
-    ads()?.ShowBanner?.((shown) => menu()?.setbottomPos?.(shown));
+    ads()?.ShowBanner((shown) => menu()?.setbottomPos(shown));
   }
   if (isWechat()) {
     promotion()?.showBox?.(1);

@@ -91,7 +91,7 @@ export function fabu(this: DressScreen): void {
         () => {
           end(this, 'publish');
           this.save();
-          menu()?.news?.(null, FEED_OPEN);
+          menu()?.news(null, FEED_OPEN);
         },
         this,
         SAVE_AFTER_PUBLISH,

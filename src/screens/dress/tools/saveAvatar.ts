@@ -53,5 +53,5 @@ export function isFabu(this: DressScreen, _event: unknown, answer: number | stri
 export function save(this: DressScreen): void {
   savePlayer(platform().store, GameManager);
   this.back();
-  menu()?.initPeople?.();
+  menu()?.initPeople();
 }

@@ -11,18 +11,18 @@ export const STUDIO_BACK = { huazhuang: { x: 300, y: 20 }, shopBtn: { x: 300, y:
 export function huazhuang(this: DressScreen, _event: unknown, from: Point = STUDIO_BACK.huazhuang): void {
   flags().isIndress = true;
   UI_manager.hideNode(this.node);
-  menu()?.makeUpBtn?.(null, from);
+  menu()?.makeUpBtn(null, from);
 }
 
 export function shopBtn(this: DressScreen, _event: unknown, from: Point = STUDIO_BACK.shopBtn): void {
   flags().isIndress = true;
-  menu()?.shopBtn?.(null, from);
+  menu()?.shopBtn(null, from);
   UI_manager.hideNode(this.node);
 }
 
 export function fengren(this: DressScreen, _event: unknown, from: Point = STUDIO_BACK.fengren): void {
   flags().isIndress = true;
-  menu()?.fengren?.(null, from);
+  menu()?.fengren(null, from);
   UI_manager.hideNode(this.node);
 }
 
