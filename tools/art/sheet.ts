@@ -12,7 +12,8 @@ import { composeAvatar, DEFAULT_ZINDEX, type Placed, type WornItem } from './fig
 import { PACK_DIR } from './pack';
 import { rng, type Rng } from './style/prng';
 import { loadTables } from './tables';
-import type { DressRow, RoomTable } from './tables/types';
+import { styleOfPicture, variants, type DressRow, type RoomTable } from './tables/types';
+import { matchingBackHair } from './story/cast';
 import { roomIconSheet, roomSheet } from './room/sheet';
 import { galleryRows } from './scenes/sheet';
 import { diySheet } from './diy/sheet';
@@ -64,8 +65,15 @@ function randomOutfit(groups: Groups, r: Rng): Record<DressSlotName, WornItem> {
     if (row.indexArr) worn[slot].colorIndex = r.pick(row.indexArr);
   };
   wear('toufa');
-  wear('houfa', 0.85);
-  wear('wuguan', 0.9);
+  // back hair in the front hair's colour family, as a player would match them
+  if (r.chance(0.85)) {
+    const front = groups.toufa.find((row) => row.index === worn.toufa.index)!;
+    const colour = variants(front).find((v) => v.picture === worn.toufa.colorIndex)?.colour ?? null;
+    const picture = matchingBackHair(groups.houfa, colour, r);
+    worn.houfa.index = styleOfPicture(groups.houfa, picture)!.index;
+    worn.houfa.colorIndex = picture;
+  }
+  wear('wuguan');
   if (r.chance(0.5)) wear('lianyiqun');
   else {
     wear('shangyi');

@@ -4,14 +4,21 @@ import type { DressSlotName } from '../anatomy';
 import { pictureRows, dressGroups } from '../dress/rows';
 import type { Tables } from '../job';
 import { parseHex } from '../style/colour';
-import { rng } from '../style/prng';
-import { variants } from '../tables/types';
+import { rng, type Rng } from '../style/prng';
+import { variants, type DressRow } from '../tables/types';
 import type { Outfit } from './doll';
 
 const distance = (a: string, b: string) => {
   const x = parseHex(a), y = parseHex(b);
   return (x[0] - y[0]) ** 2 + (x[1] - y[1]) ** 2 + (x[2] - y[2]) ** 2;
 };
+
+/** A back hair picture of the colour family of `frontColour`: one of the six nearest variants. */
+export function matchingBackHair(houfa: readonly DressRow[], frontColour: string | null, r: Rng): number {
+  const near = (c: string | null) => distance(c ?? '#000000', frontColour ?? '#000000');
+  const backs = pictureRows(houfa).flatMap(variants).sort((a, b) => near(a.colour) - near(b.colour) || a.picture - b.picture);
+  return backs[r.int(Math.min(6, backs.length))].picture;
+}
 
 /** A character's outfit, seeded by its name; `slots` adds optional pieces when the seed allows. */
 export function castOutfit(name: string, tables: Tables, extras: readonly DressSlotName[] = []): Outfit {
@@ -20,12 +27,10 @@ export function castOutfit(name: string, tables: Tables, extras: readonly DressS
   const r = rng(`cast:${name}`);
   const front = r.pick(pictureRows(groups.toufa));
   const frontVariant = r.pick(variants(front));
-  const near = (c: string | null) => distance(c ?? '#000000', frontVariant.colour ?? '#000000');
-  const backs = pictureRows(groups.houfa).flatMap(variants).sort((a, b) => near(a.colour) - near(b.colour) || a.picture - b.picture);
-  const back = backs[r.int(Math.min(6, backs.length))];
+  const back = matchingBackHair(groups.houfa, frontVariant.colour, r);
   const outfit: Outfit = {
     toufa: frontVariant.picture,
-    houfa: r.chance(0.75) ? back.picture : 0,
+    houfa: r.chance(0.75) ? back : 0,
     wuguan: r.pick(pictureRows(groups.wuguan)).index,
   };
   if (r.chance(0.5)) outfit.lianyiqun = r.pick(pictureRows(groups.lianyiqun)).index;
