@@ -10,6 +10,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   text: () => import('./text.bench'),
   clock: () => import('./clock.bench'),
   dress: () => import('./dress.bench'),
+  photo: () => import('./photo.bench'),
 };
 
 function message(err: unknown): string {
