@@ -1,5 +1,5 @@
 // Page side of the browser runtime test: the store, the file directory, HTTP and the engine's page loop on a real page.
-import { Canvas, Color, director, Node, Scene, Texture2D } from '../src/engine';
+import { Canvas, Color, director, Node, Scene, Sprite, SpriteFrame, Texture2D } from '../src/engine';
 import { browserGraphics, runInCanvas } from '../src/engine/render/browser';
 import { PictureCache } from '../src/engine/render/pictures';
 import { decodeInBrowser } from '../src/page/browserSource';
@@ -43,6 +43,36 @@ function get(url: string): Promise<HttpResponse & { sync: boolean }> {
   });
 }
 
+/** A picture the canvas cannot draw: the frame fails, the loop goes on, the fault is told once. */
+async function badPicture() {
+  const errors: string[] = [];
+  const original = console.error;
+  console.error = (line: string) => errors.push(line);
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'width:90px;height:160px';
+  document.body.append(canvas);
+  director.reset({ screen: { width: 90, height: 160 } });
+  runInCanvas(canvas);
+  const scene = new Scene('lumiDoll');
+  const root = new Node('Canvas');
+  root.addComponent(Canvas);
+  root.parent = scene;
+  const bad = new Texture2D();
+  bad.initWithElement({ width: 4, height: 4 });
+  const pic = new Node('pic');
+  pic.parent = root;
+  pic.addComponent(Sprite)!.spriteFrame = new SpriteFrame(bad);
+  director.runScene(scene);
+  for (let i = 0; i < 3; i++) await nextFrame();
+  pic.x = 1;
+  const before = director.frames;
+  for (let i = 0; i < 3; i++) await nextFrame();
+  console.error = original;
+  const ran = director.frames - before;
+  director.end();
+  return { ran, errors };
+}
+
 /** A PNG decoded by the browser, read back as the tint code reads it. */
 async function decodedPixels() {
   const stored = [200, 100, 50, 255, 10, 220, 130, 255, 200, 100, 50, 128];
@@ -76,4 +106,4 @@ async function endGame() {
   return { running, after: { moreFrames: director.frames - framesAtEnd, pixel: pixel() } };
 }
 
-(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, decodedPixels, lines };
+(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, badPicture, decodedPixels, lines };

@@ -71,4 +71,11 @@ describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
     // half-transparent colours pass through premultiplied storage: off by rounding at most
     for (let i = 8; i < 12; i++) expect(Math.abs(read[i] - stored[i])).toBeLessThanOrEqual(2);
   });
+
+  it('keeps the frame loop going past a picture the canvas refuses, telling it once', async () => {
+    const r = await page.evaluate(() => (globalThis as any).pageChecks.badPicture());
+    expect(r.ran).toBeGreaterThanOrEqual(2);
+    expect(r.errors).toHaveLength(1);
+    expect(r.errors[0]).toMatch(/^frame: /);
+  });
 });

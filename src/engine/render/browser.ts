@@ -41,10 +41,18 @@ export function runInCanvas(canvas: HTMLCanvasElement): { renderer: CanvasRender
   fit();
   let last = performance.now();
   let handle = 0;
+  const reported = new Set<string>();
   const frame = (now: number) => {
     const dt = Math.min(MAX_STEP, Math.max(0, (now - last) / 1000)) || FRAME_TIME;
     last = now;
-    director.tick(dt);
+    try {
+      director.tick(dt);
+    } catch (err) {
+      // a fault in one frame (a picture the canvas refuses) must not stop the game; say so once
+      const line = `frame: ${err instanceof Error ? err.message : String(err)}`;
+      if (!reported.has(line)) console.error(line);
+      reported.add(line);
+    }
     if (!director.ended) handle = requestAnimationFrame(frame);
   };
   handle = requestAnimationFrame(frame);
