@@ -121,6 +121,20 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     await waitShown(page, 'Canvas/dress/pic/发布');
     await settle(page, 1300);
     await shot('photo-panel');
+
+    // The simulated WeChat shows what would be shared, and saving to the album downloads the picture.
+    await tap(page, 'Canvas/dress/pic/share');
+    const card = page.locator('.sim-share');
+    await card.waitFor({ timeout: 5_000 });
+    expect(await card.textContent()).toContain('一起化妆、换装，打造完美少女~');
+    await shot('share-card');
+    await card.locator('button').click();
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await tap(page, 'Canvas/dress/pic/saveFile');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/\.png$/);
+    await page.getByText('图片已保存').waitFor({ timeout: 5_000 });
+
     await tap(page, 'Canvas/dress/pic/发布');
     await page.waitForFunction(() => localStorage.getItem('picArr') !== null, undefined, { timeout: 10_000 });
     await settle(page, 1500);
