@@ -55,3 +55,13 @@ export function putPixels(s: Surface, data: Uint8Array | Uint8ClampedArray, widt
   img.data.set(data.subarray(0, width * height * 4));
   ctx.putImageData(img, 0, 0);
 }
+
+/** Runs `draw` between save and restore, restoring even when it throws, so one bad draw leaves no clip behind. */
+export function withSaved(ctx: Ctx2D, draw: () => void): void {
+  ctx.save();
+  try {
+    draw();
+  } finally {
+    ctx.restore();
+  }
+}

@@ -123,6 +123,21 @@ describe('masks, fill and opacity', () => {
     expect(at(px, 28, 20)[3]).toBe(0);
   });
 
+  it('leaves no clip behind when a draw inside a mask fails', () => {
+    const { canvas, shoot, at } = capture();
+    const mask = new Node('Mask');
+    mask.setContentSize(10, 10);
+    canvas.addChild(mask);
+    mask.addComponent(Mask);
+    const refused = new Texture2D();
+    refused.initWithElement({ width: 4, height: 4 }); // not anything a canvas can draw
+    spriteNode(mask, refused);
+    expect(() => shoot()).toThrow();
+    mask.destroy();
+    spriteNode(canvas, solid(30, 30, [0, 255, 0, 255]));
+    expect(at(shoot(), 28, 20)).toEqual([0, 255, 0, 255]);
+  });
+
   it('shows children only where a stencil canvas is painted, updated after drawing into it', () => {
     const { canvas, shoot, at } = capture();
     const mask = new Node('Mask');

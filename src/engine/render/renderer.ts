@@ -7,7 +7,7 @@ import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import type { SceneRenderer } from '../director';
 import { Color, Mat, type Size } from '../math';
 import type { Node, Scene } from '../node';
-import { ctx2d, type Ctx2D, type Graphics, type Surface } from './graphics';
+import { ctx2d, withSaved, type Ctx2D, type Graphics, type Surface } from './graphics';
 import { PictureCache } from './pictures';
 import { drawLabel, drawRichText } from './textDraw';
 
@@ -74,15 +74,15 @@ export class CanvasRenderer implements SceneRenderer {
     } else if (mask.type === MaskType.IMAGE_STENCIL && mask.spriteFrame?.texture) {
       this.drawStenciled(ctx, surface, mask, m, alpha, depth);
     } else {
-      ctx.save();
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      const r = node.getLocalRect();
-      ctx.beginPath();
-      if (mask.type === MaskType.ELLIPSE) ctx.ellipse(r.center.x, r.center.y, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
-      else ctx.rect(r.x, r.y, r.width, r.height);
-      ctx.clip();
-      for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth);
-      ctx.restore();
+      withSaved(ctx, () => {
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        const r = node.getLocalRect();
+        ctx.beginPath();
+        if (mask.type === MaskType.ELLIPSE) ctx.ellipse(r.center.x, r.center.y, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
+        else ctx.rect(r.x, r.y, r.width, r.height);
+        ctx.clip();
+        for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth);
+      });
     }
   }
 
@@ -126,17 +126,17 @@ export class CanvasRenderer implements SceneRenderer {
     const r = Math.hypot(w, h) * 2;
     const turn = Math.max(-1, Math.min(1, range));
     const steps = Math.max(2, Math.ceil(Math.abs(turn) * 64));
-    ctx.save();
-    ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    for (let i = 0; i <= steps; i++) {
-      const t = 2 * Math.PI * (start + (turn * i) / steps);
-      ctx.lineTo(cx + r * Math.cos(t), cy - r * Math.sin(t));
-    }
-    ctx.closePath();
-    ctx.clip();
-    ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      for (let i = 0; i <= steps; i++) {
+        const t = 2 * Math.PI * (start + (turn * i) / steps);
+        ctx.lineTo(cx + r * Math.cos(t), cy - r * Math.sin(t));
+      }
+      ctx.closePath();
+      ctx.clip();
+      ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
+    });
   }
 
   private drawParticles(ctx: Ctx2D, ps: ParticleSystem, m: Mat, alpha: number): void {
@@ -180,11 +180,11 @@ export class CanvasRenderer implements SceneRenderer {
       lctx.drawImage(stencil as CanvasImageSource, f.x, f.y, f.width, f.height, 0, 0, node.width, node.height);
       lctx.globalCompositeOperation = 'source-over';
     }
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.drawImage(layer as unknown as CanvasImageSource, 0, 0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.drawImage(layer as unknown as CanvasImageSource, 0, 0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    });
   }
 
   /** One reusable layer canvas per mask nesting depth, grown as needed. */

@@ -3,7 +3,7 @@ import { HorizontalAlign, Overflow, VerticalAlign } from '../components/Label';
 import type { RichText } from '../components/RichText';
 import type { Mat } from '../math';
 import type { Line } from '../text';
-import type { Ctx2D } from './graphics';
+import { withSaved, type Ctx2D } from './graphics';
 
 /** `m` maps picture space (y down from the node rect's top-left) to the target. */
 export function drawLabel(ctx: Ctx2D, label: Label, m: Mat, alpha: number): void {
@@ -11,17 +11,17 @@ export function drawLabel(ctx: Ctx2D, label: Label, m: Mat, alpha: number): void
   const node = label.node;
   const { lines, lineHeight } = label.layout();
   const color = node.color;
-  ctx.save();
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  if (label.overflow === Overflow.CLAMP) {
-    ctx.beginPath();
-    ctx.rect(0, 0, node.width, node.height);
-    ctx.clip();
-  }
   const total = lines.length * lineHeight;
   const top = label.verticalAlign === VerticalAlign.TOP ? 0 : label.verticalAlign === VerticalAlign.BOTTOM ? node.height - total : (node.height - total) / 2;
-  drawLines(ctx, lines, top, lineHeight, node.width, label.horizontalAlign, color.toCSS(alpha * (color.a / 255)));
-  ctx.restore();
+  withSaved(ctx, () => {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (label.overflow === Overflow.CLAMP) {
+      ctx.beginPath();
+      ctx.rect(0, 0, node.width, node.height);
+      ctx.clip();
+    }
+    drawLines(ctx, lines, top, lineHeight, node.width, label.horizontalAlign, color.toCSS(alpha * (color.a / 255)));
+  });
 }
 
 export function drawRichText(ctx: Ctx2D, rich: RichText, m: Mat, alpha: number): void {
@@ -29,11 +29,11 @@ export function drawRichText(ctx: Ctx2D, rich: RichText, m: Mat, alpha: number):
   const node = rich.node;
   const lines = rich.layout();
   const color = node.color;
-  ctx.save();
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   const top = (node.height - lines.length * rich.lineHeight) / 2;
-  drawLines(ctx, lines, top, rich.lineHeight, node.width, rich.horizontalAlign, color.toCSS(alpha * (color.a / 255)), alpha);
-  ctx.restore();
+  withSaved(ctx, () => {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    drawLines(ctx, lines, top, rich.lineHeight, node.width, rich.horizontalAlign, color.toCSS(alpha * (color.a / 255)), alpha);
+  });
 }
 
 function drawLines(ctx: Ctx2D, lines: readonly Line[], top: number, lineHeight: number, width: number, align: number, fill: string, runAlpha = 1): void {
