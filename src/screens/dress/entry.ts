@@ -19,6 +19,8 @@ import type { HSL } from './colour/HSL';
 import { wireTools, type DressScreen } from './tools';
 
 const RENDER_DELAY = 0.3;
+/** Half the colour panel's height and a small gap. */
+const COLOUR_PANEL_LIFT = 180;
 const BLINK = { every: 4, closed: 0.2 } as const;
 const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 
@@ -102,6 +104,10 @@ function adaptToShape(ctrl: dress_ctrl): void {
     margin('btnNode', (w) => (w.bottom += 150));
     for (const p of ['people1', 'people2']) if (view[p]) view[p].y += 100;
   }
+  // the colour panel rests just above the bottom panel, leaving as much of the avatar in sight as the screen allows
+  const bottom = view['bottom'];
+  const colours = view['调色'];
+  if (bottom && colours) colours.y = bottom.y + bottom.height / 2 + COLOUR_PANEL_LIFT;
   if (GameManager.channel !== 'tt' && !isWechat()) {
     show(view['pic/share'], false);
     show(view['pic/saveFile'], false);

@@ -16,9 +16,12 @@ const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {
   components: [sprite(picture)],
   ...extra,
 });
-const label = (text: string, size: number, colour: string): ComponentData => ({
-  type: 'Label',
-  props: { string: text, fontSize: size, lineHeight: size + 6, color: { $color: colour } },
+/** A text node; its colour is the node's. */
+const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
+  name,
+  ...at,
+  color: colour,
+  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
 });
 
 const avatar = (name: string, place: { x: number; y: number; scale: number }, active = true): NodeData => {
@@ -130,11 +133,11 @@ const btnNode: NodeData = {
     tool('double', RIGHT, -120),
     tool('single', RIGHT, -120, { active: false }),
     pictureNode('back', 'common/back', { x: LEFT, y: 600 }),
-    tool('化妆', LEFT, 330),
-    tool('商城', LEFT, 220),
-    tool('fengren', LEFT, 110, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
-    tool('video', LEFT, 0),
-    tool('photo', LEFT, -110),
+    tool('化妆', LEFT, 305),
+    tool('商城', LEFT, 195),
+    tool('fengren', LEFT, 85, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
+    tool('video', LEFT, -25),
+    tool('photo', LEFT, -135),
   ],
 };
 
@@ -146,7 +149,7 @@ const slider = (name: string, track: string, y: number, caption: string): NodeDa
   components: [sprite(`dress/${track}`), { type: 'dressSlider', props: { progress: 0.5 } }],
   children: [
     pictureNode('Handle', 'dress/sliderHandle'),
-    { name: 'caption', x: -290, components: [label(caption, 26, '#8a5a78')] },
+    text('caption', caption, 28, '#8a5a78', { x: -280 }),
   ],
 });
 
@@ -218,9 +221,9 @@ const publishQuestion: NodeData = {
   active: false,
   components: [sprite('common/panelSmall')],
   children: [
-    { name: 'title', y: 60, components: [label('发布到朋友圈吗？', 34, '#8a5a78')] },
-    pictureNode('否', 'common/buttonGrey', { x: -130, y: -70, scale: 0.8, children: [{ name: 'text', components: [label('只保存', 34, '#ffffff')] }] }),
-    pictureNode('是', 'common/button', { x: 130, y: -70, scale: 0.8, children: [{ name: 'text', components: [label('发布', 34, '#ffffff')] }] }),
+    text('title', '发布到朋友圈吗？', 34, '#8a5a78', { y: 60 }),
+    pictureNode('否', 'common/buttonGrey', { x: -130, y: -70, scale: 0.8, children: [text('text', '只保存', 34, '#ffffff')] }),
+    pictureNode('是', 'common/button', { x: 130, y: -70, scale: 0.8, children: [text('text', '发布', 34, '#ffffff')] }),
   ],
 };
 

@@ -1,0 +1,154 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGame } from '../server/buildGame';
+import { DEFAULT_MOUNTS } from '../server/mounts';
+import { createServer, type RunningServer } from '../server/server';
+import { decodePng, type RgbaImage } from '../src/platform/png';
+import { ROOT } from '../tools/art/pack';
+import { findChromium, launchChromium } from './chromium';
+import { colourDistance, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
+
+const CHROMIUM = findChromium();
+const SHOTS = path.join(ROOT, 'out/e2e');
+const CANVAS = '.phone-screen canvas';
+
+type Point = { x: number; y: number };
+
+/** Design points (from the screen centre, y up) of the menu and the dress screen for a visible height. */
+function places(visibleHeight: number) {
+  const short = visibleHeight / 720 < 1.8;
+  const bottom = -visibleHeight / 2;
+  // the menu's bar stands 250 up below 1.9 and 100 up above; its buttons 30 over its centre
+  const menuBar = bottom + (visibleHeight / 720 < 1.9 ? 250 : 100) + 100;
+  // the dress screen's bottom panel (470 high) stands 40 up on short screens
+  const panel = bottom + (short ? 40 : 0) + 235;
+  const firstRow = panel - 35 + 150 - 68;
+  const tools = bottom + 780;
+  return {
+    popupClose: { x: 225, y: 140 + (short ? 175 : 0) },
+    dressButton: { x: -200, y: menuBar + 30 },
+    tab: (i: number): Point => ({ x: -310 + 100 * i, y: panel + 169 }),
+    cell: (column: number, row = 0): Point => ({ x: -270 + 134 * column, y: firstRow - 134 * row }),
+    colourButton: { x: 298, y: tools + 430 },
+    colourPanel: { x: 40, y: panel + 235 + 180 },
+    hue: (p: number): Point => ({ x: 40 + (p - 0.5) * 440, y: panel + 235 + 180 + 84 }),
+    panelCorner: { x: -250, y: panel + 235 + 180 + 140 },
+    hair: { x: 40, y: 340 },
+    /** Her top, above the colour panel on tall screens; on short ones the panel is closed before the look. */
+    top: { x: 30, y: 160 },
+  };
+}
+
+const shoot = async (page: Page): Promise<RgbaImage> => decodePng(new Uint8Array(await page.screenshot()))!;
+
+function change(a: RgbaImage, b: RgbaImage, box: CanvasBox, at: Point, radius = 30): number {
+  const { px, py } = screenPoint(box, at.x, at.y);
+  let changed = 0;
+  for (let dy = -radius; dy <= radius; dy++) {
+    for (let dx = -radius; dx <= radius; dx++) {
+      if (colourDistance(rgbAt(a, px + dx, py + dy), rgbAt(b, px + dx, py + dy)) > 40) changed++;
+    }
+  }
+  return changed;
+}
+
+describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
+  let dist: string;
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
+    await buildGame(() => {}, dist);
+    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
+    server = await createServer({ port: 0, mounts });
+    browser = await launchChromium(CHROMIUM!);
+    mkdirSync(SHOTS, { recursive: true });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dist) rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    { height: 1280, aspect: '16:9' },
+    { height: 1560, aspect: '19.5:9' },
+  ])('at 720×$height ($aspect): from the menu by tapping, tabs, a dragged grid, items of several slots and a tinted top', async ({ height, aspect }) => {
+    const page = await browser.newPage({ viewport: { width: 720, height: height + 160 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${server.url}?channel=vivo&apk=1&desktop=1&aspect=${aspect}`);
+    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
+    const at = places((box.height / box.width) * 720);
+    const tap = async (p: Point, settle = 500) => {
+      const { px, py } = screenPoint(box, p.x, p.y);
+      await page.mouse.click(px, py);
+      await page.waitForTimeout(settle);
+    };
+    const drag = async (from: Point, to: Point) => {
+      const a = screenPoint(box, from.x, from.y);
+      const b = screenPoint(box, to.x, to.y);
+      await page.mouse.move(a.px, a.py);
+      await page.mouse.down();
+      await page.mouse.move(b.px, b.py, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+    };
+    const worn = () => page.evaluate(() => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort());
+
+    // The menu, its popup closed (two presses), then the dress button.
+    await page.waitForTimeout(2500);
+    await tap(at.popupClose, 400);
+    await tap(at.popupClose, 600);
+    await tap(at.dressButton, 1500);
+    const opened = await shoot(page);
+    writeFileSync(path.join(SHOTS, `dress-${height}.png`), await page.screenshot());
+
+    // Front hair: the second cell of the first row.
+    await tap(at.cell(1), 1000);
+    const hair = await shoot(page);
+    expect(change(opened, hair, box, at.hair)).toBeGreaterThan(200);
+    expect((await worn()).some((k) => k.startsWith('toufa_'))).toBe(true);
+
+    // The top tab; the grid dragged up by a row and a half; a top from the first row shown now.
+    await tap(at.tab(4));
+    const topsAtRest = await shoot(page);
+    await drag(at.cell(2, 1), { x: at.cell(2, 1).x, y: at.cell(2, 1).y + 200 });
+    const dragged = await shoot(page);
+    expect(change(topsAtRest, dragged, box, at.cell(2, 1), 40)).toBeGreaterThan(300);
+    await tap(at.cell(3), 1000);
+    expect((await worn()).some((k) => k.startsWith('shangyi_'))).toBe(true);
+
+    // The skirt tab and a skirt.
+    await tap(at.tab(5));
+    await tap(at.cell(2), 1000);
+    expect((await worn()).some((k) => k.startsWith('qunzi_'))).toBe(true);
+    writeFileSync(path.join(SHOTS, `dress-${height}-dressed.png`), await page.screenshot());
+
+    // Back to the top tab, the colour panel, and the hue slider dragged from the middle to a quarter.
+    await tap(at.tab(4));
+    const plain = await shoot(page);
+    await tap(at.colourButton, 700);
+    const panelOpen = await shoot(page);
+    await drag(at.hue(0.5), at.hue(0.2));
+    writeFileSync(path.join(SHOTS, `dress-${height}-colour.png`), await page.screenshot());
+    expect(change(plain, panelOpen, box, at.colourPanel, 60)).toBeGreaterThan(1000);
+    // a tap on the panel away from its sliders closes it, and the tinted top shows
+    await tap(at.panelCorner, 700);
+    const tinted = await shoot(page);
+    const { px, py } = screenPoint(box, at.top.x, at.top.y);
+    const before = hueOf(rgbAt(plain, px, py));
+    const after = hueOf(rgbAt(tinted, px, py));
+    expect(hueDistance(before, after)).toBeGreaterThan(20);
+    expect(await page.evaluate(() => document.body.dataset.scene)).toBe('ready');
+
+    await page.close();
+    expect(errors).toEqual([]);
+  }, 90_000);
+});
