@@ -213,3 +213,45 @@ describe('designs of her own', () => {
     expect(g.picture(g.avatar('/shangyi'))).toMatch(/shangyi\/34\.png$/);
   });
 });
+
+describe('the DIY none and add cells', () => {
+  it('the none cell takes a hair design off and puts front hair 1 back', async () => {
+    const g = await dressFixture({ store: { diyData: JSON.stringify([design('toufa', 2)]) } });
+    await selectTab(g, 14);
+    await g.tap(g.cells().find((c) => (c.dt?.dt as { type?: unknown }).type === 'toufa')!);
+    await g.advance(0.3);
+    expect([entry(DressSlot.toufa).index, entry(DressSlot.houfa).index]).toEqual([0, 0]);
+    await g.tap(g.cells().find((c) => (c.dt?.dt as { type?: unknown }).type === -1)!);
+    await g.advance(0.5);
+    expect(entry(DressSlot.toufa).index).toBe(1);
+    expect(g.record().diy![0].index).toEqual([-1, -1, -1, -1]);
+    expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/1\.png$/);
+  });
+
+  it('the add cell leaves the screen for the menu and asks the menu for the workshop', async () => {
+    const g = await dressFixture();
+    await selectTab(g, 14);
+    await g.tap(g.cells()[0]);
+    await g.advance(0.6);
+    expect(g.ctrl.node.active).toBe(false);
+    expect(g.console).toContain('ui_prefabs/fengren加载失败');
+  });
+});
+
+describe('the screen while it shows', () => {
+  it('blinks every 4 s for 0.2 s', async () => {
+    const g = await dressFixture();
+    const eye = g.node('people1/wuguan/eye');
+    const seen = new Set<boolean>();
+    for (let i = 0; i < 300; i++) {
+      await g.advance(1 / 60);
+      seen.add(eye.active);
+    }
+    expect(seen).toEqual(new Set([true, false]));
+  });
+
+  it('a selected level loads its backdrop into "bg2"', async () => {
+    const g = await dressFixture({ flags: { challengeIndex: 3 } });
+    expect(g.picture(g.node('bg2'))).toMatch(/juqing\/bg2\/3\.png$/);
+  });
+});

@@ -110,3 +110,50 @@ describe('the hair swatches', () => {
     expect(g.node('hairColor').scale).toBe(0);
   });
 });
+
+describe('the sliders on the avatar being dressed', () => {
+  it('in the two-avatar layout, after selecting the other avatar, the hue acts on her top', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.shangyi);
+    g.ctrl.double();
+    await g.advance(0.5);
+    g.ctrl.selectPeople(null, 2);
+    await g.advance(0.8);
+    GameManager.hsl!.Hue(90);
+    expect(hueOf(g.ctrl.view['people2/shangyi']!)).toBe(90);
+    expect(hueOf(g.ctrl.view['people1/shangyi']!)).not.toBe(90);
+  });
+
+  it('a DIY top keeps its colours under the sliders while its h is still written', async () => {
+    const design = { type: 'shangyi', index: [1, -1, -1, -1], color1: '#88CCFF', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
+    const g = await dressFixture({ store: { diyData: JSON.stringify([design]) } });
+    await selectTab(g, 14);
+    await g.tap(g.cells().find((c) => (c.dt?.dt as { type?: unknown }).type === 'shangyi')!);
+    await g.advance(0.3);
+    await selectTab(g, DressSlot.shangyi);
+    GameManager.hsl!.Hue(120);
+    expect(entry(DressSlot.shangyi).h).toBe(120);
+    expect(hueOf(g.avatar('/shangyi'))).toBeNull();
+  });
+});
+
+describe('a locked swatch with advertising on', () => {
+  it('asks for a video; the badge goes and the variant is worn only once the video was watched', async () => {
+    const g = await dressFixture({ isApk: false });
+    const swatch = g.node('hairColor').children[4];
+    const row = GameManager.dressJson!.dress[0].find((r) => r.index === 1)!;
+    await g.tap(swatch);
+    expect(entry(DressSlot.toufa).colorIndex).toBe(0);
+    await g.ads.finish(false);
+    expect(swatch.getChildByName('ad')!.active).toBe(true);
+    await g.tap(swatch);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect(entry(DressSlot.toufa).colorIndex).toBe(row.indexArr![4]);
+    expect(swatch.getChildByName('ad')!.active).toBe(false);
+    expect(g.store.getItem(`toufa_${row.indexArr![4]}`)).toBe('true');
+    // a free swatch afterwards leaves the other locked badge alone
+    await g.tap(g.node('hairColor').children[1]);
+    expect(g.node('hairColor').children[3].getChildByName('ad')!.active).toBe(true);
+  });
+});
