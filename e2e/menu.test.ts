@@ -151,7 +151,8 @@ async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof pl
     }
     await page.waitForTimeout(250);
   }
-  throw new Error('the start popup did not show');
+  writeFileSync(path.join(SHOTS, 'menu-no-popup.png'), await page.screenshot());
+  throw new Error('the start popup did not show (out/e2e/menu-no-popup.png)');
 }
 
 /** Pixels of a shot that are clearly blue (her irises). */

@@ -16,10 +16,11 @@ export const BAR = {
   height: 200,
   firstX: -300,
   step: 100,
-  /** Buttons sit in the bar's upper part, which stays on screen at every margin. */
-  buttonY: 30,
-  buttonScale: 0.75,
-  captionY: -84,
+  /** Buttons sit in the bar's upper half, which stays on screen even at the margin below the screen's edge. */
+  buttonY: 50,
+  buttonScale: 0.7,
+  captionY: -86,
+  captionSize: 30,
   /** Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner. */
   marginTall: 100,
   marginTwo: 140,

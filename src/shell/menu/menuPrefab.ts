@@ -74,7 +74,7 @@ const bottom: NodeData = {
     const art = picture(`menu/${name}`);
     // The community button's picture sits on a child so it can wiggle inside its button.
     const face: Partial<NodeData> = name === 'shequ' ? { children: [{ name: '主体', components: [art] }] } : { components: [art] };
-    const caption = text('label', title, 24, '#7a4b63', { y: BAR.captionY });
+    const caption = text('label', title, BAR.captionSize, '#7a4b63', { y: BAR.captionY });
     const children = [...(face.children ?? []), caption];
     if (name === 'fengren') children.push({ name: 'red', x: 40, y: 40, components: [picture('common/redPoint')] });
     return {
