@@ -70,7 +70,9 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
 
   it.each([
     { width: 720, height: 1280, aspect: '16:9' },
+    { width: 720, height: 1440, aspect: '18:9' },
     { width: 720, height: 1560, aspect: '19.5:9' },
+    { width: 720, height: 960, aspect: '4:3' },
   ])('boots through the loading bar at $width×$height ($aspect)', async ({ width, height, aspect }) => {
     const { page, errors } = await open(`channel=vivo&apk=1&aspect=${aspect}`, { width, height });
     // the bar fills in 50 ticks; photograph it on its way

@@ -1,6 +1,6 @@
 // "Canvas": the loading screen, the notice overlay and the snapshot rig; screens are added under it later.
 import type { NodeData } from '../../engine';
-import { LOADING_SCREEN } from './loadingScreen';
+import { loadingScreen } from './loadingScreen';
 import { label, picture, stretched, WHITE } from './parts';
 
 /** Child order binds: the ad and recording code switch children 1 to 3 by position. */
@@ -37,15 +37,15 @@ const VIDEO_TIPS: NodeData = {
   ],
 };
 
-export const CANVAS: NodeData = {
+export const canvasData = (visibleHeight: number): NodeData => ({
   name: 'Canvas',
   width: 720,
-  height: 1280,
+  height: visibleHeight,
   components: [{ type: 'Canvas' }, { type: 'Widget' }, { type: 'PushDemo' }, { type: 'getReward' }],
   children: [
-    LOADING_SCREEN,
+    loadingScreen(visibleHeight),
     VIDEO_TIPS,
     { name: 'shortCamera', components: [{ type: 'Camera' }] },
-    { name: 'targetNode', width: 720, height: 1280 },
+    { name: 'targetNode', width: 720, height: visibleHeight },
   ],
-};
+});

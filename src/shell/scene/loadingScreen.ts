@@ -4,14 +4,33 @@ import type { NodeData } from '../../engine';
 import { GIRL_MOTION } from './girlMotion';
 import { INK, label, picture, PINK_DEEP, stretched, WHITE } from './parts';
 
-/** Positions in design units from the screen centre; the tallest screen (720 × 1560) decides the backdrop. */
-export const LOADING_LAYOUT = {
-  girl: { x: 0, y: 70, scale: 1.15 },
-  title: { x: 0, y: 420 },
-  card: { x: 0, y: -370, scale: 0.85 },
-  sparkles: { x: 0, y: -292 },
-  bar: { x: 0, y: -385 },
-} as const;
+/** The loading art's own heights: the title picture and the card's top edge above its centre. */
+const TITLE_HALF = 125;
+const CARD_SCALE = 0.85;
+const CARD_HALF = 210 * CARD_SCALE;
+const GIRL_HEIGHT = 480;
+
+/**
+ * Positions in design units from the screen centre for a screen `visibleHeight` high: the title
+ * keeps its distance from the top, the card from the bottom, and the girl stands on the card (her
+ * picture's cut edge under it), as tall as the room below the title allows.
+ */
+export function loadingLayout(visibleHeight: number) {
+  const half = visibleHeight / 2;
+  const title = { x: 0, y: half - 220 };
+  const card = { x: 0, y: 270 - half, scale: CARD_SCALE };
+  const cardTop = card.y + CARD_HALF;
+  const girlBottom = cardTop - 20;
+  const room = title.y - TITLE_HALF + 50 - girlBottom;
+  const girlScale = Math.max(0.7, Math.min(1.4, room / GIRL_HEIGHT));
+  return {
+    girl: { x: 0, y: girlBottom + (GIRL_HEIGHT / 2) * girlScale, scale: girlScale },
+    title,
+    card,
+    sparkles: { x: 0, y: card.y + 78 },
+    bar: { x: 0, y: card.y - 15 },
+  };
+}
 
 /** Node references are paths from "Canvas", the root of the data this screen is part of. */
 const handler = (name: string) => ({ target: { $node: 'loading' }, component: 'loading_ctrl', handler: name });
@@ -55,7 +74,9 @@ const gate: NodeData = {
   ],
 };
 
-export const LOADING_SCREEN: NodeData = {
+export function loadingScreen(visibleHeight: number): NodeData {
+  const layout = loadingLayout(visibleHeight);
+  return {
   name: 'loading',
   width: 720,
   height: 1600,
@@ -67,20 +88,20 @@ export const LOADING_SCREEN: NodeData = {
     { name: 'bg', width: 720, height: 1600, components: [stretched('loading/bg')] },
     {
       name: '少女_ske',
-      ...LOADING_LAYOUT.girl,
+      ...layout.girl,
       components: [{ type: 'Skeleton', props: { animation: GIRL_MOTION.name } }],
       children: [
         { name: 'body', components: [picture('loading/girl')] },
       ],
     },
     // a soft card under the bar, over the bottom edge of the girl's picture
-    { name: 'card', ...LOADING_LAYOUT.card, components: [picture('common/panelWide')] },
-    { name: 'loading1', ...LOADING_LAYOUT.title, components: [picture('loading/loading1')] },
+    { name: 'card', ...layout.card, components: [picture('common/panelWide')] },
+    { name: 'loading1', ...layout.title, components: [picture('loading/loading1')] },
     // white art, tinted to show on the card
-    { name: 'loading2', ...LOADING_LAYOUT.sparkles, color: '#F48FB1', components: [picture('loading/loading2')] },
+    { name: 'loading2', ...layout.sparkles, color: '#F48FB1', components: [picture('loading/loading2')] },
     {
       name: 'bar',
-      ...LOADING_LAYOUT.bar,
+      ...layout.bar,
       components: [picture('loading/barBg')],
       children: [
         { name: 'fill', components: [picture('loading/barFill', { type: 3, fillType: 0, fillRange: 0 })] },
@@ -90,3 +111,4 @@ export const LOADING_SCREEN: NodeData = {
     gate,
   ],
 };
+}

@@ -1,6 +1,6 @@
 // The game's one scene, "lumiDoll", built from its node data with the exact names other code finds.
 import { Button, clickHandler, director, instantiate, Prefab, Scene, type Node, type NodeData } from '../../engine';
-import { CANVAS } from './canvas';
+import { canvasData } from './canvas';
 import { DIANJI, MORE_GAME, NATIVE_ADS, POLICY_PANEL } from './topLevel';
 
 /** Nodes beside "Canvas" live in screen coordinates (origin bottom-left). */
@@ -13,9 +13,9 @@ function topLevel(scene: Scene, data: NodeData, x: number, y: number): Node {
 
 export function buildScene(): Scene {
   const scene = new Scene('lumiDoll');
-  const canvas = instantiate(new Prefab(CANVAS));
-  scene.addChild(canvas);
   const { width, height } = director.getVisibleSize();
+  const canvas = instantiate(new Prefab(canvasData(height)));
+  scene.addChild(canvas);
   topLevel(scene, POLICY_PANEL, width / 2, height / 2);
   topLevel(scene, DIANJI, width / 2, height / 2);
   topLevel(scene, NATIVE_ADS, width / 2, height / 2);
