@@ -178,6 +178,15 @@ describe('arms, sleeves and legs', () => {
     expect(f.node('/body/腿').active).toBe(legs);
   });
 
+  it('a coat after dress 51 brings the legs back', async () => {
+    f.render(f.record((r) => Object.assign(r.dress[DressSlot.lianyiqun], { index: 51, active: true })));
+    await f.frames(3);
+    expect(f.node('/body/腿').active).toBe(false);
+    f.render(f.record((r) => (r.dress[DressSlot.waitao].index = 48)));
+    await f.frames(3);
+    expect(f.node('/body/腿').active).toBe(true);
+  });
+
   it('a dress hidden under a top and coat keeps out of the arm rule', async () => {
     f.render(f.record((r) => {
       Object.assign(r.dress[DressSlot.lianyiqun], { index: 1, active: false });
