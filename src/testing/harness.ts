@@ -130,12 +130,19 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
     director.renderIfChanged();
     director.renderer = null;
   };
+  // Game code that throws in a timer, tween, load or touch handler fails the step that ran it.
+  const thrown: unknown[] = [];
+  director.onError = (err) => thrown.push(err);
+  const rethrow = () => {
+    if (thrown.length) throw thrown.splice(0)[0];
+  };
 
   const advanceFrames = async (frames: number) => {
     for (let i = 0; i < frames; i++) {
       await settle();
       queue.runFrame();
       director.tick(FRAME_TIME);
+      rethrow();
     }
     draw();
     await settle();
