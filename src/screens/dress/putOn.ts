@@ -4,7 +4,7 @@ import { DressSlot, NodeUrl } from '../../avatar';
 import { tintMaterialOf } from '../../avatar/render/tint';
 import { dressImage, dressHandImage, remoteUrl, type DressRow } from '../../catalog';
 import { Color, tween, type Node, ParticleSystem, type Material } from '../../engine';
-import { platform } from '../../platform';
+import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { catalogToAvatar, sleeveToAvatar } from '../../../tools/art/anatomy';
 import type { dress_ctrl } from './dress_ctrl';
@@ -192,6 +192,10 @@ export function putOn(ctrl: dress_ctrl, slot: number, element: DressRow, cellNod
     const fallback = defaultItem(slot);
     if (fallback !== 0) row = GameManager.dressJson?.dress[slot]?.find((r) => r.index === fallback);
     else emptySlot(ctrl, slot);
+    if (!row) {
+      log(`dress: ${slotName(slot)} has no row ${fallback} to put back; nothing changes`);
+      return;
+    }
   }
   const index = row?.index ?? 0;
   legsAndFeet(ctrl, slot, index);

@@ -2,11 +2,10 @@
 // face and the DIY designs nothing.
 import { Tween, tween } from '../../../engine';
 import type { dress_ctrl } from '../dress_ctrl';
+import { TAG } from '../tools/tags';
 
 /** Tweens of the colour panel. */
-export const COLOUR_TAG = 4;
-/** Tweens of the layer panel. */
-export const LAYER_TAG = 3;
+export const COLOUR_TAG = TAG.colourPanel;
 
 export function tiaose(ctrl: dress_ctrl): void {
   const t = ctrl.type;
@@ -23,5 +22,5 @@ export function tiaose(ctrl: dress_ctrl): void {
     tween(panel).to(0.3, { scale: panel.scale < 1 ? 1 : 0.01 }).tag(COLOUR_TAG).start();
   }
   const layers = ctrl.view['btnNode/zIndex'];
-  if (layers) tween(layers).to(0.3, { scale: 0 }).tag(LAYER_TAG).start();
+  if (layers) tween(layers).to(0.3, { scale: 0 }).tag(TAG.layerPanel).start();
 }
