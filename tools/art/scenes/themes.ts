@@ -81,6 +81,8 @@ const DRAW: Record<Theme, (r: Rng) => string> = {
         + part(`M${x + 70} ${HORIZON - 200}q35 -50 70 0v70h-70Z`, WHITE);
     }).join('')
     + Array.from({ length: 6 }, (_, k) => el('rect', { x: k * 130 - 20, y: HORIZON + 40 + (k % 2) * 10, width: 90, height: 16, rx: 8, fill: WHITE, 'fill-opacity': 0.7 })).join('')
+    + Array.from({ length: 8 }, (_, row) => Array.from({ length: 6 }, (_, col) => el('rect', { x: col * 130 + (row % 2) * 65 - 60, y: HORIZON + 110 + row * 80, width: 120, height: 70, rx: 10, fill: '#e3d5c8', 'fill-opacity': 0.55 })).join('')).join('')
+    + [[150, HORIZON + 160], [570, HORIZON + 160]].map(([x, y]) => part(`M${x - 30} ${y}h60l-8 60h-44Z`, '#f7b8a8') + tree(x, y + 4, 0.45, '#93d98a')).join('')
     + sprinkle(r, 14, 60, 340, (x, y, s) => el('path', { d: starPath(x, y, 12 * s), fill: '#ffd166' })),
   party: (r) => sky('sk', '#e8c5f0', '#fff1e0') + el('rect', { y: HORIZON, width: W, height: H - HORIZON, fill: '#ffe3a8' })
     + bunting(160, ['#ff8fab', '#ffd166', '#7bdff2', '#b692f6']) + bunting(320, ['#b9f0d8', '#ffafcc', '#fff3b0'])
@@ -136,7 +138,8 @@ const DRAW: Record<Theme, (r: Rng) => string> = {
       const y = t < 0.3 ? HORIZON + 160 - (t / 0.3) * 420 : t > 0.7 ? HORIZON - 260 + ((t - 0.7) / 0.3) * 420 : HORIZON - 260 - Math.sin(((t - 0.3) / 0.4) * Math.PI) * 150;
       return flower(x, y, 22, k % 3 ? '#ffafcc' : WHITE, '#ffd166', OUTLINE);
     }).join('')
-    + el('path', { d: `M260 ${HORIZON + 200}H460`, stroke: '#ff8fab', 'stroke-width': 4 })
+    + part(`M300 ${HORIZON + 170}H420L600 ${H}H120Z`, '#ffd6e6') + el('path', { d: `M310 ${HORIZON + 176}L140 ${H}M410 ${HORIZON + 176}L580 ${H}`, stroke: WHITE, 'stroke-width': 8, 'stroke-dasharray': '18 14' })
+    + [[90, HORIZON + 360], [630, HORIZON + 360], [60, HORIZON + 560], [660, HORIZON + 560]].map(([x, y]) => part(`M${x - 24} ${y}h48l-8 50h-32Z`, WHITE) + flower(x, y - 16, 26, '#ffafcc', '#ffd166', OUTLINE)).join('')
     + sprinkle(r, 40, 0, H, (x, y, s) => el('path', { d: heartPath(x, y, 14 * s), fill: r.pick(['#ffafcc', '#ffffff', '#fde2e4']), 'fill-opacity': 0.85 })),
 };
 
