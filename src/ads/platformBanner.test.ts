@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { GameManager } from '../shell/GameManager';
+import { startGame, type StartOptions } from '../testing/harness';
+import type { AdsManager } from './AdsManager';
+
+/** Starts a platform build and asks for one banner; answers the banner object the bridge handed out. */
+async function bannerOn(options: StartOptions) {
+  const game = await startGame({ isApk: false, ...options });
+  await game.advance(1.5);
+  const before = game.fakes.objects.length;
+  (GameManager.AdsManager as AdsManager).ShowBanner();
+  const banner = game.fakes.objects.slice(before).find((o) => o.kind === 'banner')!;
+  return { game, banner };
+}
+
+describe('platform banners', () => {
+  it('Toutiao with a 375 × 667 window: first at top 554.5 and left 87.5, a resize to 300 × 104 moves it to 563 and 37.5', async () => {
+    const { banner } = await bannerOn({ channel: 'tt', platform: (fake) => fake.script.systemInfo('tt', { windowWidth: 375, windowHeight: 667 }) });
+    expect([banner.style.top, banner.style.left, banner.style.width]).toEqual([554.5, 87.5, 200]);
+    banner.emit('resize', { width: 300, height: 104 });
+    expect([banner.style.top, banner.style.left]).toEqual([563, 37.5]);
+  });
+
+  it('QQ on an iPhone 812 high starts 72.82 above the bottom', async () => {
+    const { banner } = await bannerOn({ channel: 'qq', platform: (fake) => fake.script.systemInfo('qq', { brand: 'iPhone', screenWidth: 375, screenHeight: 812 }) });
+    expect(banner.style.top).toBeCloseTo(812 - 72.82, 1);
+  });
+
+  it('QQ on other phones starts at the top-left corner and moves to the bottom centre once sized', async () => {
+    const { game, banner } = await bannerOn({ channel: 'qq', platform: (fake) => fake.script.systemInfo('qq', { brand: 'Xiaomi', screenWidth: 360, screenHeight: 780 }) });
+    expect(game.calls.find((c) => c.name === 'createBannerAd' && c.target === 'qq')!.args[0]).toMatchObject({ style: { width: 300, top: 0, left: 0 } });
+    banner.emit('resize', { width: 300, height: 104 });
+    expect([banner.style.top, banner.style.left]).toEqual([780 - 104, 30]);
+  });
+
+  it('WeChat centres the banner on its real size at the bottom', async () => {
+    const { game, banner } = await bannerOn({ channel: 'wx', platform: (fake) => fake.script.systemInfo('wx', { screenWidth: 360, screenHeight: 640 }) });
+    await game.advance(0.1);
+    expect(banner.style.left).toBeCloseTo(180 - banner.style.realWidth / 2 + 0.1, 6);
+    expect(banner.style.top).toBeCloseTo(640 - banner.style.realHeight + 0.1, 6);
+  });
+
+  it('vivo passes its unit as posId with an empty style and forgets a banner the player closed', async () => {
+    const { game, banner } = await bannerOn({ channel: 'vivo' });
+    expect(game.calls.filter((c) => c.name === 'createBannerAd').at(-1)!.args[0]).toEqual({ posId: GameManager.settings.adUnits.vivo.banner, style: {} });
+    await game.advance(0.1);
+    banner.emit('close');
+    expect((GameManager.AdsManager as AdsManager).bannerAd).toBeNull();
+  });
+});
