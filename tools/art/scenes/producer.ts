@@ -4,6 +4,7 @@
 import { createCanvas, Image as CanvasImage } from '@napi-rs/canvas';
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng, rasterise, svgDocument } from '../style/raster';
+import { SHADING_DEFS } from '../svg';
 import type { LevelInfo, Shequ, ShopSet } from '../tables/types';
 import {
   commenterIcon, levelBackground, levelBackground2, levelCover, levelPeople, levelTitle, SCENE_SIZES, setOutfit, sharePicture, shequLook, shequSketch, shopPoster,
@@ -79,7 +80,7 @@ export const scenesProducer: Producer = {
     if (k.kind === 'switch') return `${JSON.stringify({ huaweiAd: true })}\n`;
     const { size, body } = svgBody(k, tables);
     const { w, h } = SCENE_SIZES[size];
-    const png = encodePng(rasterise(svgDocument({ left: 0, top: 0, width: w, height: h }, body)));
+    const png = encodePng(rasterise(svgDocument({ left: 0, top: 0, width: w, height: h }, body, 1, SHADING_DEFS)));
     return k.kind === 'share' && k.jpeg ? encodeJpeg(png, w, h) : png;
   },
 };
