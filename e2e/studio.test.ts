@@ -45,11 +45,13 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     const page = await browser.newPage({ viewport });
     page.on('pageerror', (e) => console.log('page error:', e.message));
     page.on('console', (m) => { if (m.type() !== 'debug') console.log('console:', m.text().slice(0, 160)); });
-    await page.goto(`${server.url}${query}`);
-    await page.evaluate((css) => {
+    // A page of the server's origin that runs no script of its own, moved to the game's address.
+    await page.goto(`${server.url}package/dress.json`);
+    await page.evaluate(({ css, address }) => {
+      history.replaceState(null, '', address);
       document.head.innerHTML = `<meta charset="utf-8"><style>${css}</style>`;
       document.body.innerHTML = '<div id="app"></div>';
-    }, PAGE_CSS);
+    }, { css: PAGE_CSS, address: `/${query}` });
     await page.addScriptTag({ content: script });
     return page;
   }

@@ -1,9 +1,6 @@
 // Page side of the studio browser test: the real game as the page runs it, and a probe that tells the
 // test where a node sits on screen and what the simulated phone keeps.
 import '../src/main';
-// Screens the boot does not import yet.
-import '../src/shell/menu';
-import '../src/screens/dress/dress_ctrl';
 import { director, find } from '../src/engine';
 import { platform } from '../src/platform';
 
