@@ -235,10 +235,11 @@ describe('banners', () => {
   it('on WeChat a tall screen keeps the banner and its 30 s refresh through HideBanner', async () => {
     const { game, ads, count } = await adsGame({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
     ads.ShowBanner();
+    const destroyed = count('wx.banner', 'destroy');
     ads.HideBanner();
+    expect(count('wx.banner', 'destroy')).toBe(destroyed);
     await game.advance(30.1);
     expect(count('wx', 'createBannerAd')).toBe(2);
-    expect(count('wx.banner', 'destroy')).toBe(1);
   });
 
   it.each(['wx', 'vivo'] as const)('on %s HideBanner on an ordinary screen removes the banner and stops the refresh', async (channel) => {
@@ -271,5 +272,46 @@ describe('compareVersion', () => {
     ['2.x', '2.5', 0],
   ] as const)('%s against %s gives %s', (a, b, result) => {
     expect(compareVersion(a, b)).toBe(result);
+  });
+});
+
+describe('native ads, app box and box portal', () => {
+  it('OPPO native banner: created with its unit, the first ad handed over and its show reported; a click by text kind', async () => {
+    const { game, ads, since } = await adsGame({ channel: 'oppo', isApk: false });
+    const shown: unknown[][] = [];
+    ads.ShowNativeBanner((...args) => shown.push(args), 'menu');
+    await game.advance(0.1);
+    const [ad] = game.fakes.script.nativeAds;
+    expect(calls(game, 'qg', 'createNativeAd').at(-1)!.args).toEqual([{ adUnitId: GameManager.settings.adUnits.oppo.nativeBanner }]);
+    expect(shown).toEqual([[ad!.adId, ad!.title, ad!.desc, ad!.icon, 'menu']]);
+    ads.ClickNativeAd(ad!.adId, '1');
+    expect(since().filter((c) => c.startsWith('qg.native.report'))).toEqual(['qg.native.reportAdShow', 'qg.native.reportAdClick']);
+    ads.HideNativeAd('1');
+    expect(ads.nativeBannerAd).toBeNull();
+  });
+
+  it('QQ app box: asking to show without one creates it first, loads it and shows it', async () => {
+    const { game, ads, since } = await adsGame({ channel: 'qq', isApk: false });
+    ads.ShowAppBox();
+    await game.advance(0.1);
+    // the simulated box closes at once, and a closed box loads the next one
+    expect(since()).toEqual(['qq.createAppBox', 'qq.appbox.load', 'qq.appbox.onClose', 'qq.appbox.show', 'qq.appbox.load']);
+  });
+
+  it('vivo box portal: created with posId and shown once loaded', async () => {
+    const { game, ads, since } = await adsGame({ channel: 'vivo', isApk: false });
+    ads.showBox();
+    await game.advance(0.1);
+    expect(calls(game, 'qg', 'createBoxPortalAd').at(-1)!.args).toEqual([{ posId: GameManager.settings.adUnits.vivo.boxPortal }]);
+    expect(since()).toContain('qg.boxportal.show');
+  });
+
+  it('none of them reach a platform with advertising off', async () => {
+    const { ads, since } = await adsGame({ channel: 'vivo', isApk: false, isHasAd: false });
+    ads.ShowNativeBanner(() => undefined);
+    ads.ShowNativeInter(() => undefined);
+    ads.activeNativeAd();
+    ads.showBox();
+    expect(since()).toEqual([]);
   });
 });

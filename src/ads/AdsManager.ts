@@ -4,10 +4,21 @@ import { scheduler, type Node } from '../engine';
 import { log, platform, type AppBox, type BannerAd, type BoxPortalAd, type InterstitialAd, type NativeAd, type RewardedVideoAd, type VideoClose } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { aspectRatio, isWechatRuntime } from '../shell/runtime';
-import { createInterstitial, createVideo, miniGame, units } from './channelAds';
+import { createInterstitial, createVideo, miniGame } from './channelAds';
 import { compareVersion } from './compareVersion';
 import { callHost } from './hostCalls';
-import { loadNative, nativeBannerUnit, nativeInterUnit, nativeUnit, type NativeBannerCallback, type NativeInterCallback, type NativeKind } from './nativeAds';
+import {
+  createAppBox,
+  createBoxPortal,
+  loadAppBox,
+  loadNative,
+  nativeBannerUnit,
+  nativeInterUnit,
+  nativeUnit,
+  type NativeBannerCallback,
+  type NativeInterCallback,
+  type NativeKind,
+} from './nativeAds';
 import { createBanner, type BannerResult } from './platformBanner';
 import { adPath } from './routing';
 
@@ -286,29 +297,21 @@ export class AdsManager {
     return kind === 0 ? this.nativeAd : kind === 1 ? this.nativeBannerAd : kind === 2 ? this.nativeInterAd : null;
   }
 
+  /** QQ's app box. */
   InitAppBox(): void {
-    if (!this.nativeAllowed() || GameManager.channel !== 'qq') return;
-    const box = platform().qq.createAppBox({ adUnitId: units().appBox });
-    this.appbox = box;
-    box.load().catch((err: unknown) => log('app box load failed', err));
-    box.onClose(() => box.load().catch((err: unknown) => log('app box load failed', err)));
+    if (this.nativeAllowed() && GameManager.channel === 'qq') this.appbox = createAppBox();
   }
 
   ShowAppBox(): void {
     if (!this.nativeAllowed() || GameManager.channel !== 'qq') return;
+    if (!this.appbox) this.InitAppBox();
     const box = this.appbox;
-    if (!box) return this.InitAppBox();
-    box.show().catch(() => box.load().catch((err: unknown) => log('app box load failed', err)));
+    box?.show().catch(() => loadAppBox(box));
   }
 
   /** vivo's box portal. */
   showBox(): void {
-    if (!this.nativeAllowed() || GameManager.channel !== 'vivo') return;
-    const portal = platform().qg.createBoxPortalAd({ posId: units().boxPortal });
-    this.boxPortalAd = portal;
-    portal.onLoad(() => portal.show().catch((err: unknown) => log('box portal show failed', err)));
-    portal.onError((err) => log('box portal error', err));
-    portal.onClose(() => log('box portal closed'));
+    if (this.nativeAllowed() && GameManager.channel === 'vivo') this.boxPortalAd = createBoxPortal();
   }
 
   hideBox(): void {}

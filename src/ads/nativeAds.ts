@@ -1,5 +1,5 @@
 // The native ad objects of OPPO and vivo, the QQ app box and the vivo box portal: thin platform calls.
-import { log, platform, type NativeAd, type NativeAdItem } from '../platform';
+import { log, platform, type AppBox, type BoxPortalAd, type NativeAd, type NativeAdItem } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { units } from './channelAds';
 
@@ -42,4 +42,25 @@ export function nativeInterUnit(): string | undefined {
 
 export function nativeUnit(): string | undefined {
   return units().native;
+}
+
+export function loadAppBox(box: AppBox): void {
+  box.load().catch((err: unknown) => log('app box load failed', err));
+}
+
+/** QQ's app box, loading at once and again after each close. */
+export function createAppBox(): AppBox {
+  const box = platform().qq.createAppBox({ adUnitId: units().appBox });
+  loadAppBox(box);
+  box.onClose(() => loadAppBox(box));
+  return box;
+}
+
+/** vivo's box portal: shown once loaded; errors and the close are only logged. */
+export function createBoxPortal(): BoxPortalAd {
+  const portal = platform().qg.createBoxPortalAd({ posId: units().boxPortal });
+  portal.onLoad(() => portal.show().catch((err: unknown) => log('box portal show failed', err)));
+  portal.onError((err) => log('box portal error', err));
+  portal.onClose(() => log('box portal closed'));
+  return portal;
 }
