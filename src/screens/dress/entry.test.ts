@@ -56,6 +56,18 @@ describe('entering and leaving', () => {
   });
 });
 
+describe('on WeChat', () => {
+  it('a tall screen makes room for the promotion bar: margins up 150, avatars up 100; the photo panel keeps share and save; an interstitial shows', async () => {
+    const g = await dressFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
+    const margin = (path: string) => (g.node(path).getComponent('Widget') as unknown as { bottom: number }).bottom;
+    expect([margin('bottom'), margin('btnNode')]).toEqual([150, 150]);
+    expect([g.node('people1').y, g.node('people2').y]).toEqual([575, 575]);
+    expect([g.node('pic/share').active, g.node('pic/saveFile').active]).toEqual([true, true]);
+    const shows = g.calls.filter((c) => c.target === 'wx.interstitial' && c.name === 'show');
+    expect(shows.length).toBeGreaterThan(0);
+  });
+});
+
 describe('fast taps', () => {
   it('the avatar shows the last choice even when the earlier picture arrives later', async () => {
     const g = await dressFixture({ isHasAd: false, assets: { delayFrames: (p) => (p.endsWith('dress/image/toufa/6.png') ? 40 : 0) } });
