@@ -1,7 +1,10 @@
 // The tools on the booted game: the real menu, dress screen, roster, capture rig and simulated phone.
-import { loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord, type PlayerRecord } from '../../../avatar';
+import { CanvasRenderer, director } from '../../../engine';
+import { nodeGraphics } from '../../../engine/render/node';
+import { regionOrigin } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { dressFixture } from '../dressFixture';
 
@@ -36,6 +39,16 @@ describe('the dress tools in the game', () => {
 
   it('publishing stores the picture file, saves the avatar, leaves and opens the feed with the new entry', async () => {
     const g = await dressFixture({ channel: 'wx', isApk: false, isHasAd: false });
+    // The avatar as the screen shows her, at her top, skirt and hair.
+    const H = Math.floor(director.getVisibleSize().height);
+    const renderer = new CanvasRenderer(nodeGraphics.createSurface(720, H), nodeGraphics);
+    renderer.render(director.getScene()!, director.getVisibleSize());
+    const screen = (renderer.target.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, 720, H);
+    const points = ['/shangyi', '/qunzi', '/toufa'].map((p) => {
+      const at = g.avatar(p).convertToWorldSpaceAR({ x: 0, y: 0 });
+      return { x: Math.round(at.x), row: H - 1 - Math.round(at.y) };
+    });
+    const onScreen = points.map(({ x, row }) => [...screen.data.subarray((row * screen.width + x) * 4, (row * screen.width + x) * 4 + 3)]);
     await g.tap('Canvas/dress/btnNode/save');
     await g.advance(0.4);
     await g.tap('Canvas/dress/isFabu/是');
@@ -50,7 +63,14 @@ describe('the dress tools in the game', () => {
     expect(g.find('Canvas/menu/wechat')!.activeInHierarchy).toBe(true);
     const frame = g.find('Canvas/targetNode')!;
     const picture = await loadImage(Buffer.from(g.files.get(entry.pic)!));
-    expect([picture.width, picture.height]).toEqual([Math.floor(frame.width), Math.floor(frame.height)]);
+    const [w, h] = [Math.floor(frame.width), Math.floor(frame.height)];
+    expect([picture.width, picture.height]).toEqual([w, h]);
+    // Decoded by the canvas library, upright: the avatar's pixels where the frame held them on screen.
+    const canvas = createCanvas(w, h);
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    const { left, bottom } = regionOrigin(720, H, w, h, Math.floor(frame.x), Math.floor(frame.y));
+    const inPicture = points.map(({ x, row }) => [...canvas.getContext('2d').getImageData(x - left, h - H + row + bottom, 1, 1).data.subarray(0, 3)]);
+    inPicture.forEach((rgb, i) => rgb.forEach((v, c) => expect(Math.abs(v - onScreen[i][c]), `point ${i}`).toBeLessThanOrEqual(2)));
   });
 
   it('two avatars: people2 selected, then single keeps her where people1 stood', async () => {
