@@ -137,6 +137,20 @@ describe('the sliders on the avatar being dressed', () => {
   });
 });
 
+describe('after a random outfit', () => {
+  it('the hue slider tints the new top of the avatar being dressed and writes its h', async () => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.shangyi);
+    g.ctrl.random();
+    await g.advance(0.8);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    await slide(g, 'h', 0.75);
+    expect(entry(DressSlot.shangyi).h).toBeCloseTo(90, 0);
+    expect(hueOf(g.avatar('/shangyi'))).toBeCloseTo(90, 0);
+  });
+});
+
 describe('a locked swatch with advertising on', () => {
   it('asks for a video; the badge goes and the variant is worn only once the video was watched', async () => {
     const g = await dressFixture({ isApk: false });
