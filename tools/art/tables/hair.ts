@@ -37,9 +37,15 @@ export interface HairStyle {
   colours: string[];
 }
 
+/** The outfit sets' back hair styles and the front hair style each set wears with it. */
+const SET_HAIR_PAIRS: Readonly<Record<number, number>> = { 220: 299, 224: 307, 228: 311, 232: 315, 236: 319, 240: 323, 244: 327, 356: 475, 360: 479 };
+
 function swatches(slot: HairSlot, index: number, count: number, hashed: boolean): string[] {
   const fixed = FIXED_SWATCHES[slot][index];
   if (fixed) return [...fixed];
+  // a set's back hair comes in its front hair's colours, so the set's look is one colour
+  const front = slot === 'houfa' ? SET_HAIR_PAIRS[index] : undefined;
+  if (front !== undefined) return swatches('toufa', front, count, hashed);
   const r = rng(`hair/${slot}/${index}`);
   const pool: string[] = [...HAIR_COLOURS];
   return Array.from({ length: count }, () => {
