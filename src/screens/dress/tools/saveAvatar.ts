@@ -1,7 +1,7 @@
 // Saving the look: the question "publish or only save", and the save into the saved avatars.
-import { savePlayer } from '../../../avatar';
+import { PLAYER_KEY, savePlayer } from '../../../avatar';
 import { tween } from '../../../engine';
-import { platform } from '../../../platform';
+import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { begin, end } from './busy';
 import type { DressScreen } from './dressScreen';
@@ -49,9 +49,29 @@ export function isFabu(this: DressScreen, _event: unknown, answer: number | stri
     .start();
 }
 
+/** The saved avatar's text where a save put it: in place of the edited one, else last. */
+function storedText(at: number | null | undefined): string | undefined {
+  let texts: unknown;
+  try {
+    texts = JSON.parse(platform().store.getItem(PLAYER_KEY) ?? '[]');
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(texts)) return undefined;
+  return at != null && at >= 0 && at < texts.length ? texts[at] : texts[texts.length - 1];
+}
+
 /** Stores the working record in place of the avatar being edited, or as the newest, and leaves. */
 export function save(this: DressScreen): void {
-  savePlayer(platform().store, GameManager);
+  const record = GameManager.tempPlayerDt;
+  const { store } = platform();
+  const at = GameManager.curPlayerDtIndex;
+  savePlayer(store, GameManager);
+  if (!record || storedText(at) !== JSON.stringify(record)) {
+    // Leaving would drop the look the player meant to keep.
+    log('save: the avatar could not be stored; staying on the dress screen');
+    return;
+  }
   this.back();
   menu()?.initPeople();
 }

@@ -371,3 +371,18 @@ describe('the snapshot of the photo panel', () => {
     expect(tools.opacity).toBe(255);
   });
 });
+
+describe('a save the store refuses', () => {
+  it('stays on the screen with the look and writes a line', async () => {
+    const g = await toolsFixture();
+    const record = g.record();
+    const setItem = g.store.setItem.bind(g.store);
+    g.store.setItem = (key, value) => (key === 'playerDt' ? false : setItem(key, value));
+    g.ctrl.save();
+    await g.advance(0.4);
+    expect(g.node.active).toBe(true);
+    expect(GameManager.tempPlayerDt).toBe(record);
+    expect(g.log).toEqual([]);
+    expect(g.console).toContain('save: the avatar could not be stored; staying on the dress screen');
+  });
+});
