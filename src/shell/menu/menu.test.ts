@@ -114,6 +114,19 @@ describe('screen shapes', () => {
     expect(g.services.includes('ads.ShowBanner()')).toBe(banner);
   });
 
+  it('4:3, shorter than any phone: she stands on the bar, whole, under the top edge', async () => {
+    const g = await menuFixture({ screen: { width: 720, height: 960 } });
+    expect(g.barMargin()).toBe(250);
+    const barTop = g.node('bottom').getBoundingBoxToWorld().yMax;
+    const holder = g.node('peopleMgr').getWorldPosition();
+    expect(holder.y).toBeCloseTo(barTop, 3);
+    const hairTop = g.node(PEOPLE).convertToWorldSpaceAR({ x: 0, y: 338 - 430 }).y;
+    // Even at the top of a breath (scale 1.02 about her soles) her hair stays on screen.
+    const breath = g.node('peopleMgr').scale;
+    expect(holder.y + ((hairTop - holder.y) / breath) * 1.02).toBeLessThan(960);
+    expect(hairTop).toBeGreaterThan(960 - 60);
+  });
+
   it('the banner answer moves the bar only on screens above 1.9', async () => {
     const tall = await menuFixture({ screen: { width: 720, height: 1560 } });
     tall.answerBanner(false);

@@ -42,6 +42,22 @@ export const AVATAR = {
   roomTall: { x: 0, y: 30, scale: 1.1 },
 } as const;
 
+/** Her height in avatar units, soles (ground line) to hair top. */
+const FIGURE_HEIGHT = 1050 + (338 - 430);
+const TOP_GAP = 20;
+
+/**
+ * Screens shorter than 16:9 (a tablet shape, which the layout above does not foresee) would hide
+ * her legs behind the bar: there she stands on the bar's top and shrinks to stay under the top edge.
+ */
+export function shortScreenFit(ratio: number): { feetY: number; scale: number } | null {
+  const half = (720 * ratio) / 2;
+  const barTop = -half + startBarMargin(ratio) + BAR.height;
+  const feet = AVATAR.feet.y + (isShortScreen(ratio) ? AVATAR.shortLift : 0);
+  if (feet >= barTop - 0.5) return null;
+  return { feetY: barTop, scale: Math.min(SCALE, (half - TOP_GAP - barTop) / FIGURE_HEIGHT) };
+}
+
 export const POPUP_PAGES = [
   { name: 'shequ', art: 'menu/popupShequ', title: '社区上线啦', button: '进入社区', text: '进入社区' },
   { name: 'fengren', art: 'menu/popupFengren', title: '缝纫工坊开张啦', button: '进入工坊', text: '进入工坊' },

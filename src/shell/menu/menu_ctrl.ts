@@ -8,7 +8,7 @@ import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
-import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, startBarMargin } from './menuLayout';
+import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';
 import { MENU_BUTTONS } from './menuButtons';
 import { ads, feed, isWechat, promotion, pushControl, screenView } from './menuPeers';
 import { NEWS_CLIP } from './menuPrefab';
@@ -96,6 +96,13 @@ export class menu_ctrl extends UI_ctrl {
       const room = this.node_('room');
       room.setPosition(0, 0);
       room.scale = 1;
+    }
+    const fit = shortScreenFit(ratio);
+    if (fit) {
+      this.node_('peopleMgr').y = fit.feetY;
+      const people = this.node_(PEOPLE);
+      people.setPosition((AVATAR.people1.x / AVATAR.scale) * fit.scale, (AVATAR.people1.y / AVATAR.scale) * fit.scale);
+      people.scale = fit.scale;
     }
   }
 
