@@ -42,7 +42,12 @@ describe('sewing workshop pictures', () => {
         }
         const icon = packPng(`package/DIY/icon/${folder}/${e.index}.png`);
         expect([icon.width, icon.height]).toEqual([ICON_SIZE, ICON_SIZE]);
-        if (e.index > 0) expect(opaqueBox(packPng(`package/DIY/image/${folder}/${e.index}.png`)), `${folder}/${e.index} shows something`).not.toBeNull();
+        if (e.index > 0) {
+          const box = opaqueBox(packPng(`package/DIY/image/${folder}/${e.index}.png`));
+          expect(box, `${folder}/${e.index} shows something`).not.toBeNull();
+          // nothing clipped by the canvas: the drawing keeps clear of every edge
+          expect([box!.left > 0, box!.top > 0, box!.left + box!.width < width, box!.top + box!.height < height], `${folder}/${e.index}`).toEqual([true, true, true, true]);
+        }
       }
     });
   });

@@ -20,7 +20,7 @@ export const DIY_FOLDERS: Record<DiyModel, readonly DiyFolder[]> = {
 
 /** Each model's canvas: centre (its avatar node) and size in catalog units. */
 export const DIY_CANVAS: Record<DiyModel, { centre: Point; width: number; height: number }> = {
-  toufa: { centre: DIY_CENTRES.hair, width: 600, height: 1100 },
+  toufa: { centre: DIY_CENTRES.hair, width: 600, height: 1160 },
   shangyi: { centre: DIY_CENTRES.top, width: 360, height: 560 },
   lianyiqun: { centre: DIY_CENTRES.dress, width: 420, height: 1060 },
 };

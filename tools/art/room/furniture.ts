@@ -9,7 +9,7 @@ import { box, darken, FABRICS, floorShadow, lighten, part, WOODS } from './paint
 
 const W = ROOM_PICTURES.jiaju.width;
 const H = ROOM_PICTURES.jiaju.height;
-const FLOOR = H - 18;
+const FLOOR = H - 26;
 const cx = W / 2;
 
 type Piece = (c: string, wood: string, r: Rng) => string;

@@ -46,6 +46,16 @@ describe('room pictures the room table implies', () => {
     }
   });
 
+  it.each([['chuang', 1, []], ['deng', 2, ['top']], ['jiaju', 3, []], ['qiangshi', 4, []], ['dongwu', 5, []]] as const)('%s: nothing is clipped by the picture\'s edges', (slot, s, open) => {
+    for (const row of rowsOf(s)) {
+      const img = packPng(`remote/room/image/${slot}/${row.index}.png`);
+      const b = opaqueBox(img)!;
+      const clear = { left: b.left > 0, top: b.top > 0, right: b.left + b.width < img.width, bottom: b.top + b.height < img.height };
+      for (const edge of open as readonly string[]) clear[edge as keyof typeof clear] = true;
+      expect(clear, `${slot} ${row.index}`).toEqual({ left: true, top: true, right: true, bottom: true });
+    }
+  });
+
   it('every lamp hangs from the top edge of its picture', () => {
     for (const row of rowsOf(2)) expect(opaqueBox(packPng(`remote/room/image/deng/${row.index}.png`))!.top, `deng ${row.index}`).toBeLessThan(30);
   });
