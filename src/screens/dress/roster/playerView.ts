@@ -8,6 +8,7 @@ import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import { dressScreen } from '../tools/dressScreen';
 import { drawAvatar } from './drawAvatar';
+import { beginEdit, endEdit } from './editTarget';
 import { CELL_FIGURE_PREFIX, cellOf, type playerItem } from './playerItem';
 import './playerItemPrefab';
 import { roomPeopleLayer, roomScreen, rosterScene, openDressScreen } from './rosterPeers';
@@ -86,10 +87,9 @@ export class playerView extends Component {
   editorPlayer(event: EventTouch | null): void {
     const slot = cellOf(event?.target)?.dt;
     if (!slot?.dt) return;
-    GameManager.tempPlayerDt = slot.dt;
+    beginEdit(slot.dt, slot.index);
     const dress = dressScreen();
     if (dress) drawAvatar(dress, dress.peopleName, slot.dt);
-    GameManager.curPlayerDtIndex = slot.index;
     if (rosterScene() === 'room') this.leaveRoomForDress();
     else dress?.single();
   }
@@ -99,13 +99,13 @@ export class playerView extends Component {
     const slot = cellOf(event?.target)?.dt;
     if (!slot?.dt) return;
     removeStoredPlayer(platform().store, slot.index);
-    GameManager.curPlayerDtIndex = null;
+    endEdit();
     this.build();
   }
 
   /** The add cell: a new avatar from the default record, which a save appends. */
   addPlayer(): void {
-    GameManager.curPlayerDtIndex = null;
+    endEdit();
     if (rosterScene() === 'room') {
       GameManager.tempPlayerDt = null;
       this.leaveRoomForDress();

@@ -3,6 +3,7 @@ import { newPlayerRecord } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
+import { endEdit } from '../roster/editTarget';
 import type { DressScreen } from './dressScreen';
 import { ads, flags, isWechat, menu, promotion } from './peers';
 
@@ -15,7 +16,7 @@ export function Reset(this: DressScreen): void {
   this.single();
   GameManager.tempPlayerDt = null;
   // Leaving without a save ends an edit, so a later save never lands on another avatar.
-  GameManager.curPlayerDtIndex = null;
+  endEdit();
   this.p1Dt = newPlayerRecord();
   this.p2Dt = newPlayerRecord();
   this.selectType(null, 0, true);

@@ -3,6 +3,7 @@ import { PLAYER_KEY, savePlayer } from '../../../avatar';
 import { tween } from '../../../engine';
 import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
+import { checkEditTarget, endEdit } from '../roster/editTarget';
 import { begin, end } from './busy';
 import type { DressScreen } from './dressScreen';
 import { menu, panelAdsIn, panelAdsOut } from './peers';
@@ -65,6 +66,7 @@ function storedText(at: number | null | undefined): string | undefined {
 export function save(this: DressScreen): void {
   const record = GameManager.tempPlayerDt;
   const { store } = platform();
+  checkEditTarget();
   const at = GameManager.curPlayerDtIndex;
   savePlayer(store, GameManager);
   if (!record || storedText(at) !== JSON.stringify(record)) {
@@ -72,6 +74,7 @@ export function save(this: DressScreen): void {
     log('save: the avatar could not be stored; staying on the dress screen');
     return;
   }
+  endEdit();
   this.back();
   menu()?.initPeople();
 }

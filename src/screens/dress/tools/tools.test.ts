@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DressSlot, newPlayerRecord, type PlayerRecord } from '../../../avatar';
 import { Node, Sprite, SpriteFrame, Texture2D } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { beginEdit } from '../roster/editTarget';
 import { toolsFixture } from './toolsFixture';
 
 /** Every uniform draw from this list, in order. */
@@ -206,7 +207,7 @@ describe('saving', () => {
 
   it('"否" while editing avatar 2 of 5 replaces the third element, leaves and has the menu redraw', async () => {
     const g = await toolsFixture({ store: { playerDt: five() } });
-    GameManager.curPlayerDtIndex = 2;
+    beginEdit(g.record(), 2);
     g.record().dress[0].index = 26;
     await g.tap('Canvas/dress/btnNode/save');
     await g.advance(0.35);
@@ -218,6 +219,17 @@ describe('saving', () => {
     expect(GameManager.tempPlayerDt).toBeNull();
     expect(g.log.filter((l) => l === 'menu.initPeople()')).toHaveLength(1);
     expect(g.node.active).toBe(false);
+  });
+
+  it('an edit whose record was replaced (the other avatar selected) saves as a new avatar', async () => {
+    const g = await toolsFixture({ store: { playerDt: five() } });
+    beginEdit(g.record(), 2);
+    g.ctrl.double();
+    await g.advance(0.4);
+    g.ctrl.selectPeople(null, 2);
+    g.ctrl.save();
+    expect(hair(g)).toEqual([1, 6, 11, 16, 21, 1]);
+    expect(g.console.some((l) => l.includes('not the one opened from position 2'))).toBe(true);
   });
 
   it('leaving without a save ends the edit, so the next save appends', async () => {
