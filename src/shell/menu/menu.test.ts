@@ -146,7 +146,7 @@ describe('sound', () => {
     { bgm: 'true', on: true },
   ])('"bgm" $bgm at start: sound on $on', async ({ bgm, on }) => {
     const g = await menuFixture({ store: bgm === undefined ? {} : { bgm } });
-    expect(g.gm.isAudio ?? GameManager.isAudio).toBe(on);
+    expect(GameManager.isAudio).toBe(on);
     expect(g.node('btnNode/audio/音乐开').active).toBe(on);
     expect(g.node('btnNode/audio/音乐关').active).toBe(!on);
     expect(nowPlaying.music).toBe(on ? GameManager.bgClip : null);
