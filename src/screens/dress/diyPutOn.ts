@@ -5,17 +5,13 @@ import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import type { dress_ctrl } from './dress_ctrl';
 import type { GridSlot } from './grid/gridList';
-import { avatarNode } from './putOn';
+import { avatarNode, show } from './avatarNodes';
 import { setPicture } from './pictures';
-import { ARMS, LEGS } from './slotRules';
+import { ARMS, LEGS } from '../../avatar/render/garment';
 
 const ENTRY = { toufa: 0, shangyi: 1, lianyiqun: 2 } as const;
 /** The catalog slots that give way to a design of each kind. */
 const GIVES_WAY = { toufa: [DressSlot.toufa, DressSlot.houfa], shangyi: [DressSlot.shangyi], lianyiqun: [DressSlot.lianyiqun] } as const;
-
-const show = (node: { active: boolean } | undefined, active: boolean) => {
-  if (node) node.active = active;
-};
 
 function isDesign(value: unknown): value is DiyDesign {
   const d = value as DiyDesign | null;

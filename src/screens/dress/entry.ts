@@ -2,12 +2,13 @@
 // buttons for the mode) and the start once (tabs, grid, wiring, shape, blink, backdrop).
 import { newPlayerRecord } from '../../avatar';
 import { DRESS_BACKGROUND, levelBackground2, remoteUrl } from '../../catalog';
-import { Widget, type Node } from '../../engine';
+import { Widget } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { nowPlaying } from '../../shell/audio';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
+import { show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { DIY_CATEGORY } from './grid/gridList';
 import { firstTime } from './itemKeys';
@@ -23,10 +24,6 @@ const RENDER_DELAY = 0.3;
 const COLOUR_PANEL_LIFT = 180;
 const BLINK = { every: 4, closed: 0.2 } as const;
 const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
-
-const show = (node: Node | undefined, active: boolean) => {
-  if (node) node.active = active;
-};
 
 /** Renders the working record on the avatar being dressed. */
 function renderWorkingRecord(ctrl: dress_ctrl): void {

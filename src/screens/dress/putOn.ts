@@ -1,115 +1,24 @@
 // Putting a catalog item on (the tap on a free cell, or the reward of a video): the record is
 // written at the tap, the avatar when the picture arrives, under the rules of each slot.
-import { DressSlot, NodeUrl } from '../../avatar';
+import { DressSlot } from '../../avatar';
+import { ARMS, LEGS } from '../../avatar/render/garment';
 import { tintMaterialOf } from '../../avatar/render/tint';
-import { dressImage, dressHandImage, remoteUrl, type DressRow } from '../../catalog';
-import { Color, tween, type Node, ParticleSystem, type Material } from '../../engine';
+import { dressImage, remoteUrl, type DressRow } from '../../catalog';
+import { tween, type Node, ParticleSystem } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { catalogToAvatar, sleeveToAvatar } from '../../../tools/art/anatomy';
+import { catalogToAvatar } from '../../../tools/art/anatomy';
+import { avatarNode, newPutOn, show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
+import { emptyPlace, setSpecialNode } from './garmentRules';
 import { isPlayed } from './peers';
-import { loadRemotePicture, setPicture, spriteOf } from './pictures';
-import {
-  ARMS, ARMS_COAT, DIY_SHARE, GLASSES_LIFT, LEGLESS_DRESS, LEGS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths,
-} from './slotRules';
+import { loadRemotePicture, setPicture } from './pictures';
+import { GLASSES_LIFT, LEGLESS_DRESS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths } from './slotRules';
 
 const TO_EVALUATION_X = 275;
 /** The layer tool's pair of top and skirt. */
 const TOP_AND_SKIRT = 1;
-const WHITE = new Color(255, 255, 255, 255);
-
-export const avatarNode = (ctrl: dress_ctrl, path: string, prefix = ctrl.peopleName): Node | undefined => ctrl.view[prefix + path];
-const show = (node: Node | undefined, active: boolean) => {
-  if (node) node.active = active;
-};
-
-/** Starts a put-on of a slot on the avatar being dressed; the returned test tells whether it is still the newest. */
-export function newPutOn(ctrl: dress_ctrl, slot: number): () => boolean {
-  const key = `${ctrl.peopleName}:${slot}`;
-  const n = (ctrl.putOnCounts.get(key) ?? 0) + 1;
-  ctrl.putOnCounts.set(key, n);
-  return () => ctrl.putOnCounts.get(key) === n;
-}
-
-/** The materials of the slot's nodes as they are now (the category selection). */
-export function slotMaterials(ctrl: dress_ctrl, slot: number): Material[] {
-  return slotPaths(slot).flatMap((p) => spriteOf(avatarNode(ctrl, p))?.getMaterial(0) ?? []);
-}
-
-/** Takes the DIY design parts off a slot's shared nodes. */
-export function emptyPlace(ctrl: dress_ctrl, slot: number): void {
-  const share = DIY_SHARE[slot];
-  const record = GameManager.tempPlayerDt;
-  if (!share) return;
-  const design = record?.diy?.[share.entry];
-  const paths = NodeUrl.diy[share.entry === 0 ? 'toufa' : share.entry === 1 ? 'shangyi' : 'lianyiqun'];
-  for (const part of share.parts) {
-    // only a part that is on: the node otherwise shows the catalog item, which must stay until its successor arrives
-    if (design && design.index[part] < 0) continue;
-    const node = avatarNode(ctrl, paths[part]);
-    setPicture(node, null);
-    if (node) node.color = WHITE;
-    if (spriteOf(node?.children[0])) setPicture(node?.children[0], null);
-    if (design) {
-      design.index[part] = -1;
-      design[`color${part + 1}` as 'color1'] = '#FFFFFF';
-    }
-  }
-}
-
-/** The garments that exclude each other: top and coat against the one-piece dress. */
-function excludeGarments(ctrl: dress_ctrl, slot: number): void {
-  const topAndCoat = slot !== DressSlot.lianyiqun;
-  for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
-    const e = ctrl.entry(s);
-    if (e) e.active = topAndCoat;
-  }
-  const dress = ctrl.entry(DressSlot.lianyiqun);
-  if (dress) dress.active = !topAndCoat;
-  for (const p of ['/shangyi', '/waitao', '/waitao_after']) show(avatarNode(ctrl, p), topAndCoat);
-  for (const p of ['/lianyiqun', '/lianyiqun_after']) show(avatarNode(ctrl, p), !topAndCoat);
-}
-
-/** The sleeve overlay of a coat or one-piece dress: fades out, then in with its own picture. */
-function dressHand(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean): void {
-  const garment = avatarNode(ctrl, mainPath(slot));
-  const overlay = garment?.children[0];
-  const arms = avatarNode(ctrl, ARMS);
-  const hand = row.hand;
-  if (!garment || !overlay || !hand) {
-    show(arms, true);
-    show(overlay, false);
-    return;
-  }
-  const inParent = sleeveToAvatar(hand);
-  const at = garment.convertToNodeSpaceAR(garment.parent ? garment.parent.convertToWorldSpaceAR(inParent) : inParent);
-  show(arms, slot === DressSlot.waitao && row.index === ARMS_COAT);
-  tween(overlay).to(0.5, { opacity: 0 }).start();
-  loadRemotePicture(remoteUrl(GameManager.URL, dressHandImage(slotName(slot), row.index)), (frame) => {
-    overlay.opacity = 0;
-    tween(overlay).to(0.5, { opacity: 255 }).start();
-    setPicture(overlay, frame);
-    overlay.setPosition(at.x, at.y);
-    overlay.active = true;
-  }, stillWanted);
-}
-
-/** The slot rules once the item's picture is on, for the entry of the tapped cell. */
-export function setSpecialNode(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean = () => true): void {
-  if (isHair(slot)) {
-    const e = ctrl.entry(slot);
-    if (e) e.colorIndex = 0;
-  }
-  if (slot === DressSlot.wuguan) {
-    show(avatarNode(ctrl, '/wuguan'), row.index !== 0);
-    show(avatarNode(ctrl, '/head'), row.index === 0);
-  }
-  if (slot === DressSlot.waitao || slot === DressSlot.lianyiqun) dressHand(ctrl, row, slot, stillWanted);
-  if (slot === DressSlot.shangyi) show(avatarNode(ctrl, ARMS), true);
-  if (slot === DressSlot.shangyi || slot === DressSlot.waitao || slot === DressSlot.lianyiqun) excludeGarments(ctrl, slot);
-}
 
 /** The item's second picture, as the renderer draws it. */
 export function loadAfter(ctrl: dress_ctrl, slot: number, row: DressRow, prefix: string, after: DressRow['after']): void {

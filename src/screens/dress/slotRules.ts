@@ -2,11 +2,9 @@
 // nodes shared with garments of the player's own.
 import { defaultData, DRESS_SLOT_NAMES, DressSlot, NodeUrl, type DressSlotName } from '../../avatar';
 
-export const ARMS = '/body/手臂';
-export const LEGS = '/body/腿';
 export const SHOES = '/xiezi';
 export const SOCKS = '/wazi';
-export const LEGLESS_DRESS = 51;
+export { LEGLESS_DRESS } from '../../avatar/render/garment';
 /** The coat whose sleeves leave the arms showing. */
 export const ARMS_COAT = 6;
 /** Glasses sit this much higher on this screen than the renderer places them. */

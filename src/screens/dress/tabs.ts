@@ -13,7 +13,7 @@ import { DIY_CATEGORY } from './grid/gridList';
 import { readDesigns } from './grid/designs';
 import { readRedPoints } from './itemKeys';
 import { flags, selectedLevel } from './peers';
-import { slotMaterials } from './putOn';
+import { slotMaterials } from './avatarNodes';
 import { loadPackagePicture, setPicture } from './pictures';
 import { TAB_BAR } from './prefab/layout';
 

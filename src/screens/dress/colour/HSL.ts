@@ -3,7 +3,7 @@
 import { Component, registerComponent, type Material } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import type { dress_ctrl } from '../dress_ctrl';
-import { slotMaterials } from '../putOn';
+import { slotMaterials } from '../avatarNodes';
 import { isDressSlot } from '../slotRules';
 import type { dressSlider } from './slider';
 import './slider';

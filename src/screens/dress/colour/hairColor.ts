@@ -9,7 +9,7 @@ import type { dress_ctrl } from '../dress_ctrl';
 import { itemKey } from '../itemKeys';
 import { adService } from '../peers';
 import { loadRemotePicture, setPicture } from '../pictures';
-import { avatarNode, newPutOn } from '../putOn';
+import { avatarNode, newPutOn } from '../avatarNodes';
 import { isHair, mainPath, slotName } from '../slotRules';
 
 const AUTO_HIDE_SECONDS = 8;

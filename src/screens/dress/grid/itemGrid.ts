@@ -7,6 +7,7 @@ import { log, platform } from '../../../platform';
 import { CLICKITEM_DIY_GROUPS } from '../../../shell/clickitemPrefab';
 import { GameManager } from '../../../shell/GameManager';
 import { UI_manager } from '../../../shell/UI_manager';
+import { show } from '../avatarNodes';
 import type { dress_ctrl } from '../dress_ctrl';
 import { isNewMark, readItemKey } from '../itemKeys';
 import { selectedLevel } from '../peers';
@@ -60,9 +61,6 @@ export function recoveryNode(ctrl: dress_ctrl): void {
 }
 
 const child = (cellNode: Node, name: string) => cellNode.getChildByName(name);
-const show = (node: Node | null | undefined, active: boolean) => {
-  if (node) node.active = active;
-};
 
 /** An icon for the cell, dropped when the cell shows another record by the time it arrives. */
 function icon(cellNode: Cell, slot: GridSlot, path: string, remote: boolean): void {
