@@ -1,0 +1,33 @@
+// The photo panel's picture: the frame placed for the screen's shape, the avatars and backdrop photographed.
+import { Sprite } from '../../../engine';
+import { captureRig } from '../../../photo';
+import { GameManager } from '../../../shell/GameManager';
+import { aspectRatio } from '../../../shell/runtime';
+import type { DressScreen } from './dressScreen';
+
+const FRAME_RATIO = 1.9;
+const FRAME_Y_TALL = 170;
+
+/** The screen's controls, left out of the picture: only the avatars and the backdrop are photographed. */
+const CONTROLS = ['bottom', 'btnNode', 'hairColor', '调色', 'particle'] as const;
+/** The eye layer the blink hides for 0.2 s every 4 s. */
+const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
+
+/** Taken before the panel opens, so neither the panel nor its flash is in the picture. */
+export function takeSnapshot(screen: DressScreen): void {
+  const rig = captureRig();
+  if (!rig) return;
+  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;
+  // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
+  const controls = CONTROLS.map((path) => screen.view[path]).filter((node) => node !== undefined);
+  const opacities = controls.map((node) => node.opacity);
+  for (const node of controls) node.opacity = 0;
+  // Nor does the picture catch a blink.
+  const closedEyes = EYES.map((path) => screen.view[path]).filter((node) => node && !node.active);
+  for (const eye of closedEyes) eye.active = true;
+  const frame = GameManager.ScreenShot(rig.target, rig.camera);
+  for (const eye of closedEyes) eye.active = false;
+  controls.forEach((node, i) => (node.opacity = opacities[i]));
+  const photo = screen.view['pic/mask/photo']?.getComponent(Sprite);
+  if (frame && photo) photo.spriteFrame = frame;
+}
