@@ -12,12 +12,6 @@ import { COMPLETE, startSubpackages, startTableLoads, subpackageRoute } from './
 import { askRemoteSwitch } from './remoteSwitch';
 import { startAnalytics } from './startAnalytics';
 
-declare module '../GameManager' {
-  interface GameManagerTypes {
-    loading_ctrl: loading_ctrl;
-  }
-}
-
 const TICK_SECONDS = 0.01;
 const BAR_STEP = 0.02;
 const MORE_GAME_NODE = '游戏';
