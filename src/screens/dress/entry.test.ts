@@ -56,6 +56,23 @@ describe('entering and leaving', () => {
   });
 });
 
+describe('a screen shorter than 16:9', () => {
+  it('4:3 says so on the console and keeps every tool button on the screen, the back button tappable', async () => {
+    const g = await dressFixture({ screen: { width: 720, height: 960 } });
+    expect(g.console.some((l) => l.startsWith('dress: a screen of ratio 1.33 is shorter than 16:9'))).toBe(true);
+    const top = 480;
+    const panelTop = g.node('bottom').y + g.node('bottom').height / 2;
+    for (const name of ['back', '调色', '化妆', 'save', 'double', 'photo']) {
+      const button = g.node(`btnNode/${name}`);
+      const y = button.convertToWorldSpaceAR({ x: 0, y: 0 }).y - top;
+      expect(y + 52 * button.scale, name).toBeLessThan(top);
+      // at least its upper part above the panel (the columns draw over it)
+      expect(y + 39 * button.scale, name).toBeGreaterThan(panelTop);
+    }
+    await g.tap('Canvas/dress/btnNode/back');
+  });
+});
+
 describe('on WeChat', () => {
   it('a tall screen makes room for the promotion bar: margins up 150, avatars up 100; the photo panel keeps share and save; an interstitial shows', async () => {
     const g = await dressFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });

@@ -11,6 +11,7 @@ import { UI_manager } from '../../shell/UI_manager';
 import { show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { DIY_CATEGORY } from './grid/gridList';
+import { BTN_NODE_HEIGHT } from './prefab/layout';
 import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
@@ -20,6 +21,10 @@ import type { HSL } from './colour/HSL';
 import { wireTools, type DressScreen } from './tools';
 
 const RENDER_DELAY = 0.3;
+/** 16:9, the shortest screen the tool columns are laid out for. */
+const SHORTEST_RATIO = 16 / 9;
+/** The screen's top in btnNode space on a 16:9 screen, where the columns are laid out. */
+const SHORT_TOP = 640 - (BTN_NODE_HEIGHT / 2 - 640);
 /** Half the colour panel's height and a small gap. */
 const COLOUR_PANEL_LIFT = 180;
 const BLINK = { every: 4, closed: 0.2 } as const;
@@ -83,6 +88,23 @@ function wireColour(ctrl: dress_ctrl): void {
   }
 }
 
+/**
+ * Shorter than 16:9 (a tablet's 4:3) the columns would reach above the screen: each button shrinks and
+ * moves towards the top by the ratio of heights, so all of them stay in reach; the to-evaluation
+ * button keeps its place outside the screen, and the layer panel its scale, which the layer tool sets.
+ */
+function fitColumns(ctrl: dress_ctrl, r: number): void {
+  const height = 720 * r;
+  const k = r / SHORTEST_RATIO;
+  log(`dress: a screen of ratio ${r.toFixed(2)} is shorter than 16:9; the tool columns are drawn ${k.toFixed(2)} times their size`);
+  for (const child of ctrl.view['btnNode']?.children ?? []) {
+    if (child.name === '去评价') continue;
+    // the distance from the top of a 16:9 screen, shrunk, on a btnNode whose bottom sits on this screen's
+    child.y = height - BTN_NODE_HEIGHT / 2 - (SHORT_TOP - child.y) * k;
+    if (child.name !== 'zIndex') child.scale *= k;
+  }
+}
+
 /** Short screens lift the bottom panel and the back button; tall WeChat screens make room for the promotion bar. */
 function adaptToShape(ctrl: dress_ctrl): void {
   const r = aspectRatio();
@@ -96,6 +118,7 @@ function adaptToShape(ctrl: dress_ctrl): void {
   if (r < 1.8) {
     margin('bottom', (w) => (w.bottom = 40));
     if (GameManager.channel !== 'tt' && view['btnNode/back']) view['btnNode/back'].y = 430;
+    if (r < SHORTEST_RATIO) fitColumns(ctrl, r);
   } else if (isWechat() && r > 2) {
     margin('bottom', (w) => (w.bottom += 150));
     margin('btnNode', (w) => (w.bottom += 150));
