@@ -83,22 +83,18 @@ describe('saving to the album', () => {
     expect(f.fake.presenter.toasts).toEqual([]);
   });
 
-  it('on Toutiao shows nothing when the temporary file cannot be made', async () => {
-    await snapped('tt');
-    f.fake.script.fail('tt', 'toTempFilePath');
+  it.each([
+    { channel: 'tt' as const, conversion: 'toTempFilePath' },
+    { channel: 'wx' as const, conversion: 'toTempFilePathSync' },
+  ])('on $channel a failing $conversion shows nothing and writes one console line', async ({ channel, conversion }) => {
+    await snapped(channel);
+    f.fake.script.fail(channel, conversion);
     GameManager.saveFile();
     await f.frames(3);
-    expect(called()).toEqual(['tt toTempFilePath']);
+    expect(called()).toEqual([`${channel} ${conversion}`]);
     expect(f.fake.presenter.modals).toEqual([]);
-  });
-
-  it('on WeChat catches a failing synchronous conversion', async () => {
-    await snapped('wx');
-    f.fake.script.fail('wx', 'toTempFilePathSync');
-    GameManager.saveFile();
-    await f.frames(3);
-    expect(called()).toEqual(['wx toTempFilePathSync']);
-    expect(f.lines.some((l) => l.startsWith('saveFile: no temporary file'))).toBe(true);
+    expect(f.fake.presenter.toasts).toEqual([]);
+    expect(f.lines.filter((l) => l.startsWith('saveFile: no temporary file'))).toHaveLength(1);
   });
 
   it.each([

@@ -15,6 +15,8 @@ interface ScreenFlags {
   curScene?: string;
   /** The recording buttons of every screen. */
   videoArr?: Node[];
+  /** Starts or stops the screen recording. */
+  video?: () => void;
 }
 
 interface AdService {

@@ -12,6 +12,13 @@ const hueOf = (node: Node) => {
   return isTintMaterial(m) ? m.getProperty('u_dH') : null;
 };
 
+/** The dress screen with the top's tab selected. */
+async function onTopTab(): Promise<DressGame> {
+  const g = await dressFixture();
+  await selectTab(g, DressSlot.shangyi);
+  return g;
+}
+
 /** Drags a slider's handle to a progress by touch, as a finger would. */
 async function slide(g: DressGame, letter: 'h' | 's' | 'l', progress: number) {
   const slider = g.node(`调色/${letter}Slider`);
@@ -28,8 +35,7 @@ describe('the colour sliders', () => {
   });
 
   it('the colour button opens the panel for the top; dragging the hue tints the top and writes h; the tab again clears it', async () => {
-    const g = await dressFixture();
-    await selectTab(g, DressSlot.shangyi);
+    const g = await onTopTab();
     await g.tap(g.node('btnNode/调色'));
     await g.advance(0.4);
     expect(g.node('调色').scale).toBe(1);
@@ -44,8 +50,7 @@ describe('the colour sliders', () => {
   });
 
   it('after a full render the sliders act on the new materials of the slot', async () => {
-    const g = await dressFixture();
-    await selectTab(g, DressSlot.shangyi);
+    const g = await onTopTab();
     GameManager.initDress(g.ctrl, g.ctrl.peopleName);
     await g.advance(0.5);
     GameManager.hsl!.Saturation(0.5);
@@ -55,8 +60,7 @@ describe('the colour sliders', () => {
   });
 
   it('hair, facial features and DIY close the panel', async () => {
-    const g = await dressFixture();
-    await selectTab(g, DressSlot.shangyi);
+    const g = await onTopTab();
     await g.tap(g.node('btnNode/调色'));
     await g.advance(0.4);
     await selectTab(g, DressSlot.wuguan);
@@ -113,8 +117,7 @@ describe('the hair swatches', () => {
 
 describe('the sliders on the avatar being dressed', () => {
   it('in the two-avatar layout, after selecting the other avatar, the hue acts on her top', async () => {
-    const g = await dressFixture();
-    await selectTab(g, DressSlot.shangyi);
+    const g = await onTopTab();
     g.ctrl.double();
     await g.advance(0.5);
     g.ctrl.selectPeople(null, 2);
@@ -139,8 +142,7 @@ describe('the sliders on the avatar being dressed', () => {
 
 describe('after a random outfit', () => {
   it('the hue slider tints the new top of the avatar being dressed and writes its h', async () => {
-    const g = await dressFixture();
-    await selectTab(g, DressSlot.shangyi);
+    const g = await onTopTab();
     g.ctrl.random();
     await g.advance(0.8);
     await g.tap(g.node('btnNode/调色'));

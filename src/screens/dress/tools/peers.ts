@@ -1,23 +1,12 @@
-// What the dress tools reach beyond the screen (../peers): the menu, the ad service, and the recording
-// and studio flags on GameManager.
-import type { Node } from '../../../engine';
+// What the dress tools reach beyond the screen (../peers): the menu, the ad service and the banner or
+// promotion box every overlay panel opens with.
 import { GameManager } from '../../../shell/GameManager';
-import { isWechat, promotion } from '../peers';
+import { flags, isWechat, promotion } from '../peers';
 
-export { isWechat, promotion };
-
-/** Flags other Parts own and the tools set or read. */
-interface StudioFlags {
-  challengeIndex?: number | null;
-  isChallenge?: boolean;
-  isIndress?: boolean;
-  videoArr?: Node[];
-  video?: () => void;
-}
+export { flags, isWechat, promotion };
 
 export const menu = () => GameManager.menu_ctrl;
 export const ads = () => GameManager.AdsManager;
-export const flags = () => GameManager as unknown as StudioFlags;
 
 /** Banner in, or on WeChat the pop-up box: what every overlay panel of the screen opens with. */
 export function panelAdsIn(box: number): void {
