@@ -1,5 +1,5 @@
-// The loading girl's idle: a gentle sway and breath.
-import { registerSkeletonMotion, type SkeletonMotion } from '../../engine';
+// The loading girl's idle: a gentle sway and breath, and a blink every few seconds.
+import { registerClip, registerSkeletonMotion, type ClipData, type SkeletonMotion } from '../../engine';
 
 export const GIRL_MOTION: SkeletonMotion = {
   name: 'idle',
@@ -11,3 +11,32 @@ export const GIRL_MOTION: SkeletonMotion = {
 };
 
 registerSkeletonMotion(GIRL_MOTION);
+
+/** The closed-eyes picture over the open one, swayed with the body. */
+export const GIRL_EYES_CLOSED = 'body/eyesClosed';
+
+/** Seconds the eyes stay closed: about eight frames, a blink and not a nap. */
+export const BLINK_SECONDS = 0.14;
+
+/** A blink at 2.6 s and a quick second one at 3.0 s, every 4.2 s; `active` keys switch, they never fade. */
+export const GIRL_BLINK: ClipData = {
+  name: 'loadingGirlBlink',
+  duration: 4.2,
+  wrapMode: 'loop',
+  tracks: [
+    {
+      path: GIRL_EYES_CLOSED,
+      props: {
+        active: [
+          [0, false],
+          [2.6, true],
+          [2.6 + BLINK_SECONDS, false],
+          [3.0, true],
+          [3.0 + BLINK_SECONDS, false],
+        ],
+      },
+    },
+  ],
+};
+
+registerClip(GIRL_BLINK);

@@ -1,7 +1,7 @@
 // "Canvas/loading": the backdrop, the girl, the title art, the bar and the privacy gate over them.
 import privacy from '../../../assets/privacy.json';
 import type { NodeData } from '../../engine';
-import { GIRL_MOTION } from './girlMotion';
+import { GIRL_BLINK, GIRL_MOTION } from './girlMotion';
 import { INK, label, picture, PINK_DEEP, stretched, WHITE } from './parts';
 
 /** The loading art's own heights: the title picture and the card's top edge above its centre. */
@@ -89,9 +89,16 @@ export function loadingScreen(visibleHeight: number): NodeData {
     {
       name: '少女_ske',
       ...layout.girl,
-      components: [{ type: 'Skeleton', props: { animation: GIRL_MOTION.name } }],
+      components: [
+        { type: 'Skeleton', props: { animation: GIRL_MOTION.name } },
+        { type: 'Animation', props: { clips: [GIRL_BLINK.name], playOnLoad: true } },
+      ],
       children: [
-        { name: 'body', components: [picture('loading/girl')] },
+        {
+          name: 'body',
+          components: [picture('loading/girl')],
+          children: [{ name: 'eyesClosed', active: false, components: [picture('loading/girl2')] }],
+        },
       ],
     },
     // a soft card under the bar, over the bottom edge of the girl's picture

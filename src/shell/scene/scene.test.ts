@@ -3,6 +3,7 @@ import { Sprite } from '../../engine';
 import { startGame } from '../../testing/harness';
 import { GameManager } from '../GameManager';
 import { UI_manager } from '../UI_manager';
+import { BLINK_SECONDS, GIRL_EYES_CLOSED } from './girlMotion';
 
 describe('the scene on the harness', () => {
   it('a tap on a gate button pops the scene\'s star at the touch and restarts its particles', async () => {
@@ -33,6 +34,27 @@ describe('the scene on the harness', () => {
     const bar = game.find('Canvas/loading/bar/fill')!.getComponent(Sprite)!;
     expect(bar.type).toBe(Sprite.Type.FILLED);
     expect(bar.fillRange).toBeLessThan(0.99);
+  });
+
+  it('the girl blinks: her closed eyes show for a few frames, twice in every 4.2 s, and are open the rest of the time', async () => {
+    // a pending gate keeps the loading screen up for as long as we watch
+    const game = await startGame({ channel: 'vivo', isApk: false });
+    const eyes = `Canvas/loading/少女_ske/${GIRL_EYES_CLOSED}`;
+    expect(game.picture(eyes)).toBe('ui/loading/girl2');
+    const spans: number[] = [];
+    let closedFrames = 0;
+    for (let frame = 0; frame < 60 * 4.2; frame++) {
+      await game.advance(1 / 60);
+      if (game.find(eyes)!.active) closedFrames++;
+      else if (closedFrames > 0) {
+        spans.push(closedFrames);
+        closedFrames = 0;
+      }
+    }
+    expect(spans).toHaveLength(2);
+    for (const frames of spans) expect(frames).toBeGreaterThanOrEqual(Math.floor(BLINK_SECONDS * 60) - 1);
+    for (const frames of spans) expect(frames).toBeLessThanOrEqual(Math.ceil(BLINK_SECONDS * 60) + 1);
+    expect(game.find('Canvas/loading')!.active).toBe(true);
   });
 
   it('the screen guard holds over the boot: a request within 500 ms of the menu\'s is dropped, whichever screen it names', async () => {
