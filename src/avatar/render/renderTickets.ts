@@ -1,6 +1,7 @@
 // A later render of an avatar wins over pictures still on their way from an earlier one: every
 // render takes a ticket per kind of layer (makeup, dress, each kind of own design), and answers to
-// older tickets of the same kind are dropped.
+// older tickets of the same kind are dropped. An avatar never rendered is at ticket 0, so a lone
+// picture (a sleeve, a back layer, a cut) shows until a first render supersedes it.
 import type { AvatarView } from './AvatarGame';
 
 export type RenderKind = 'makeUp' | 'dress' | `diy:${string}`;
@@ -21,10 +22,14 @@ function countersOf(ctrl: AvatarView, prefix: string): Map<RenderKind, number> {
   return counters;
 }
 
+function numberOf(counters: Map<RenderKind, number>, kind: RenderKind): number {
+  return counters.get(kind) ?? 0;
+}
+
 /** Starts a new render of one kind on an avatar: answers to earlier tickets of that kind are dropped. */
 export function newTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): RenderTicket {
   const counters = countersOf(ctrl, prefix);
-  const number = (counters.get(kind) ?? 0) + 1;
+  const number = numberOf(counters, kind) + 1;
   counters.set(kind, number);
   return { counters, kind, number };
 }
@@ -32,9 +37,9 @@ export function newTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): R
 /** The newest ticket of a kind, for work that joins the render under way (a sleeve, a back layer). */
 export function currentTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): RenderTicket {
   const counters = countersOf(ctrl, prefix);
-  return { counters, kind, number: counters.get(kind) ?? 0 };
+  return { counters, kind, number: numberOf(counters, kind) };
 }
 
 export function isCurrent(ticket: RenderTicket): boolean {
-  return ticket.counters.get(ticket.kind) === ticket.number;
+  return numberOf(ticket.counters, ticket.kind) === ticket.number;
 }

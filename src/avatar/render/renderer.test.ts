@@ -251,6 +251,37 @@ describe('pictures of an earlier render', () => {
   });
 });
 
+describe('a lone sleeve or back layer (a garment put on, a cut)', () => {
+  const dress1 = () => f.gm.getDressData(DressSlot.lianyiqun, { index: 1 })!;
+  const loneBackLayer = () => f.gm.loadAfter(DressSlot.lianyiqun, dress1(), PREFIX, f.ctrl, dress1().after);
+  const loneSleeve = () => f.gm.setSpecialNode(f.ctrl, dress1(), DressSlot.lianyiqun, PREFIX);
+
+  it('shows on an avatar never rendered, and after a render has finished', async () => {
+    loneBackLayer();
+    loneSleeve();
+    await f.frames(2);
+    expect(f.picture('/lianyiqun_after')).toBe(dressUrl('lianyiqun', '1-2'));
+    expect(f.picture('/lianyiqun/hand')).toBe(dressUrl('lianyiqun', 'hand-1'));
+
+    f.render(f.record());
+    await f.frames(2);
+    loneBackLayer();
+    await f.frames(2);
+    expect(f.picture('/lianyiqun_after')).toBe(dressUrl('lianyiqun', '1-2'));
+  });
+
+  it('still on its way when a render starts, is dropped: the render wins', async () => {
+    f.delay.set(dressUrl('lianyiqun', '1-2'), 6);
+    f.delay.set(dressUrl('lianyiqun', 'hand-1'), 6);
+    loneBackLayer();
+    loneSleeve();
+    f.render(f.record());
+    await f.frames(10);
+    expect(f.picture('/lianyiqun_after')).toBeNull();
+    expect(f.picture('/lianyiqun/hand')).toBeNull();
+  });
+});
+
 describe('designs of her own', () => {
   it('hair parts 2, -1, 0, 5: front, side and braid pictures, no back hair, colours, both hair nodes at the design place', async () => {
     f.fail.add('DIY/image/houfa/-1');

@@ -10,7 +10,6 @@ import { UI_ctrl } from '../../../shell/UI_ctrl';
 import { standInGame, type StandInOptions } from './standInGame';
 import '../../../photo';
 import '../roster';
-import { drawAvatar } from '../roster/drawAvatar';
 import type { DressScreenBase } from './dressScreen';
 import { dressTools, wireTools } from './index';
 
@@ -105,7 +104,6 @@ export async function toolsFixture(options: StandInOptions = {}) {
   Object.assign(GameManager, { dress_ctrl: ctrl });
   GameManager.tempPlayerDt = newPlayerRecord();
   wireTools(ctrl, 'test_dress_ctrl');
-  drawAvatar(ctrl, 'people1', GameManager.tempPlayerDt);
 
   const log: string[] = [];
   const recorder = (who: string) =>
