@@ -15,6 +15,18 @@ function show(banner: BannerAd): void {
   banner.show().catch((err: unknown) => log('banner show failed', err));
 }
 
+/** Toutiao and WeChat: show the banner once loaded and tell the caller whether it showed. */
+function tellResult(banner: BannerAd, result?: BannerResult): void {
+  banner.onLoad(() => {
+    show(banner);
+    result?.(true);
+  });
+  banner.onError((err) => {
+    log('banner error', err);
+    result?.(false);
+  });
+}
+
 function toutiao(result?: BannerResult): BannerAd {
   const tt = miniGame('tt');
   const { windowWidth: W, windowHeight: H } = tt.getSystemInfoSync();
@@ -27,14 +39,7 @@ function toutiao(result?: BannerResult): BannerAd {
     banner.style.top = H - size.height;
     banner.style.left = (W - size.width) / 2;
   });
-  banner.onLoad(() => {
-    show(banner);
-    result?.(true);
-  });
-  banner.onError((err) => {
-    log('banner error', err);
-    result?.(false);
-  });
+  tellResult(banner, result);
   return banner;
 }
 
@@ -63,15 +68,8 @@ function wechat(result?: BannerResult): BannerAd {
     banner.style.left = h - banner.style.realWidth / 2 + 0.1;
     banner.style.top = g - banner.style.realHeight + 0.1;
   });
-  banner.onLoad(() => {
-    log('banner loaded');
-    show(banner);
-    result?.(true);
-  });
-  banner.onError((err) => {
-    log('banner error', err);
-    result?.(false);
-  });
+  banner.onLoad(() => log('banner loaded'));
+  tellResult(banner, result);
   return banner;
 }
 
