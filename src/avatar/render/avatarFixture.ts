@@ -39,6 +39,19 @@ export interface AvatarFixture {
   dispose(): void;
 }
 
+/** A game state with the shipped dress table, the tint material and the avatar operations. */
+export function avatarGame(): AvatarGame & AvatarOperations {
+  return {
+    URL: BASE,
+    dressJson: dressTable as unknown as DressTable,
+    Material: Material.create(HSL_EFFECT),
+    defaultMaterial: defaultSpriteMaterial,
+    MaterialArr: [],
+    tempPlayerDt: null,
+    ...avatarOperations,
+  };
+}
+
 export async function avatarFixture(): Promise<AvatarFixture> {
   const requests: string[] = [];
   const fail = new Set<string>();
@@ -66,15 +79,7 @@ export async function avatarFixture(): Promise<AvatarFixture> {
   await headless.frames(1);
   requests.length = 0;
 
-  const gm: AvatarGame & AvatarOperations = {
-    URL: BASE,
-    dressJson: dressTable as unknown as DressTable,
-    Material: Material.create(HSL_EFFECT),
-    defaultMaterial: defaultSpriteMaterial,
-    MaterialArr: [],
-    tempPlayerDt: null,
-    ...avatarOperations,
-  };
+  const gm = avatarGame();
   const node = (path: string) => {
     const n = ctrl.view[PREFIX + path];
     if (!n) throw new Error(`no avatar node ${path}`);

@@ -1,11 +1,7 @@
 // The avatar drawn from the real asset pack with real pixels: the default look is on the body
 // where it should be, and the tint changes what it shows only when it is not zero.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import dressTable from '../../../assets/dress.json';
-import type { DressTable } from '../../catalog/types';
-import {
-  defaultSpriteMaterial, HSL_EFFECT, instantiate, Material, Prefab, startHeadless, type Node, type Rect,
-} from '../../engine';
+import { defaultSpriteMaterial, instantiate, Prefab, Sprite, startHeadless, type Node, type Rect } from '../../engine';
 import { ctx2d } from '../../engine/render/graphics';
 import { createNodeRenderer } from '../../engine/render/node';
 import { setLogSink } from '../../platform/log';
@@ -17,9 +13,9 @@ import type { PlayerRecord } from '../PlayerRecord';
 import { avatarTree } from '../prefab/avatarTree';
 import { DressSlot } from '../slots';
 import type { AvatarGame } from './AvatarGame';
-import { avatarOperations, type AvatarOperations } from './operations';
+import { avatarGame, BASE } from './avatarFixture';
+import type { AvatarOperations } from './operations';
 
-const BASE = 'https://assets.test/';
 const ENDPOINTS = { assetBase: BASE, secondBase: 'https://second.test/' };
 const W = 720;
 const H = 1280;
@@ -55,15 +51,7 @@ beforeAll(async () => {
   holder.addChild(instantiate(new Prefab(avatarTree('people1'))));
   run.canvas.addChild(holder);
   view = fillViewMap({}, holder);
-  gm = {
-    URL: BASE,
-    dressJson: dressTable as unknown as DressTable,
-    Material: Material.create(HSL_EFFECT),
-    defaultMaterial: defaultSpriteMaterial,
-    MaterialArr: [],
-    tempPlayerDt: null,
-    ...avatarOperations,
-  };
+  gm = avatarGame();
 });
 afterAll(() => restoreLog());
 
@@ -115,8 +103,11 @@ describe('the default avatar from the asset pack', () => {
     expect(pixelAt(torsoOnly, torso)).not.toEqual(background);
   });
 
-  it('a hue shift of the top changes its pixels; a shift of 0 leaves them identical', async () => {
-    const plain = await draw(newPlayerRecord());
+  it('a hue shift of the top changes its pixels; a shift of 0 leaves them identical to the plain material\'s', async () => {
+    await draw(newPlayerRecord());
+    node('/shangyi').getComponent(Sprite)!.setMaterial(0, defaultSpriteMaterial);
+    await frames(1);
+    const plain = ctx2d(renderer.target).getImageData(0, 0, W, H).data;
     const box = node('/shangyi').getBoundingBoxToWorld();
     const zero = newPlayerRecord();
     Object.assign(zero.dress[DressSlot.shangyi], { h: 0, s: 0, l: 0 });
