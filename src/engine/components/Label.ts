@@ -1,36 +1,27 @@
-import { Component, registerComponent } from '../component';
+import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
 import { fontOf, FONT_STACK, layoutRuns, type Line } from '../text';
+import { HorizontalAlign, TextComponent } from './TextComponent';
 
-export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+export { HorizontalAlign };
+
 export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
 /** NONE sizes the node to the text; CLAMP cuts at the node; SHRINK scales the font down to fit; RESIZE_HEIGHT wraps at the width and grows the height. */
 export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 
 /** Single-style text in the node colour. */
-export class Label extends Component {
+export class Label extends TextComponent {
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;
 
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
-  private _hAlign: number = HorizontalAlign.CENTER;
+  protected override _hAlign: number = HorizontalAlign.CENTER;
   private _vAlign: number = VerticalAlign.CENTER;
   private _overflow: number = Overflow.NONE;
   private _wrap = true;
   private _bold = false;
   private _family = FONT_STACK;
 
-  get string(): string { return this._string; }
-  set string(v: unknown) { this._string = v === null || v === undefined ? '' : String(v); this.changed(); }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.changed(); }
-  get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
-  get horizontalAlign(): number { return this._hAlign; }
-  set horizontalAlign(v: number) { this._hAlign = v; this.changed(); }
   get verticalAlign(): number { return this._vAlign; }
   set verticalAlign(v: number) { this._vAlign = v; this.changed(); }
   get overflow(): number { return this._overflow; }
@@ -60,15 +51,7 @@ export class Label extends Component {
     return { lines, fontSize: size, lineHeight };
   }
 
-  override onEnable(): void {
-    this.changed();
-  }
-
-  override onDisable(): void {
-    markDirty();
-  }
-
-  private changed(): void {
+  protected override changed(): void {
     markDirty();
     if (!this.node) return;
     if (this._overflow === Overflow.NONE) {

@@ -1,28 +1,16 @@
-import { Component, registerComponent } from '../component';
+import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
 import { Color } from '../math';
 import { fontOf, layoutRuns, type Line, type Run } from '../text';
-import { HorizontalAlign } from './Label';
+import { TextComponent } from './TextComponent';
 
 /** Text with `<color=#RRGGBB>…</c>` (or `</color>`), `<b>…</b>`, `<i>…</i>`, `<size=30>…</size>` and `<br/>`. */
-export class RichText extends Component {
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
-  private _hAlign: number = HorizontalAlign.LEFT;
 
-  get string(): string { return this._string; }
-  set string(v: unknown) { this._string = v === null || v === undefined ? '' : String(v); this.changed(); }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.changed(); }
-  get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
   /** Wrap width; 0 keeps each paragraph on one line. */
   get maxWidth(): number { return this._maxWidth; }
   set maxWidth(v: number) { this._maxWidth = v; this.changed(); }
-  get horizontalAlign(): number { return this._hAlign; }
-  set horizontalAlign(v: number) { this._hAlign = v; this.changed(); }
 
   /** The text without tags. */
   get plainText(): string {
@@ -33,10 +21,7 @@ export class RichText extends Component {
     return layoutRuns(parseRich(this._string, this._fontSize, this.node.color), this._maxWidth);
   }
 
-  override onEnable(): void { this.changed(); }
-  override onDisable(): void { markDirty(); }
-
-  private changed(): void {
+  protected override changed(): void {
     markDirty();
     if (!this.node) return;
     const lines = this.layout();

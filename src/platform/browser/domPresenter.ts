@@ -1,28 +1,12 @@
 // What the simulated platforms show in the browser, drawn over the game's frame: ads, toasts, modals, downloads.
 import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
 import type { Presenter } from '../sim/env';
+import { button, element } from './dom';
 
 /** How long a simulated rewarded video runs before closing it counts as watched to the end. */
 const VIDEO_SECONDS = 5;
 
 const LAYER = 'position:absolute;inset:0;display:flex;align-items:center;justify-content:center;flex-direction:column;gap:12px;font:16px system-ui,"Noto Sans CJK SC",sans-serif;';
-
-function element(parent: HTMLElement, css: string, text = ''): HTMLDivElement {
-  const div = document.createElement('div');
-  div.style.cssText = css;
-  div.textContent = text;
-  parent.append(div);
-  return div;
-}
-
-function button(parent: HTMLElement, text: string, onClick: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.textContent = text;
-  b.style.cssText = 'font:inherit;padding:6px 18px;border-radius:16px;border:0;background:#f48fb1;color:#fff;cursor:pointer;';
-  b.addEventListener('click', onClick, { once: true });
-  parent.append(b);
-  return b;
-}
 
 /** Covers the frame for good: the game has quit (through the platform, or the engine's end). */
 export function showExited(frame: HTMLElement): void {
