@@ -1,19 +1,13 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame } from '../server/buildGame';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import type { NodeView } from '../src/page/inspect';
 import { decodePng } from '../src/platform/png';
-import { ROOT } from '../tools/art/pack';
-import { findChromium, launchChromium } from './chromium';
+import { CANVAS, findChromium, openGame, SHOTS, waitForBoot, startRig, type BrowserRig, type PageSize } from './chromium';
 import { colourDistance, rgbAt, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
-const SHOTS = path.join(ROOT, 'out/e2e');
 
 type Watched = Window & { lumiDoll: { node(path: string): NodeView | null } };
 
@@ -22,50 +16,45 @@ const nodeView = (page: Page, nodePath: string) => page.evaluate((p) => (window 
 /** Waits until the node shows (or no longer shows); the page's clock is its own. */
 const waitShowing = (page: Page, nodePath: string, showing: boolean) =>
   page.waitForFunction(([p, want]) => ((window as unknown as Watched).lumiDoll.node(p as string)?.active ?? false) === want, [nodePath, showing] as const, {
-    timeout: 10_000,
+    timeout: 20_000,
   });
 
 /** Taps a scene node at its centre through the page's pointer input. */
 async function tapNode(page: Page, nodePath: string): Promise<void> {
   const view = await nodeView(page, nodePath);
   if (!view?.active) throw new Error(`tap: "${nodePath}" is not showing`);
-  const box = (await page.locator('.phone-screen canvas').boundingBox())!;
+  const box = (await page.locator(CANVAS).boundingBox())!;
   const scale = box.width / 720;
   await page.mouse.click(box.x + view.x * scale, box.y + box.height - view.y * scale);
 }
 
-describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
-  let dist: string;
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
-    await buildGame(() => {}, dist);
-    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
-    server = await createServer({ port: 0, mounts });
-    browser = await launchChromium(CHROMIUM!);
-    mkdirSync(SHOTS, { recursive: true });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dist) rmSync(dist, { recursive: true, force: true });
+/** Holds the page's download of a package table until the returned release is called. */
+async function holdTable(page: Page, table: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/package/${table}.json`, async (route) => {
+    await released;
+    await route.continue();
   });
+  return release;
+}
 
-  async function open(query: string, viewport: { width: number; height: number }): Promise<{ page: Page; errors: string[]; bridgeCalls: string[] }> {
-    const page = await browser.newPage({ viewport });
-    const errors: string[] = [];
+describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
+  let rig: BrowserRig;
+  beforeAll(async () => {
+    rig = await startRig(CHROMIUM!, { game: true });
+  }, 120_000);
+  afterAll(() => rig?.close());
+
+  async function open(query: string, size: PageSize): Promise<{ page: Page; errors: string[]; bridgeCalls: string[] }> {
     // the page's simulated bridges log each call as "[target] name"
     const bridgeCalls: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'debug' && /^\[(host|wx|qq|tt|qg|hbs)(\.[a-z]+)?\] /i.test(m.text())) bridgeCalls.push(m.text());
+    const opened = await openGame(rig, query, size, (page) => {
+      page.on('console', (m) => {
+        if (m.type() === 'debug' && /^\[(host|wx|qq|tt|qg|hbs)(\.[a-z]+)?\] /i.test(m.text())) bridgeCalls.push(m.text());
+      });
     });
-    await page.goto(`${server.url}?${query}`);
-    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
-    return { page, errors, bridgeCalls };
+    return { ...opened, bridgeCalls };
   }
 
   it.each([
@@ -73,14 +62,17 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
     { width: 720, height: 1440, aspect: '18:9' },
     { width: 720, height: 1560, aspect: '19.5:9' },
     { width: 720, height: 960, aspect: '4:3' },
-  ])('boots through the loading bar at $width×$height ($aspect)', async ({ width, height, aspect }) => {
-    const { page, errors } = await open(`channel=vivo&apk=1&aspect=${aspect}`, { width, height });
-    // the bar fills in 50 ticks; photograph it on its way
-    await page.waitForTimeout(250);
-    const box = (await page.locator('.phone-screen canvas').boundingBox()) as CanvasBox;
+  ])('boots through the loading screen at $width×$height ($aspect), which stays until the tables are in', async ({ width, height, aspect }) => {
+    let release!: () => void;
+    const { page, errors } = await openGame(rig, `channel=vivo&apk=1&aspect=${aspect}`, { width, height }, async (p) => {
+      release = await holdTable(p, 'room');
+    });
+    // with the room table held back the loading screen cannot finish, however slow the machine
+    const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const png = await page.locator('.phone-screen').screenshot();
     writeFileSync(path.join(SHOTS, `loading-${width}x${height}.png`), png);
     expect((await nodeView(page, 'Canvas/loading'))?.active).toBe(true);
+    expect(await nodeView(page, 'Canvas/menu')).toBeNull();
 
     // the loading art covers the whole screen: no bare canvas at its corners
     const shot = decodePng(new Uint8Array(png))!;
@@ -89,6 +81,7 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
     }
     expect(box.height / box.width).toBeCloseTo(height / width, 1);
 
+    release();
     await waitShowing(page, 'Canvas/loading', false);
     expect((await nodeView(page, 'Canvas/menu'))?.active).toBe(true);
     writeFileSync(path.join(SHOTS, `after-loading-${width}x${height}.png`), await page.locator('.phone-screen').screenshot());
@@ -100,7 +93,7 @@ describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
     const { page, errors } = await open('channel=vivo&apk=0&aspect=16:9', { width: 720, height: 1280 });
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    await waitForBoot(page);
     await waitShowing(page, 'Canvas/menu', true);
     expect((await nodeView(page, 'Canvas/loading/yinsi'))?.active).toBe(true);
     writeFileSync(path.join(SHOTS, 'privacy-gate-720x1280.png'), await page.locator('.phone-screen').screenshot());

@@ -1,9 +1,20 @@
-// Finds the system Chromium and launches it the way every browser test and benchmark does.
-import { accessSync, constants } from 'node:fs';
+// Finds the system Chromium and launches it the way every browser test and benchmark does; serves the
+// game to it and opens the page at a phone's size.
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildGame } from '../server/buildGame';
+import { DEFAULT_MOUNTS } from '../server/mounts';
+import { createServer, type RunningServer } from '../server/server';
+import { ROOT } from '../tools/art/pack';
 
 const NAMES = ['chromium', 'chromium-browser'] as const;
+
+/** Where browser tests keep their screenshots. */
+export const SHOTS = path.join(ROOT, 'out/e2e');
+/** The game's canvas inside the page's phone frame. */
+export const CANVAS = '.phone-screen canvas';
 
 function executable(file: string): boolean {
   try {
@@ -40,4 +51,65 @@ export function launchFlags(runningAsRoot: boolean): string[] {
 
 export function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: launchFlags(process.getuid?.() === 0) });
+}
+
+/** Chromium and a local server of the asset pack, for one browser test file. */
+export interface BrowserRig {
+  browser: Browser;
+  server: RunningServer;
+  close(): Promise<void>;
+}
+
+/**
+ * `game`: the server's root is a build of the game made for this run (a page that brings its own
+ * script needs none). Screenshots can be written to SHOTS once it has started.
+ */
+export async function startRig(executablePath: string, { game }: { game: boolean }): Promise<BrowserRig> {
+  const dist = game ? mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-')) : null;
+  if (dist) await buildGame(() => {}, dist);
+  const mounts = DEFAULT_MOUNTS.map((m) => (dist && m.prefix === '/' ? { ...m, roots: [dist] } : m));
+  const server = await createServer({ port: 0, mounts });
+  const browser = await launchChromium(executablePath);
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    browser,
+    server,
+    async close() {
+      await browser.close();
+      await server.close();
+      if (dist) rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Page errors are collected, not thrown: a test ends by expecting none. */
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+}
+
+export interface PageSize {
+  width: number;
+  height: number;
+  deviceScaleFactor?: number;
+}
+
+/** A new page at the size; `prepare` runs before the address is opened (listeners, held requests). */
+export async function newPage(rig: BrowserRig, { width, height, deviceScaleFactor }: PageSize, prepare?: (page: Page) => Promise<void> | void): Promise<OpenedPage> {
+  const page = await rig.browser.newPage({ viewport: { width, height }, deviceScaleFactor });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await prepare?.(page);
+  return { page, errors };
+}
+
+/** Waits until the page has booted the game (or the test scene) into its canvas. */
+export const waitForBoot = (page: Page) => page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+
+/** The served game at `?query`, booted. */
+export async function openGame(rig: BrowserRig, query: string, size: PageSize, prepare?: (page: Page) => Promise<void> | void): Promise<OpenedPage> {
+  const opened = await newPage(rig, size, prepare);
+  await opened.page.goto(`${rig.server.url}?${query}`);
+  await waitForBoot(opened.page);
+  return opened;
 }
