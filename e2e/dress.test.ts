@@ -1,19 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame } from '../server/buildGame';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { ROOT } from '../tools/art/pack';
-import { findChromium, launchChromium } from './chromium';
-import { colourDistance, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
+import { CANVAS, findChromium, openGame, SHOTS, startRig, type BrowserRig } from './chromium';
+import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
-const SHOTS = path.join(ROOT, 'out/e2e');
-const CANVAS = '.phone-screen canvas';
 
 type Point = { x: number; y: number };
 
@@ -44,46 +37,18 @@ function places(visibleHeight: number) {
 
 const shoot = async (page: Page): Promise<RgbaImage> => decodePng(new Uint8Array(await page.screenshot()))!;
 
-function change(a: RgbaImage, b: RgbaImage, box: CanvasBox, at: Point, radius = 30): number {
-  const { px, py } = screenPoint(box, at.x, at.y);
-  let changed = 0;
-  for (let dy = -radius; dy <= radius; dy++) {
-    for (let dx = -radius; dx <= radius; dx++) {
-      if (colourDistance(rgbAt(a, px + dx, py + dy), rgbAt(b, px + dx, py + dy)) > 40) changed++;
-    }
-  }
-  return changed;
-}
-
 describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
-  let dist: string;
-  let server: RunningServer;
-  let browser: Browser;
-
+  let rig: BrowserRig;
   beforeAll(async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
-    await buildGame(() => {}, dist);
-    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
-    server = await createServer({ port: 0, mounts });
-    browser = await launchChromium(CHROMIUM!);
-    mkdirSync(SHOTS, { recursive: true });
+    rig = await startRig(CHROMIUM!, { game: true });
   }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dist) rmSync(dist, { recursive: true, force: true });
-  });
+  afterAll(() => rig?.close());
 
   it.each([
     { height: 1280, aspect: '16:9' },
     { height: 1560, aspect: '19.5:9' },
   ])('at 720×$height ($aspect): from the menu by tapping, tabs, a dragged grid, items of several slots and a tinted top', async ({ height, aspect }) => {
-    const page = await browser.newPage({ viewport: { width: 720, height: height + 160 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${server.url}?channel=vivo&apk=1&desktop=1&aspect=${aspect}`);
-    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const at = places((box.height / box.width) * 720);
     const tap = async (p: Point, settle = 500) => {
@@ -113,7 +78,7 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     // Front hair: the second cell of the first row.
     await tap(at.cell(1), 1000);
     const hair = await shoot(page);
-    expect(change(opened, hair, box, at.hair)).toBeGreaterThan(200);
+    expect(changedPixels(opened, hair, box, at.hair)).toBeGreaterThan(200);
     expect((await worn()).some((k) => k.startsWith('toufa_'))).toBe(true);
 
     // The top tab; the grid dragged up by a row and a half; a top from the first row shown now.
@@ -121,7 +86,7 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     const topsAtRest = await shoot(page);
     await drag(at.cell(2, 1), { x: at.cell(2, 1).x, y: at.cell(2, 1).y + 200 });
     const dragged = await shoot(page);
-    expect(change(topsAtRest, dragged, box, at.cell(2, 1), 40)).toBeGreaterThan(300);
+    expect(changedPixels(topsAtRest, dragged, box, at.cell(2, 1), 40)).toBeGreaterThan(300);
     await tap(at.cell(3), 1000);
     expect((await worn()).some((k) => k.startsWith('shangyi_'))).toBe(true);
 
@@ -138,7 +103,7 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     const panelOpen = await shoot(page);
     await drag(at.hue(0.5), at.hue(0.2));
     writeFileSync(path.join(SHOTS, `dress-${height}-colour.png`), await page.screenshot());
-    expect(change(plain, panelOpen, box, at.colourPanel, 60)).toBeGreaterThan(1000);
+    expect(changedPixels(plain, panelOpen, box, at.colourPanel, 60)).toBeGreaterThan(1000);
     // a tap on the panel away from its sliders closes it, and the tinted top shows
     await tap(at.panelCorner, 700);
     const tinted = await shoot(page);

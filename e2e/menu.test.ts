@@ -1,19 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame } from '../server/buildGame';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { ROOT } from '../tools/art/pack';
-import { findChromium, launchChromium } from './chromium';
-import { colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
+import { CANVAS, findChromium, openGame, SHOTS, startRig, type BrowserRig } from './chromium';
+import { changedPixels, colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
-const SHOTS = path.join(ROOT, 'out/e2e');
-const CANVAS = '.phone-screen canvas';
 
 /** Design points (from the screen centre, y up) of what the checks look at, for a visible height. */
 function places(visibleHeight: number, lifted: boolean) {
@@ -36,49 +29,21 @@ async function shoot(page: Page): Promise<RgbaImage> {
   return decodePng(new Uint8Array(await page.screenshot()))!;
 }
 
-/** How many pixels of a square around a point changed clearly between two shots. */
-function change(a: RgbaImage, b: RgbaImage, box: CanvasBox, at: { x: number; y: number }, radius = 30): number {
-  const { px, py } = screenPoint(box, at.x, at.y);
-  let changed = 0;
-  for (let dy = -radius; dy <= radius; dy++) {
-    for (let dx = -radius; dx <= radius; dx++) {
-      if (colourDistance(rgbAt(a, px + dx, py + dy), rgbAt(b, px + dx, py + dy)) > 40) changed++;
-    }
-  }
-  return changed;
-}
 
 describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
-  let dist: string;
-  let server: RunningServer;
-  let browser: Browser;
-
+  let rig: BrowserRig;
   beforeAll(async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
-    await buildGame(() => {}, dist);
-    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
-    server = await createServer({ port: 0, mounts });
-    browser = await launchChromium(CHROMIUM!);
-    mkdirSync(SHOTS, { recursive: true });
+    rig = await startRig(CHROMIUM!, { game: true });
   }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dist) rmSync(dist, { recursive: true, force: true });
-  });
+  afterAll(() => rig?.close());
 
   it.each([
     { height: 1280, aspect: '16:9', lifted: true },
     { height: 1440, aspect: '18:9', lifted: false },
     { height: 1560, aspect: '19.5:9', lifted: false },
   ])('after the boot at 720×$height ($aspect): the avatar in her room, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, lifted }) => {
-    const page = await browser.newPage({ viewport: { width: 720, height: height + 160 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     // The desktop preview: no advertisement covers the menu, so what shows is the menu alone.
-    await page.goto(`${server.url}?channel=vivo&apk=1&desktop=1&aspect=${aspect}`);
-    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const visibleHeight = (box.height / box.width) * 720;
     const at = places(visibleHeight, lifted);
@@ -104,7 +69,7 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     const skirt = pixel(box, at.body);
     // She is drawn (not the bare floor) where her skirt is, and the skirt moves as she breathes.
     expect(colourDistance(rgbAt(first, ...skirt), rgbAt(first, ...pixel(box, { x: 300, y: at.body.y })))).toBeGreaterThan(10);
-    expect(change(first, later, box, at.body)).toBeGreaterThan(30);
+    expect(changedPixels(first, later, box, at.body)).toBeGreaterThan(30);
 
     // Blinking: her blue eyes are gone for a moment every 4 s; close shots of her face for 4.5 s.
     const { px, py } = screenPoint(box, at.eyes.x, at.eyes.y);
@@ -126,13 +91,13 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     await page.waitForTimeout(800);
     const off = await shoot(page);
     expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('false');
-    expect(change(before, off, box, at.audio, 25)).toBeGreaterThan(200);
+    expect(changedPixels(before, off, box, at.audio, 25)).toBeGreaterThan(200);
     writeFileSync(path.join(SHOTS, `menu-${height}-sound-off.png`), await page.screenshot());
     await tap(at.audio);
     // The click star has faded by then.
     await page.waitForTimeout(800);
     expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('true');
-    expect(change(before, await shoot(page), box, at.audio, 25)).toBeLessThan(40);
+    expect(changedPixels(before, await shoot(page), box, at.audio, 25)).toBeLessThan(40);
 
     await page.close();
     expect(errors).toEqual([]);

@@ -37,3 +37,15 @@ export function hueDistance(a: number, b: number): number {
 export function colourDistance(a: readonly number[], b: readonly number[]): number {
   return Math.max(...a.map((v, i) => Math.abs(v - b[i])));
 }
+
+/** How many pixels of a square around a design point changed clearly between two shots. */
+export function changedPixels(a: RgbaImage, b: RgbaImage, box: CanvasBox, at: { x: number; y: number }, radius = 30): number {
+  const { px, py } = screenPoint(box, at.x, at.y);
+  let changed = 0;
+  for (let dy = -radius; dy <= radius; dy++) {
+    for (let dx = -radius; dx <= radius; dx++) {
+      if (colourDistance(rgbAt(a, px + dx, py + dy), rgbAt(b, px + dx, py + dy)) > 40) changed++;
+    }
+  }
+  return changed;
+}
