@@ -1,32 +1,23 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import { bundleForPage } from './bundle';
-import { findChromium, launchChromium } from './chromium';
+import { findChromium, startRig, type BrowserRig } from './chromium';
 
 const CHROMIUM = findChromium();
 
 /** A page on the local server's origin (storage and IndexedDB need one) with the checks loaded. */
 describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  let rig: BrowserRig;
   let page: Page;
-
   beforeAll(async () => {
     const script = await bundleForPage(fileURLToPath(new URL('./browserPage.ts', import.meta.url)));
-    server = await createServer({ port: 0, mounts: DEFAULT_MOUNTS });
-    browser = await launchChromium(CHROMIUM!);
-    page = await browser.newPage();
-    await page.goto(`${server.url}package/dress.json`);
+    rig = await startRig(CHROMIUM!, { game: false });
+    page = await rig.browser.newPage();
+    await page.goto(`${rig.server.url}package/dress.json`);
     await page.addScriptTag({ content: script });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  }, 120_000);
+  afterAll(() => rig?.close());
 
   it('reports a full local storage in one line and keeps what was stored before', async () => {
     const r = await page.evaluate(() => (globalThis as any).pageChecks.fillStore());
@@ -48,11 +39,11 @@ describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
 
   it('answers GET with the status and text, later, and a refused connection as status 0', async () => {
     const get = (url: string) => page.evaluate((u) => (globalThis as any).pageChecks.get(u), url);
-    const found = await get(`${server.url}package/dress.json`);
+    const found = await get(`${rig.server.url}package/dress.json`);
     expect(found.status).toBe(200);
     expect(() => JSON.parse(found.text)).not.toThrow();
     expect(found.sync).toBe(false);
-    expect(await get(`${server.url}package/no-such-file.json`)).toMatchObject({ status: 404, sync: false });
+    expect(await get(`${rig.server.url}package/no-such-file.json`)).toMatchObject({ status: 404, sync: false });
     expect(await get('http://127.0.0.1:9/refused')).toEqual({ status: 0, text: '', sync: false });
     const lines = await page.evaluate(() => (globalThis as any).pageChecks.lines as string[]);
     expect(lines.at(-1)).toMatch(/^http: GET http:\/\/127\.0\.0\.1:9\/refused failed:/);

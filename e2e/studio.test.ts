@@ -1,19 +1,15 @@
 // The dress studio in Chromium: save an avatar and find it in the roster and on the menu; publish a photo
 // and find the feed open and the picture kept by the simulated phone. Screenshots go to out/e2e.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import { decodePng } from '../src/platform/png';
-import { ROOT } from '../tools/art/pack';
 import { bundleForPage } from './bundle';
-import { findChromium, launchChromium } from './chromium';
+import { CANVAS, findChromium, newPage, SHOTS, startRig, type BrowserRig, type PageSize } from './chromium';
 
 const CHROMIUM = findChromium();
-const SHOTS = path.join(ROOT, 'out/e2e');
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 
 interface Probe {
@@ -25,28 +21,21 @@ interface Probe {
 declare const lumiProbe: Probe;
 
 describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  let rig: BrowserRig;
   let script: string;
-
   beforeAll(async () => {
     script = await bundleForPage(fileURLToPath(new URL('./studioPage.ts', import.meta.url)));
-    server = await createServer({ port: 0, mounts: DEFAULT_MOUNTS });
-    browser = await launchChromium(CHROMIUM!);
-    mkdirSync(SHOTS, { recursive: true });
+    rig = await startRig(CHROMIUM!, { game: false });
   }, 120_000);
+  afterAll(() => rig?.close());
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(query: string, viewport: { width: number; height: number }): Promise<Page> {
-    const page = await browser.newPage({ viewport });
-    page.on('pageerror', (e) => console.log('page error:', e.message));
-    page.on('console', (m) => { if (m.type() !== 'debug') console.log('console:', m.text().slice(0, 160)); });
+  async function open(query: string, size: PageSize): Promise<Page> {
+    const { page } = await newPage(rig, size, (p) => {
+      p.on('pageerror', (e) => console.log('page error:', e.message));
+      p.on('console', (m) => { if (m.type() !== 'debug') console.log('console:', m.text().slice(0, 160)); });
+    });
     // A page of the server's origin that runs no script of its own, moved to the game's address.
-    await page.goto(`${server.url}package/dress.json`);
+    await page.goto(`${rig.server.url}package/dress.json`);
     await page.evaluate(({ css, address }) => {
       history.replaceState(null, '', address);
       document.head.innerHTML = `<meta charset="utf-8"><style>${css}</style>`;
@@ -60,7 +49,7 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
   async function tap(page: Page, node: string): Promise<void> {
     await waitShown(page, node);
     const at = await page.evaluate((p) => lumiProbe.centre(p)!, node);
-    const box = (await page.locator('.phone-screen canvas').boundingBox())!;
+    const box = (await page.locator(CANVAS).boundingBox())!;
     const scale = box.width / 720;
     await page.mouse.click(box.x + at.x * scale, box.y + box.height - at.y * scale);
   }

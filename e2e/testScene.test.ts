@@ -1,54 +1,29 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame } from '../server/buildGame';
-import { DEFAULT_MOUNTS } from '../server/mounts';
-import { createServer, type RunningServer } from '../server/server';
 import { TEST_SCENE } from '../src/page/testScene';
 import { decodePng } from '../src/platform/png';
-import { ROOT } from '../tools/art/pack';
-import { findChromium, launchChromium } from './chromium';
+import { CANVAS, findChromium, newPage, openGame, SHOTS, startRig, waitForBoot, type BrowserRig } from './chromium';
 import { colourDistance, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('browser tests skipped: no chromium or chromium-browser on PATH and no CHROMIUM_PATH');
 
-const SHOTS = path.join(ROOT, 'out/e2e');
-
 describe.skipIf(!CHROMIUM)('the test scene in Chromium', () => {
-  let dist: string;
-  let server: RunningServer;
-  let browser: Browser;
-
+  let rig: BrowserRig;
   beforeAll(async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-'));
-    await buildGame(() => {}, dist);
-    const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m));
-    server = await createServer({ port: 0, mounts });
-    browser = await launchChromium(CHROMIUM!);
-    mkdirSync(SHOTS, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dist) rmSync(dist, { recursive: true, force: true });
-  });
+    rig = await startRig(CHROMIUM!, { game: true });
+  }, 120_000);
+  afterAll(() => rig?.close());
 
   it.each([
     { width: 720, height: 1280, aspect: '16:9', dpr: 1 },
     { width: 720, height: 1560, aspect: '19.5:9', dpr: 1 },
     { width: 360, height: 640, aspect: '16:9', dpr: 2 },
   ])('draws sprite, masks, tint and label at $width×$height ($aspect, pixel ratio $dpr)', async ({ width, height, aspect, dpr }) => {
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: dpr });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${server.url}?scene=test&aspect=${aspect}`);
-    await page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
-    const box = (await page.locator('.phone-screen canvas').boundingBox()) as CanvasBox;
-    const canvasPixels = await page.locator('.phone-screen canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+    const { page, errors } = await openGame(rig, `scene=test&aspect=${aspect}`, { width, height, deviceScaleFactor: dpr });
+    const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
+    const canvasPixels = await page.locator(CANVAS).evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
     const png = await page.screenshot();
     writeFileSync(path.join(SHOTS, `test-scene-${width}x${height}@${dpr}x.png`), png);
     await page.close();
@@ -99,14 +74,14 @@ describe.skipIf(!CHROMIUM)('the test scene in Chromium', () => {
   });
 
   it('writes each developer bar choice into the query and reloads with it', async () => {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-    const ready = () => page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
+    const { page } = await newPage(rig, { width: 720, height: 1280 });
+    const ready = () => waitForBoot(page);
     const query = () => Object.fromEntries(new URL(page.url()).searchParams);
     const ratio = async () => {
-      const box = (await page.locator('.phone-screen canvas').boundingBox())!;
+      const box = (await page.locator(CANVAS).boundingBox())!;
       return box.height / box.width;
     };
-    await page.goto(`${server.url}?scene=test`);
+    await page.goto(`${rig.server.url}?scene=test`);
     await ready();
     expect(await ratio()).toBeCloseTo(16 / 9, 2);
 
