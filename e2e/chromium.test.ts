@@ -1,11 +1,12 @@
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { findChromium, launchFlags } from './chromium';
 
 describe('finding Chromium', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'lumidoll-chromium-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
   const program = (name: string, mode = 0o755) => {
     const file = path.join(dir, name);
     writeFileSync(file, '#!/bin/sh\n');
