@@ -21,6 +21,9 @@ export const BAR = {
   buttonScale: 0.7,
   captionY: -86,
   captionSize: 30,
+  /** The bar's base reaches from under the bar to the screen's bottom edge at the widest margin (250). */
+  baseHeight: 280,
+  baseOverlap: 6,
   /** Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner. */
   marginTall: 100,
   marginTwo: 140,

@@ -65,12 +65,19 @@ const peopleMgr: NodeData = {
   children: [avatarTree('people1', { x: AVATAR.people1.x, y: AVATAR.people1.y, scale: AVATAR.scale })],
 };
 
+/** Fills the screen under the bar, where the room's floor would otherwise show. */
+const base: NodeData = {
+  name: 'base',
+  y: -(BAR.height + BAR.baseHeight) / 2 + BAR.baseOverlap,
+  components: [picture('menu/bottomBase')],
+};
+
 const bottom: NodeData = {
   name: 'bottom',
   width: BAR.width,
   height: BAR.height,
   components: [picture('menu/bottomBar'), { type: 'Widget', props: { isAlignBottom: true, bottom: BAR.marginTall } }],
-  children: ACTIVITIES.map(({ name, text: title }, i) => {
+  children: [base, ...ACTIVITIES.map(({ name, text: title }, i) => {
     const art = picture(`menu/${name}`);
     // The community button's picture sits on a child so it can wiggle inside its button.
     const face: Partial<NodeData> = name === 'shequ' ? { children: [{ name: '主体', components: [art] }] } : { components: [art] };
@@ -87,7 +94,7 @@ const bottom: NodeData = {
       components: face.components ?? [],
       children,
     };
-  }),
+  })],
 };
 
 const btnNode: NodeData = {

@@ -48,6 +48,7 @@ export const UI_PICTURES = {
   'menu/makeup': sq(132),
   'menu/shequ': sq(132),
   'menu/bottomBar': { w: 720, h: 200 },
+  'menu/bottomBase': { w: 720, h: 280 },
   'menu/news': sq(104),
   'menu/音乐开': sq(92),
   'menu/音乐关': sq(92),

@@ -26,6 +26,23 @@ function vignette(w: number, h: number, sky: string, icons: [IconName, number, n
   return out + `</g><path d="${roundRect(8, 8, w - 16, h - 16, 28)}" fill="none" stroke="${WHITE}" stroke-width="6"/>`;
 }
 
+/** The pink ground under the activity bar down to the screen's edge: a stitched seam, hearts and dots. */
+function bottomBase(w: number, h: number): string {
+  let out = `<rect width="${w}" height="${h}" fill="${lighten(PINK, 0.45)}"/>`
+    + `<path d="M0 0H${w}" stroke="${lighten(PINK, 0.2)}" stroke-width="8"/>`
+    + `<path d="M24 22H${w - 24}" stroke="${WHITE}" stroke-width="3" stroke-dasharray="8 8" stroke-linecap="round"/>`;
+  for (let row = 0; row * 44 + 60 < h + 20; row++) {
+    for (let col = 0; col * 60 < w + 60; col++) {
+      const x = col * 60 + (row % 2 ? 30 : 0);
+      const y = 60 + row * 44;
+      out += (row + col) % 3 === 0
+        ? `<path d="${heartPath(x, y, 14)}" fill="${WHITE}" fill-opacity="0.85"/>`
+        : `<circle cx="${x}" cy="${y}" r="4.5" fill="${WHITE}" fill-opacity="0.8"/>`;
+    }
+  }
+  return out;
+}
+
 export const menu: Drawings = {
   'menu/challenge': (w) => tile(w, 'lemon', 'trophy', colourful('#ffd166')),
   'menu/dress': (w) => tile(w, 'pink', 'lianyiqun', colourful(PINK)),
@@ -35,10 +52,13 @@ export const menu: Drawings = {
   'menu/makeup': (w) => tile(w, 'pink', 'kouhong', colourful(PINK_DEEP)),
   'menu/shequ': (w) => tile(w, 'lilac', 'chat', colourful(PINK)),
   'menu/bottomBar': (w, h) => {
-    const d = `M0 ${h}V60Q0 24 36 24H${w - 36}Q${w} 24 ${w} 60V${h}Z`;
-    return shadow(d, 8, -3, 0.2) + `<path d="${d}" fill="${WHITE}" fill-opacity="0.92" stroke="${lighten(PINK, 0.2)}" stroke-width="4"/>`
+    // opaque, and edged on top and sides only: the base continues it downwards
+    const edge = `M0 ${h}V60Q0 24 36 24H${w - 36}Q${w} 24 ${w} 60V${h}`;
+    return shadow(`${edge}Z`, 8, -3, 0.2) + `<path d="${edge}Z" fill="${WHITE}"/>`
+      + `<path d="${edge}" fill="none" stroke="${lighten(PINK, 0.2)}" stroke-width="4"/>`
       + `<path d="M24 40H${w - 24}" stroke="${lighten(PINK, 0.3)}" stroke-width="3" stroke-dasharray="8 8" stroke-linecap="round"/>`;
   },
+  'menu/bottomBase': (w, h) => bottomBase(w, h),
   'menu/news': (w) => roundButton(w, 'white', 'chat', { fill: WHITE, line: LILAC_DEEP, accent: PINK }),
   'menu/音乐开': (w) => roundButton(w, 'white', 'music', { fill: WHITE, line: LILAC_DEEP, accent: PINK }),
   'menu/音乐关': (w) => roundButton(w, 'grey', 'musicOff', { fill: WHITE, line: '#8c7f96', accent: '#d9d3de' }),
