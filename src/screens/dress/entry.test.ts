@@ -71,6 +71,12 @@ describe('a screen shorter than 16:9', () => {
     }
     await g.tap('Canvas/dress/btnNode/back');
   });
+
+  it('a 16:9 canvas a pixel short of its ratio is still 16:9: no line, buttons at full size', async () => {
+    const g = await dressFixture({ screen: { width: 720, height: 1279 } });
+    expect(g.console.filter((l) => l.includes('shorter than 16:9'))).toEqual([]);
+    expect(g.node('btnNode/photo').scale).toBe(1);
+  });
 });
 
 describe('on WeChat', () => {

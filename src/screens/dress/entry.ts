@@ -23,6 +23,8 @@ import { wireTools, type DressScreen } from './tools';
 const RENDER_DELAY = 0.3;
 /** 16:9, the shortest screen the tool columns are laid out for. */
 const SHORTEST_RATIO = 16 / 9;
+/** A 16:9 canvas rounded to whole pixels may come out a hair shorter: that is still 16:9. */
+const RATIO_ROUNDING = 0.01;
 /** The screen's top in btnNode space on a 16:9 screen, where the columns are laid out. */
 const SHORT_TOP = 640 - (BTN_NODE_HEIGHT / 2 - 640);
 /** Half the colour panel's height and a small gap. */
@@ -118,7 +120,7 @@ function adaptToShape(ctrl: dress_ctrl): void {
   if (r < 1.8) {
     margin('bottom', (w) => (w.bottom = 40));
     if (GameManager.channel !== 'tt' && view['btnNode/back']) view['btnNode/back'].y = 430;
-    if (r < SHORTEST_RATIO) fitColumns(ctrl, r);
+    if (r < SHORTEST_RATIO - RATIO_ROUNDING) fitColumns(ctrl, r);
   } else if (isWechat() && r > 2) {
     margin('bottom', (w) => (w.bottom += 150));
     margin('btnNode', (w) => (w.bottom += 150));

@@ -211,7 +211,7 @@ const photoPanel: NodeData = {
     pictureNode('照片', 'dress/照片', { active: false }),
     pictureNode('share', 'dress/share', { x: -200, y: -460 }),
     pictureNode('saveFile', 'dress/saveFile', { x: 200, y: -460 }),
-    pictureNode('发布', 'dress/发布', { y: -460 }),
+    pictureNode('发布', 'dress/发布', { y: -460, children: [text('text', '发布', 34, '#ffffff', { x: 24 })] }),
   ],
 };
 
