@@ -46,26 +46,37 @@ export class DomPresenter implements Presenter {
   }
 
   rewardedVideo(closed: (watchedToEnd: boolean) => void): void {
-    const layer = element(this.frame, `${LAYER}background:#222;color:#fff;z-index:50;`, '激励视频（模拟广告）');
-    const countdown = element(layer, 'font-size:28px;');
+    const layer = this.adLayer('linear-gradient(160deg,#3b2a4a,#1c1524)', '激励视频（模拟广告）');
+    const countdown = element(layer, 'font-size:22px;opacity:.9;');
+    const progress = element(element(layer, 'width:70%;height:8px;border-radius:4px;background:#fff3;overflow:hidden;'), 'height:100%;width:0;background:#f48fb1;');
     const started = performance.now();
+    const seconds = () => (performance.now() - started) / 1000;
     const tick = setInterval(() => {
-      const left = Math.max(0, VIDEO_SECONDS - (performance.now() - started) / 1000);
+      const left = Math.max(0, VIDEO_SECONDS - seconds());
       countdown.textContent = left > 0 ? `${Math.ceil(left)} 秒后可获得奖励` : '已获得奖励';
-    }, 200);
+      progress.style.width = `${Math.min(100, (seconds() / VIDEO_SECONDS) * 100)}%`;
+    }, 100);
     button(layer, '关闭', () => {
       clearInterval(tick);
       layer.remove();
-      closed((performance.now() - started) / 1000 >= VIDEO_SECONDS);
+      closed(seconds() >= VIDEO_SECONDS);
     });
   }
 
   fullScreenAd(kind: string, closed: () => void): void {
-    const layer = element(this.frame, `${LAYER}background:rgba(30,30,30,.92);color:#fff;z-index:50;`, `${kind}（模拟广告）`);
+    const layer = this.adLayer('rgba(30,22,36,.94)', `${kind}（模拟广告）`);
     button(layer, '关闭', () => {
       layer.remove();
       closed();
     });
+  }
+
+  /** A full-screen ad's layer: its title in large type and the platform's "广告" tag in the corner. */
+  private adLayer(background: string, title: string): HTMLDivElement {
+    const layer = element(this.frame, `${LAYER}background:${background};color:#fff;z-index:50;`);
+    element(layer, 'font-size:24px;font-weight:bold;letter-spacing:1px;', title);
+    element(layer, 'position:absolute;left:10px;top:10px;padding:2px 8px;border-radius:10px;background:#fff3;font-size:12px;', '广告');
+    return layer;
   }
 
   banner(id: number, style: BannerStyle | null): void {
@@ -74,8 +85,11 @@ export class DomPresenter implements Presenter {
     if (!style) return;
     const scale = this.frame.clientWidth / this.screenWidth;
     const height = style.realHeight || style.width * (104 / 300);
-    const css = `position:absolute;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:#fff3;border:1px dashed #f48fb1;color:#c2185b;font:12px system-ui,sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
-    this.banners.set(id, element(this.frame, css, 'banner（模拟广告）'));
+    // opaque, as a real banner covers the game under it
+    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:linear-gradient(#fffafc,#fde4ee);border:1px solid #f48fb1;box-shadow:0 -2px 8px #0002;color:#c2185b;font:14px system-ui,"Noto Sans CJK SC",sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
+    const banner = element(this.frame, css, 'banner（模拟广告）');
+    element(banner, 'position:absolute;right:0;bottom:0;padding:1px 5px;background:#0005;color:#fff;font-size:10px;border-top-left-radius:6px;', '广告');
+    this.banners.set(id, banner);
   }
 
   saveToAlbum(path: string, png: Uint8Array): void {

@@ -82,6 +82,17 @@ describe('simulated banner', () => {
     expect(sizes).toEqual([{ width: 300, height: 104 }]);
     expect(banner.style).toMatchObject({ realWidth: 300, realHeight: 104 });
   });
+
+  it('created without a place (vivo, OPPO), it shows at the bottom centre of the screen', async () => {
+    const { fake, frames, qg } = setup();
+    const { screenWidth, screenHeight } = fake.script.infoFor('qg');
+    const banner = qg.createBannerAd({ posId: 'p', style: {} });
+    void banner.show();
+    await frames(2);
+    const shown = [...fake.presenter.banners.values()].at(-1)!;
+    expect(shown.left + shown.realWidth / 2).toBeCloseTo(screenWidth / 2, 6);
+    expect(shown.top + shown.realHeight).toBeCloseTo(screenHeight, 6);
+  });
 });
 
 describe('simulated album saving', () => {

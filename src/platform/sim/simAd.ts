@@ -17,15 +17,18 @@ export class SimAd {
   private loaded = false;
   private destroyed = false;
   private readonly bannerId = ++bannerCount;
+  /** A banner created without a place goes where the platforms put one: the bottom centre. */
+  private readonly placesItself: boolean;
 
   constructor(
     private readonly env: SimEnv,
-    bridge: string,
+    private readonly bridge: string,
     readonly kind: BridgeObjectKind,
     style: Partial<BannerStyle>,
     loadsItself: boolean,
   ) {
     this.target = `${bridge}.${kind}`;
+    this.placesItself = style.top === undefined && style.left === undefined;
     this.style = { left: 0, top: 0, width: 300, height: 0, realWidth: 0, realHeight: 0, ...style };
     if (loadsItself) env.later(() => this.finishLoad());
   }
@@ -147,6 +150,11 @@ export class SimAd {
   private resizeBanner(): void {
     this.style.realWidth = this.style.width;
     this.style.realHeight = Math.round(this.style.width * BANNER_ASPECT * 100) / 100;
+    if (this.placesItself) {
+      const { screenWidth, screenHeight } = this.env.script.infoFor(this.bridge);
+      this.style.left = (screenWidth - this.style.realWidth) / 2;
+      this.style.top = screenHeight - this.style.realHeight;
+    }
     this.emit('resize', { width: this.style.realWidth, height: this.style.realHeight });
   }
 
