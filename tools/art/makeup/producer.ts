@@ -2,7 +2,7 @@
 // on the asset server; the brush prefabs' tools and the pupils' stencil in the package.
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng, rasterise, renderFitted, renderView, svgDocument } from '../style/raster';
-import type { MakeupTable } from '../tables/types';
+import { lipsticks, type MakeupTable } from '../tables/types';
 import { eyeOpening, ROUND_EYE } from '../figure/face';
 import { el } from '../svg';
 import { placeIcon } from '../ui/icons';
@@ -35,7 +35,7 @@ function jobsOf(table: MakeupTable): Key[] {
   MAKEUP_SLOTS.forEach((slot, s) => {
     if (slot === 'kouhong') {
       const indices = new Set<number>();
-      table.pic[3].forEach((rows, mouth) => rows.forEach((row) => {
+      table.pic[3].forEach((_, mouth) => lipsticks(table, mouth)?.forEach((row) => {
         indices.add(row.index);
         keys.push({ kind: 'picture', slot, index: row.index, mouth }, { kind: 'target', slot, index: row.index, mouth });
       }));

@@ -1,90 +1,12 @@
-// Shapes of the committed tables in assets/ and small typed readers over them. Pure (no Node
-// imports), so the game's catalog module can mirror it as it stands.
+// Shapes of the committed tables in assets/ and small typed readers over them: the game's catalog
+// shapes and readers, plus the tables only the generator writes so far. Pure (no Node imports).
+import type { CatalogPoint, DiyEntry, DressRow, DressTable, MakeupTable, RoomTable, ShopSet } from '../../../src/catalog/types';
+import { swatch } from '../../../src/catalog/lookup';
 
-/** A point in catalog coordinates (x right, y down). */
-export interface CatalogPoint {
-  x: number;
-  y: number;
-}
+export type { CatalogPoint, DiyEntry, DiyGarment, DressRow, DressTable, MakeupRow, MakeupTable, RoomRow, RoomTable, ShopSet } from '../../../src/catalog/types';
+export { findRow, lipsticks, swatch } from '../../../src/catalog/lookup';
 
-/** One row of a dress group. Missing optional fields read as 0 / absent. */
-export interface DressRow {
-  type: string;
-  index: number;
-  ad: 0 | 1;
-  /** 0, or the name of the outfit set the item belongs to. */
-  shop: 0 | string;
-  x: number;
-  y: number;
-  /** 0: no back layer; 1: a "-2" picture in the slot's second node; a point: that node's place. */
-  after: 0 | 1 | CatalogPoint;
-  /** waitao and lianyiqun only: 0, or where the "hand-" sleeve picture goes. */
-  hand?: 0 | CatalogPoint;
-  /** Challenge levels (0–9) that offer the item. */
-  Challenge?: number[];
-  /** Hair only: picture numbers of the style's colour variants, the first being `index`. */
-  indexArr?: number[];
-  /** Hair only: the swatch per variant, six hex digits with or without "#". */
-  colorArr?: string[];
-  /** Hair only: a lock flag per variant (may be one longer than indexArr); nothing reads it. */
-  adArr?: (0 | 1)[];
-}
-
-export type DiyKind = 'color' | 'png' | 'tiezi';
-
-export interface DiyEntry {
-  type: DiyKind;
-  index: number;
-  /** Colour pages only: six lower-case hex digits, no "#". */
-  color?: string;
-  /** Picture pages only (absent on the first hair page). */
-  ad?: 0 | 1;
-  name?: string;
-}
-
-export type DiyGarment = 'toufa' | 'shangyi' | 'lianyiqun';
-
-export interface DressTable {
-  /** 14 groups in dress slot order. */
-  dress: DressRow[][];
-  diy: Record<DiyGarment, DiyEntry[][]>;
-}
-
-export interface MakeupRow {
-  type: string;
-  index: number;
-  ad: 0 | 1;
-}
-
-export interface MakeupTable {
-  /** 10 groups in makeup slot order; group 3 (kouhong) holds one list per mouth shape. */
-  pic: [
-    MakeupRow[], MakeupRow[], MakeupRow[], MakeupRow[][], MakeupRow[],
-    MakeupRow[], MakeupRow[], MakeupRow[], MakeupRow[], MakeupRow[],
-  ];
-}
-
-export interface RoomRow {
-  type: string;
-  index: number;
-  ad: 0 | 1;
-  shop: 0;
-}
-
-export interface RoomTable {
-  /** 6 groups: bg, chuang, deng, jiaju, qiangshi, dongwu. */
-  room: RoomRow[][];
-}
-
-/** One outfit set as the shop screen lists it. */
-export interface ShopSet {
-  index: number;
-  name: string;
-  png: number;
-  price: number;
-  /** 14 one-element lists: the set's item per dress slot, 0 for none. */
-  dt: [number][];
-}
+export type DiyKind = DiyEntry['type'];
 
 /** A row of the "shop" document: a set plus the unread `local` marker. */
 export interface ShopDocSet extends ShopSet {
@@ -160,21 +82,6 @@ export const TABLE_NAMES = [
 
 export const isPoint = (v: unknown): v is CatalogPoint =>
   typeof v === 'object' && v !== null && typeof (v as CatalogPoint).x === 'number' && typeof (v as CatalogPoint).y === 'number';
-
-/** The row of a group whose `index` matches (rows are never looked up by position). */
-export function findRow<R extends { index: number }>(group: readonly R[], index: number): R | undefined {
-  return group.find((r) => r.index === index);
-}
-
-/** The lipstick rows drawn for one mouth shape. */
-export function lipsticks(table: MakeupTable, mouth: number): MakeupRow[] | undefined {
-  return table.pic[3][mouth];
-}
-
-/** A swatch as "#rrggbb" in lower case, whichever form the table holds. */
-export function swatch(colour: string): string {
-  return (colour.startsWith('#') ? colour : `#${colour}`).toLowerCase();
-}
 
 /** Picture numbers and swatches of a hair style (the row's own picture alone for other rows). */
 export function variants(row: DressRow): { picture: number; colour: string | null }[] {
