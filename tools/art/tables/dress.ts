@@ -1,7 +1,7 @@
 // The fourteen dress groups: which items exist, their locks, sets, levels, placements and layers.
 import { rng } from '../style/prng';
 import { hairStyles, type HairStyle } from './hair';
-import { DRESS_BEST, FIXED_LEVELS, visibleLevels } from './levels';
+import { bestPicks, FIXED_LEVELS, visibleLevels } from './levels';
 import { pickSome } from './pick';
 import { afterCentre, itemCentre, sleeveCentre } from './placement';
 import { setPieces } from './sets';
@@ -46,7 +46,7 @@ function lockedItems(slot: DressSlot, order: number[], count: number): Set<numbe
 function challengeLevels(slot: DressSlot, slotNumber: number, order: number[], pieces: Map<number, string>, count: number) {
   const levels = new Map<number, Set<number>>();
   const offer = (item: number, level: number) => levels.set(item, (levels.get(item) ?? new Set()).add(level));
-  DRESS_BEST[slot].forEach((item, level) => item !== 0 && offer(item, level));
+  bestPicks(slotNumber).forEach((item, level) => item !== 0 && offer(item, level));
   for (const [item, ls] of Object.entries(FIXED_LEVELS[slot] ?? {})) ls.forEach((l) => offer(Number(item), l));
 
   const visible = visibleLevels(slotNumber);

@@ -1,4 +1,6 @@
-// The ten challenge levels: titles, the dress tabs each one hides and its best pick per slot.
+// The ten challenge levels: titles, and which levels may offer a dress item (the dress screen's own
+// per-level tables decide which tabs show and which item is the best pick).
+import { bestIndexArr, hideTypeArr } from '../../../src/screens/dress/challengeTables';
 import type { DressSlot } from './slots';
 
 export const LEVELS = [
@@ -14,36 +16,15 @@ export const LEVELS = [
   { name: '梦幻婚礼', theme: 'wedding' },
 ] as const;
 
-/** Dress slot numbers whose tabs each level hides. */
-export const HIDDEN_SLOTS: readonly (readonly number[])[] = [
-  [2, 3, 4, 5], [2, 6], [2, 6], [2, 3, 4, 5], [2, 3, 4, 5],
-  [2, 5, 6, 7], [2, 3, 4, 5], [2, 3, 4, 5], [2, 3, 4, 5], [2, 3, 4, 5],
-];
-
-/** The item carrying the "best" badge per slot and level (0: none). */
-export const DRESS_BEST: Record<DressSlot, readonly number[]> = {
-  toufa: [76, 151, 126, 96, 76, 16, 21, 176, 156, 116],
-  houfa: [41, 126, 161, 96, 0, 46, 31, 141, 116, 121],
-  wuguan: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-  shangyi: [0, 0, 36, 0, 0, 22, 0, 0, 0, 0],
-  qunzi: [0, 31, 27, 0, 0, 14, 0, 0, 0, 0],
-  waitao: [0, 47, 0, 0, 0, 0, 0, 0, 0, 0],
-  lianyiqun: [11, 0, 0, 13, 30, 0, 79, 18, 31, 20],
-  wazi: [0, 31, 31, 29, 0, 0, 7, 0, 28, 23],
-  xiezi: [13, 30, 4, 37, 28, 28, 18, 40, 39, 22],
-  touzhi: [0, 21, 0, 51, 48, 34, 41, 29, 51, 43],
-  yangjing: [40, 10, 0, 0, 0, 10, 22, 39, 22, 0],
-  jingshi: [14, 5, 5, 0, 0, 26, 26, 12, 31, 0],
-  chibang: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-  bg: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-};
-
 /** Levels offering an item regardless of best picks: front hair 1 is offered in 1, 5 and 7. */
 export const FIXED_LEVELS: Partial<Record<DressSlot, Record<number, readonly number[]>>> = {
   toufa: { 1: [1, 5, 7] },
 };
 
+/** The item carrying the "best" badge in each level (0: none): every one must be offered there. */
+export const bestPicks = (slotNumber: number): readonly number[] => bestIndexArr[slotNumber];
+
 /** The levels in which a slot's tab shows (items offered elsewhere could never be reached). */
 export function visibleLevels(slotNumber: number): number[] {
-  return HIDDEN_SLOTS.flatMap((hidden, level) => (hidden.includes(slotNumber) ? [] : [level]));
+  return hideTypeArr.flatMap((hidden, level) => (hidden.includes(slotNumber) ? [] : [level]));
 }

@@ -2,6 +2,7 @@
 // the generator still writes exactly those files.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { bestIndexArr, hideTypeArr } from '../../../src/screens/dress/challengeTables';
 import { buildTables } from './build';
 import { tableText } from './format';
 import { readTables, tableFile } from './read';
@@ -154,24 +155,7 @@ describe('dress groups', () => {
 });
 
 describe('challenge levels in the dress table', () => {
-  const HIDDEN = [[2, 3, 4, 5], [2, 6], [2, 6], [2, 3, 4, 5], [2, 3, 4, 5], [2, 5, 6, 7], [2, 3, 4, 5], [2, 3, 4, 5], [2, 3, 4, 5], [2, 3, 4, 5]];
-  const BEST: Record<Slot, number[]> = {
-    toufa: [76, 151, 126, 96, 76, 16, 21, 176, 156, 116],
-    houfa: [41, 126, 161, 96, 0, 46, 31, 141, 116, 121],
-    wuguan: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-    shangyi: [0, 0, 36, 0, 0, 22, 0, 0, 0, 0],
-    qunzi: [0, 31, 27, 0, 0, 14, 0, 0, 0, 0],
-    waitao: [0, 47, 0, 0, 0, 0, 0, 0, 0, 0],
-    lianyiqun: [11, 0, 0, 13, 30, 0, 79, 18, 31, 20],
-    wazi: [0, 31, 31, 29, 0, 0, 7, 0, 28, 23],
-    xiezi: [13, 30, 4, 37, 28, 28, 18, 40, 39, 22],
-    touzhi: [0, 21, 0, 51, 48, 34, 41, 29, 51, 43],
-    yangjing: [40, 10, 0, 0, 0, 10, 22, 39, 22, 0],
-    jingshi: [14, 5, 5, 0, 0, 26, 26, 12, 31, 0],
-    chibang: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-    bg: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-  };
-
+  // against the dress screen's own tables: which tabs a level hides, which item is its best pick
   it('offers items only in levels whose tab for the slot shows, as sorted level numbers', () => {
     SLOTS.forEach((slot, k) => {
       for (const r of group(slot)) {
@@ -180,14 +164,14 @@ describe('challenge levels in the dress table', () => {
         for (const level of r.Challenge) {
           expect(level).toBeGreaterThanOrEqual(0);
           expect(level).toBeLessThanOrEqual(9);
-          expect(HIDDEN[level], `${slot} ${r.index} in level ${level}`).not.toContain(k);
+          expect(hideTypeArr[level], `${slot} ${r.index} in level ${level}`).not.toContain(k);
         }
       }
     });
   });
 
   it('offers every level something in each slot it shows but the face', () => {
-    HIDDEN.forEach((hidden, level) =>
+    hideTypeArr.forEach((hidden, level) =>
       SLOTS.forEach((slot, k) => {
         if (hidden.includes(k)) return;
         expect(count(group(slot), (r) => r.Challenge?.includes(level) ?? false), `${slot} in level ${level}`).toBeGreaterThan(0);
@@ -196,14 +180,14 @@ describe('challenge levels in the dress table', () => {
   });
 
   it('offers each best pick in its level, outside the sets', () => {
-    for (const slot of SLOTS) {
-      BEST[slot].forEach((index, level) => {
+    SLOTS.forEach((slot, k) => {
+      bestIndexArr[k].forEach((index, level) => {
         if (index === 0) return;
         const r = row(slot, index);
         expect(r.Challenge, `${slot} ${index}`).toContain(level);
         expect(r.shop).toBe(0);
       });
-    }
+    });
   });
 });
 
