@@ -38,10 +38,10 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
   afterAll(() => rig?.close());
 
   it.each([
-    { height: 1280, aspect: '16:9', lifted: true },
-    { height: 1440, aspect: '18:9', lifted: false },
-    { height: 1560, aspect: '19.5:9', lifted: false },
-  ])('after the boot at 720×$height ($aspect): the avatar in her room, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, lifted }) => {
+    { height: 1280, aspect: '16:9', lifted: true, barMargin: 250 },
+    { height: 1440, aspect: '18:9', lifted: false, barMargin: 140 },
+    { height: 1560, aspect: '19.5:9', lifted: false, barMargin: 100 },
+  ])('after the boot at 720×$height ($aspect): the avatar in her room on the activity bar, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, lifted, barMargin }) => {
     // The desktop preview: no advertisement covers the menu, so what shows is the menu alone.
     const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
@@ -61,8 +61,14 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     await tap(at.popupClose);
     await page.waitForTimeout(600);
 
-    // Breathing: her skirt moves between two shots a second apart.
+    // The activity bar is opaque white under its captions, and its pink base fills the screen below it.
     const first = await shoot(page);
+    const barBottom = -visibleHeight / 2 + barMargin;
+    // (a see-through bar would tint that white with the floor by more than a few levels)
+    expect(share(first, box, { x: 0, y: barBottom + 40 }, [255, 255, 255], 4)).toBeGreaterThan(0.9);
+    expect(share(first, box, { x: -200, y: -visibleHeight / 2 + 20 }, BASE_PINK)).toBeGreaterThan(0.5);
+
+    // Breathing: her skirt moves between two shots a second apart.
     await page.waitForTimeout(1000);
     const later = await shoot(page);
     writeFileSync(path.join(SHOTS, `menu-${height}.png`), await page.screenshot());
@@ -103,6 +109,19 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     expect(errors).toEqual([]);
   }, 60_000);
 });
+
+/** The pink of the bar's base, between its white hearts and dots. */
+const BASE_PINK = [255, 211, 227] as const;
+
+/** The share of a square's pixels around a point that are within `levels` of a colour. */
+function share(shot: RgbaImage, box: CanvasBox, at: { x: number; y: number }, colour: readonly number[], levels = 12, radius = 12): number {
+  const { px, py } = screenPoint(box, at.x, at.y);
+  let near = 0;
+  for (let dy = -radius; dy <= radius; dy++) {
+    for (let dx = -radius; dx <= radius; dx++) if (colourDistance(rgbAt(shot, px + dx, py + dy), colour) <= levels) near++;
+  }
+  return near / (2 * radius + 1) ** 2;
+}
 
 /** Waits until the start popup stands open over the shaded room (the loading screen has gone). */
 async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof places>): Promise<void> {
