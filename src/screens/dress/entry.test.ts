@@ -72,6 +72,20 @@ describe('a screen shorter than 16:9', () => {
     await g.tap('Canvas/dress/btnNode/back');
   });
 
+  it('4:3 shrinks the photo panel until its share, album and publish buttons are on the screen', async () => {
+    const g = await dressFixture({ screen: { width: 720, height: 960 }, channel: 'wx', isApk: false });
+    await g.tap('Canvas/dress/btnNode/photo');
+    await g.advance(1.1);
+    for (const name of ['share', 'saveFile', '发布']) {
+      const button = g.node(`pic/${name}`);
+      const bottom = button.convertToWorldSpaceAR({ x: 0, y: -button.height / 2 }).y;
+      expect(bottom, name).toBeGreaterThanOrEqual(0);
+    }
+    await g.tap('Canvas/dress/pic/发布');
+    await g.advance(0.2);
+    expect(g.store.getItem('picIndex')).toBe('1');
+  });
+
   it('a 16:9 canvas a pixel short of its ratio is still 16:9: no line, buttons at full size', async () => {
     const g = await dressFixture({ screen: { width: 720, height: 1279 } });
     expect(g.console.filter((l) => l.includes('shorter than 16:9'))).toEqual([]);

@@ -1,6 +1,7 @@
 // The photo panel: a flash, the snapshot of the frame, and the share, album and publish buttons under it.
-import { scheduler, tween } from '../../../engine';
+import { scheduler, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { aspectRatio } from '../../../shell/runtime';
 import { begin, end } from './busy';
 import type { DressScreen } from './dressScreen';
 import { takeSnapshot } from './panelSnapshot';
@@ -9,6 +10,16 @@ import { menu, panelAdsIn, panelAdsOut } from './peers';
 const PHOTO_BOX = 3;
 const SAVE_AFTER_PUBLISH = 0.5;
 const FEED_OPEN = 1;
+const PANEL_SCALE = 1.2;
+/** Room kept between the panel's buttons and the screen's edge. */
+const EDGE_ROOM = 8;
+
+/** 1.2, or less where the screen is too short (4:3) to show the frame and its buttons at that size. */
+function panelScale(panel: Node): number {
+  const reach = Math.max(panel.height / 2, ...panel.children.map((c) => Math.abs(c.y) + (c.height * c.scale) / 2));
+  const room = (720 * aspectRatio()) / 2 - Math.abs(panel.y) - EDGE_ROOM;
+  return Math.min(PANEL_SCALE, room / reach);
+}
 
 export function photo(this: DressScreen): void {
   takeSnapshot(this);
@@ -29,7 +40,7 @@ export function photo(this: DressScreen): void {
       })
       .start();
   }
-  tween(panel).to(1, { scale: 1.2 }).start();
+  tween(panel).to(1, { scale: panelScale(panel) }).start();
 }
 
 /** The blocker behind the panel closes it. */
