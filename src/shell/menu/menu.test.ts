@@ -127,6 +127,15 @@ describe('screen shapes', () => {
     expect(hairTop).toBeGreaterThan(960 - 60);
   });
 
+  it.each([960, 1280, 1368, 1440, 1560])('720×%s: the bar\'s base reaches from under the bar to the bottom edge', async (height) => {
+    const g = await menuFixture({ screen: { width: 720, height } });
+    const bar = g.node('bottom').getBoundingBoxToWorld();
+    const base = g.node('bottom/base').getBoundingBoxToWorld();
+    expect(base.yMin).toBeLessThanOrEqual(0);
+    expect(base.yMax).toBeGreaterThan(bar.yMin);
+    expect([base.xMin, base.xMax]).toEqual([bar.xMin, bar.xMax]);
+  });
+
   it('the banner answer moves the bar only on screens above 1.9', async () => {
     const tall = await menuFixture({ screen: { width: 720, height: 1560 } });
     tall.answerBanner(false);
