@@ -2,31 +2,11 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NodeView } from '../src/page/inspect';
 import { decodePng } from '../src/platform/png';
-import { CANVAS, findChromium, openGame, SHOTS, waitForBoot, startRig, type BrowserRig, type PageSize } from './chromium';
+import { CANVAS, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitForBoot, waitShowing, type BrowserRig, type PageSize } from './chromium';
 import { colourDistance, rgbAt, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
-
-type Watched = Window & { lumiDoll: { node(path: string): NodeView | null } };
-
-const nodeView = (page: Page, nodePath: string) => page.evaluate((p) => (window as unknown as Watched).lumiDoll.node(p), nodePath);
-
-/** Waits until the node shows (or no longer shows); the page's clock is its own. */
-const waitShowing = (page: Page, nodePath: string, showing: boolean) =>
-  page.waitForFunction(([p, want]) => ((window as unknown as Watched).lumiDoll.node(p as string)?.active ?? false) === want, [nodePath, showing] as const, {
-    timeout: 20_000,
-  });
-
-/** Taps a scene node at its centre through the page's pointer input. */
-async function tapNode(page: Page, nodePath: string): Promise<void> {
-  const view = await nodeView(page, nodePath);
-  if (!view?.active) throw new Error(`tap: "${nodePath}" is not showing`);
-  const box = (await page.locator(CANVAS).boundingBox())!;
-  const scale = box.width / 720;
-  await page.mouse.click(box.x + view.x * scale, box.y + box.height - view.y * scale);
-}
 
 /** Holds the page's download of a package table until the returned release is called. */
 async function holdTable(page: Page, table: string): Promise<() => void> {

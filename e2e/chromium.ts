@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildGame } from '../server/buildGame';
 import { DEFAULT_MOUNTS } from '../server/mounts';
 import { createServer, type RunningServer } from '../server/server';
+import type { NodeView } from '../src/page/inspect';
 import { ROOT } from '../tools/art/pack';
 
 const NAMES = ['chromium', 'chromium-browser'] as const;
@@ -112,4 +113,24 @@ export async function openGame(rig: BrowserRig, query: string, size: PageSize, p
   await opened.page.goto(`${rig.server.url}?${query}`);
   await waitForBoot(opened.page);
   return opened;
+}
+
+type Inspected = Window & { lumiDoll: { node(path: string): NodeView | null } };
+
+/** What the served game tells of a node: whether it shows, and its centre (screen design units, y up). */
+export const nodeView = (page: Page, nodePath: string) => page.evaluate((p) => (window as unknown as Inspected).lumiDoll.node(p), nodePath);
+
+/** Waits until the node shows (or no longer shows); the page's clock is its own. */
+export const waitShowing = (page: Page, nodePath: string, showing = true) =>
+  page.waitForFunction(([p, want]) => ((window as unknown as Inspected).lumiDoll.node(p as string)?.active ?? false) === want, [nodePath, showing] as const, {
+    timeout: 20_000,
+  });
+
+/** Taps a showing node of the served game at its centre through the page's pointer input. */
+export async function tapNode(page: Page, nodePath: string): Promise<void> {
+  const view = await nodeView(page, nodePath);
+  if (!view?.active) throw new Error(`tap: "${nodePath}" is not showing`);
+  const box = (await page.locator(CANVAS).boundingBox())!;
+  const scale = box.width / 720;
+  await page.mouse.click(box.x + view.x * scale, box.y + box.height - view.y * scale);
 }
