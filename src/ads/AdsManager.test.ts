@@ -215,11 +215,17 @@ describe('interstitials', () => {
   });
 
   it('vivo creates it with posId and an empty style, and prepares the next one after a close', async () => {
-    const { game, ads, count } = await adsGame({ channel: 'vivo', isApk: false });
+    const { game, ads, since } = await adsGame({ channel: 'vivo', isApk: false });
     expect(calls(game, 'qg', 'createInterstitialAd')[0]!.args).toEqual([{ posId: GameManager.settings.adUnits.vivo.interstitial, style: {} }]);
+    const shown = ads.interstitialAd;
+    // the test platform closes a shown interstitial at once
     ads.ShowInterstitial();
     await game.advance(0.1);
-    expect(count('qg', 'createInterstitialAd')).toBe(1);
+    expect(since().filter((c) => c.includes('nterstitial'))).toEqual([
+      'qg.interstitial.show', 'qg.interstitial.destroy', 'qg.createInterstitialAd',
+      'qg.interstitial.onLoad', 'qg.interstitial.onError', 'qg.interstitial.onClose', 'qg.interstitial.load',
+    ]);
+    expect(ads.interstitialAd).not.toBe(shown);
   });
 
   it('Toutiao inside another app has none', async () => {
