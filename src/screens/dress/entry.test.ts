@@ -57,7 +57,7 @@ describe('entering and leaving', () => {
 });
 
 describe('a screen shorter than 16:9', () => {
-  it('4:3 says so on the console and keeps every tool button on the screen, the back button tappable', async () => {
+  it('4:3 says so on the console and keeps every tool button on the screen and clear of the bottom panel', async () => {
     const g = await dressFixture({ screen: { width: 720, height: 960 } });
     expect(g.console.some((l) => l.startsWith('dress: a screen of ratio 1.33 is shorter than 16:9'))).toBe(true);
     const top = 480;
@@ -66,10 +66,21 @@ describe('a screen shorter than 16:9', () => {
       const button = g.node(`btnNode/${name}`);
       const y = button.convertToWorldSpaceAR({ x: 0, y: 0 }).y - top;
       expect(y + 52 * button.scale, name).toBeLessThan(top);
-      // at least its upper part above the panel (the columns draw over it)
-      expect(y + 39 * button.scale, name).toBeGreaterThan(panelTop);
+      expect(y - 52 * button.scale, name).toBeGreaterThan(panelTop);
     }
     await g.tap('Canvas/dress/btnNode/back');
+  });
+
+  it('4:3 opens the layer panel whole on the screen, above the bottom panel', async () => {
+    const g = await dressFixture({ screen: { width: 720, height: 960 } });
+    await g.tap('Canvas/dress/btnNode/层级');
+    await g.advance(0.4);
+    const panel = g.node('btnNode/zIndex');
+    expect(panel.height).toBeGreaterThan(0);
+    const edge = (dy: number) => panel.convertToWorldSpaceAR({ x: 0, y: dy }).y;
+    expect(edge(panel.height / 2)).toBeLessThanOrEqual(960);
+    expect(edge(-panel.height / 2)).toBeGreaterThan(g.node('bottom').convertToWorldSpaceAR({ x: 0, y: g.node('bottom').height / 2 }).y);
+    await g.tap('Canvas/dress/btnNode/zIndex/17图层1');
   });
 
   it('4:3 shrinks the photo panel until its share, album and publish buttons are on the screen', async () => {

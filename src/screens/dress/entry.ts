@@ -11,7 +11,7 @@ import { UI_manager } from '../../shell/UI_manager';
 import { show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { DIY_CATEGORY } from './grid/gridList';
-import { BTN_NODE_HEIGHT } from './prefab/layout';
+import { BOTTOM, BTN_NODE_HEIGHT } from './prefab/layout';
 import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
@@ -25,6 +25,11 @@ const RENDER_DELAY = 0.3;
 const SHORTEST_RATIO = 16 / 9;
 /** A 16:9 canvas rounded to whole pixels may come out a hair shorter: that is still 16:9. */
 const RATIO_ROUNDING = 0.01;
+/** The bottom panel's margin on screens shorter than 1.8, and so its top's height over the screen's bottom. */
+const SHORT_MARGIN = 40;
+const SHORT_PANEL_TOP = SHORT_MARGIN + BOTTOM.height;
+/** Room kept between a panel and the screen's edge. */
+const EDGE_ROOM = 8;
 /** The screen's top in btnNode space on a 16:9 screen, where the columns are laid out. */
 const SHORT_TOP = 640 - (BTN_NODE_HEIGHT / 2 - 640);
 /** Half the colour panel's height and a small gap. */
@@ -91,19 +96,23 @@ function wireColour(ctrl: dress_ctrl): void {
 }
 
 /**
- * Shorter than 16:9 (a tablet's 4:3) the columns would reach above the screen: each button shrinks and
- * moves towards the top by the ratio of heights, so all of them stay in reach; the to-evaluation
- * button keeps its place outside the screen, and the layer panel its scale, which the layer tool sets.
+ * Shorter than 16:9 (a tablet's 4:3) the columns would reach above the screen and into the bottom panel:
+ * the room between the screen's top and the panel's top is mapped onto that of a 16:9 screen, each button
+ * shrunk by the same ratio, so all of them stay in reach and clear of the tab bar. The to-evaluation button
+ * keeps its place outside the screen; the layer panel keeps the scale the layer tool gives it and is lowered
+ * until its top is on the screen.
  */
 function fitColumns(ctrl: dress_ctrl, r: number): void {
   const height = 720 * r;
-  const k = r / SHORTEST_RATIO;
+  const k = (height - SHORT_PANEL_TOP) / (1280 - SHORT_PANEL_TOP);
   log(`dress: a screen of ratio ${r.toFixed(2)} is shorter than 16:9; the tool columns are drawn ${k.toFixed(2)} times their size`);
+  const top = height - BTN_NODE_HEIGHT / 2;
   for (const child of ctrl.view['btnNode']?.children ?? []) {
     if (child.name === '去评价') continue;
     // the distance from the top of a 16:9 screen, shrunk, on a btnNode whose bottom sits on this screen's
-    child.y = height - BTN_NODE_HEIGHT / 2 - (SHORT_TOP - child.y) * k;
-    if (child.name !== 'zIndex') child.scale *= k;
+    child.y = top - (SHORT_TOP - child.y) * k;
+    if (child.name === 'zIndex') child.y = Math.min(child.y, top - child.height / 2 - EDGE_ROOM);
+    else child.scale *= k;
   }
 }
 
@@ -118,7 +127,7 @@ function adaptToShape(ctrl: dress_ctrl): void {
     widget.updateAlignment();
   };
   if (r < 1.8) {
-    margin('bottom', (w) => (w.bottom = 40));
+    margin('bottom', (w) => (w.bottom = SHORT_MARGIN));
     if (GameManager.channel !== 'tt' && view['btnNode/back']) view['btnNode/back'].y = 430;
     if (r < SHORTEST_RATIO - RATIO_ROUNDING) fitColumns(ctrl, r);
   } else if (isWechat() && r > 2) {
