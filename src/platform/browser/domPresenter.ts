@@ -10,7 +10,9 @@ const LAYER = 'position:absolute;inset:0;display:flex;align-items:center;justify
 
 /** Covers the frame for good: the game has quit (through the platform, or the engine's end). */
 export function showExited(frame: HTMLElement): void {
-  element(frame, `${LAYER}background:#000;color:#fff;z-index:60;`, '游戏已退出');
+  const layer = element(frame, `${LAYER}background:#000;color:#fff;z-index:60;`, '游戏已退出');
+  // on a phone the player would open the game again from the launcher
+  button(layer, '重新进入', () => location.reload());
 }
 
 export class DomPresenter implements Presenter {
