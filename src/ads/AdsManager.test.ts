@@ -74,6 +74,25 @@ describe('routing', () => {
   });
 });
 
+describe('each channel\'s boot reaches its own bridge with its own units', () => {
+  const units = (channel: 'wx' | 'qq' | 'tt' | 'vivo' | 'oppo') => GameManager.settings.adUnits[channel];
+  it.each([
+    ['wx', 'wx', true, () => [{ adUnitId: units('wx').interstitial }]],
+    ['qq', 'qq', true, () => [{ adUnitId: units('qq').interstitial }]],
+    ['tt', 'tt', true, () => [{ adUnitId: units('tt').interstitial }]],
+    ['vivo', 'qg', false, () => [{ posId: units('vivo').interstitial, style: {} }]],
+    ['oppo', 'qg', true, null],
+  ] as const)('%s creates its interstitial (none on OPPO), then its video, on "%s"; the video loads at once: %s', async (channel, bridge, videoLoaded, interstitialArgs) => {
+    const game = await startGame({ channel, isApk: false });
+    const created = game.calls.filter((c) => c.name.startsWith('create')).map((c) => [c.target, c.name, c.args]);
+    expect(created).toEqual([
+      ...(interstitialArgs ? [[bridge, 'createInterstitialAd', interstitialArgs()]] : []),
+      [bridge, 'createRewardedVideoAd', [{ adUnitId: units(channel).video }]],
+    ]);
+    expect(calls(game, `${bridge}.video`, 'load')).toHaveLength(videoLoaded ? 1 : 0);
+  });
+});
+
 describe('host path', () => {
   it('prepares the interstitial, then the video, at boot', async () => {
     const game = await startGame({ channel: 'vivo', isApk: true });
