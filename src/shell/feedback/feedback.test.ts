@@ -7,6 +7,7 @@ import { dianji } from '../dianji';
 import { GameManager } from '../GameManager';
 import { startFrameworkScene } from '../testScene';
 import { button } from './button';
+import { scrollview } from './scrollview';
 import { touchLayer } from './touchLayer';
 
 /** The scene's feedback node with its star and particles, and a click clip. */
@@ -65,6 +66,31 @@ describe('feedback button', () => {
     await frames(1);
     touch(360, 640);
     expect(nowPlaying.effects).toEqual(Array(sounds).fill({ clip: GameManager.btnClip, volume: 0 }));
+  });
+});
+
+describe('feedback scroll view', () => {
+  it('pops the star where a touch begins, on the view or on a cell of its content, once per touch', async () => {
+    const { canvas, effect, star, frames } = feedbackScene();
+    const view = new Node('view');
+    view.setContentSize(400, 400);
+    const content = new Node('content');
+    content.setContentSize(400, 800);
+    view.addChild(content);
+    const item = new Node('item');
+    item.setContentSize(100, 100);
+    content.addChild(item);
+    canvas.addChild(view);
+    view.addComponent(scrollview)!.content = content;
+    await frames(1);
+    const inits: [number, number][] = [];
+    const fx = effect.getComponent(dianji)!;
+    const init = fx.init.bind(fx);
+    fx.init = (at) => (inits.push([at.x, at.y]), init(at));
+    touch(360, 640);
+    touch(500, 760);
+    expect(inits).toEqual([[360, 640], [500, 760]]);
+    expect([effect.x, effect.y, star.active]).toEqual([500, 760, true]);
   });
 });
 
