@@ -134,3 +134,16 @@ export async function tapNode(page: Page, nodePath: string): Promise<void> {
   const scale = box.width / 720;
   await page.mouse.click(box.x + view.x * scale, box.y + box.height - view.y * scale);
 }
+
+/**
+ * Puts the menu's start popup away with `press` (a press on its close button): the first press turns
+ * its page, the second closes it; each waits for the popup's animation before it.
+ */
+export async function closeStartPopup(page: Page, press: () => Promise<void>): Promise<void> {
+  await waitShowing(page, 'Canvas/menu/弹窗/node/关闭');
+  for (let presses = 0; presses < 4 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; presses++) {
+    await page.waitForTimeout(600);
+    await press();
+  }
+  await waitShowing(page, 'Canvas/menu/弹窗', false);
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { CANVAS, findChromium, nodeView, openGame, SHOTS, startRig, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitShowing, type BrowserRig } from './chromium';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
@@ -67,14 +67,8 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     };
     const worn = () => page.evaluate(() => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort());
 
-    // The menu and its start popup: the first press on its close button turns its page, the second closes it.
-    await waitShowing(page, 'Canvas/menu/弹窗/node/关闭');
-    for (let press = 0; press < 4 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; press++) {
-      // let its opening or page turn play out first
-      await page.waitForTimeout(600);
-      await tap(at.popupClose, 0);
-    }
-    await waitShowing(page, 'Canvas/menu/弹窗', false);
+    // The menu and its start popup, put away by tapping its close button.
+    await closeStartPopup(page, () => tap(at.popupClose, 0));
     // Then the dress button; the screen's entry plays out before the first shot.
     await tap(at.dressButton, 0);
     await waitShowing(page, 'Canvas/dress/btnNode/save');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { CANVAS, findChromium, openGame, SHOTS, startRig, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, type BrowserRig } from './chromium';
 import { changedPixels, colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
@@ -56,9 +56,7 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     await waitForPopup(page, box, at);
     const popup = await page.screenshot();
     writeFileSync(path.join(SHOTS, `menu-${height}-popup.png`), popup);
-    await tap(at.popupClose);
-    await page.waitForTimeout(200);
-    await tap(at.popupClose);
+    await closeStartPopup(page, () => tap(at.popupClose));
     await page.waitForTimeout(600);
 
     // The activity bar is opaque white under its captions, and its pink base fills the screen below it.
@@ -77,18 +75,16 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     expect(colourDistance(rgbAt(first, ...skirt), rgbAt(first, ...pixel(box, { x: 300, y: at.body.y })))).toBeGreaterThan(10);
     expect(changedPixels(first, later, box, at.body)).toBeGreaterThan(30);
 
-    // Blinking: her blue eyes are gone for a moment every 4 s; close shots of her face for 4.5 s.
+    // Blinking: her blue eyes are gone for a moment every 4 s. A blink lasts 0.2 s, less than a screenshot
+    // may take on a busy machine, so the page reads its canvas in frames drawn with the eyes open and shut.
     const { px, py } = screenPoint(box, at.eyes.x, at.eyes.y);
     const reach = Math.round((box.width / 720) * 90);
-    const clip = { x: px - reach, y: py - reach / 2, width: 2 * reach, height: reach };
-    const blue: number[] = [];
-    for (const until = Date.now() + 4500; Date.now() < until; ) {
-      const face = decodePng(new Uint8Array(await page.screenshot({ clip })))!;
-      blue.push(bluePixels(face));
-    }
-    console.log(`menu ${height}: ${blue.length} face shots, blue eye pixels from ${Math.min(...blue)} to ${Math.max(...blue)}`);
-    expect(Math.max(...blue)).toBeGreaterThan(200);
-    expect(Math.min(...blue)).toBeLessThan(Math.max(...blue) / 3);
+    const face = { x: px - box.x - reach, y: py - box.y - reach / 2, width: 2 * reach, height: reach };
+    const open = await facePixels(page, face, true);
+    const shut = await facePixels(page, face, false);
+    console.log(`menu ${height}: blue eye pixels ${open} open, ${shut} shut`);
+    expect(open).toBeGreaterThan(200);
+    expect(shut).toBeLessThan(open / 3);
 
     // The sound toggle: off on the first tap (stored), on again on the second.
     const before = await shoot(page);
@@ -139,14 +135,32 @@ async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof pl
   throw new Error('the start popup did not show (out/e2e/menu-no-popup.png)');
 }
 
-/** Pixels of a shot that are clearly blue (her irises). */
-function bluePixels(shot: RgbaImage): number {
-  let n = 0;
-  for (let i = 0; i < shot.data.length; i += 4) {
-    const [r, g, b] = [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
-    if (b > r + 40 && b > g + 20) n++;
-  }
-  return n;
+const EYES = 'Canvas/menu/peopleMgr/people1/wuguan/eye';
+
+/**
+ * Clearly blue pixels (her irises) in a square of the canvas, read in a frame drawn while her eyes
+ * are open or shut: the state held through two frames, so the game has drawn it whichever runs first.
+ */
+async function facePixels(page: Page, face: { x: number; y: number; width: number; height: number }, open: boolean): Promise<number> {
+  const blue = await page.evaluate(async ({ face, open, eyes, canvas }) => {
+    const g = (document.querySelector(canvas) as HTMLCanvasElement).getContext('2d')!;
+    const showing = () => (window as unknown as { lumiDoll: { node(p: string): { active: boolean } | null } }).lumiDoll.node(eyes)?.active === true;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (const until = performance.now() + 15_000; performance.now() < until; ) {
+      await frame();
+      if (showing() !== open) continue;
+      await frame();
+      await frame();
+      const data = g.getImageData(face.x, face.y, face.width, face.height).data;
+      if (showing() !== open) continue;
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 2] > data[i] + 40 && data[i + 2] > data[i + 1] + 20) n++;
+      return n;
+    }
+    return null;
+  }, { face, open, eyes: EYES, canvas: CANVAS });
+  if (blue === null) throw new Error(`her eyes were never ${open ? 'open' : 'shut'} for two frames in 15 s`);
+  return blue;
 }
 
 function pixel(box: CanvasBox, p: { x: number; y: number }): [number, number] {
