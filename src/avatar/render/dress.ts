@@ -12,7 +12,7 @@ import { set_zIndex } from './layers';
 import { avatarNode, clearPicture, setActive, setPicture, spriteOf } from './nodes';
 import { requestRemote } from './pictures';
 import { placeAt } from './placement';
-import { newTicket, type RenderTicket } from './renderTickets';
+import { dressKind, newTicket, type RenderTicket } from './renderTickets';
 import { applyTint, tintMaterialOf } from './tint';
 
 /** The catalog row of the slot whose `index` is the entry's, or null. */
@@ -77,10 +77,10 @@ function tintSlot(gm: AvatarGame, ctrl: AvatarView, prefix: string, entry: Dress
 export function initDress(gm: AvatarGame, ctrl: AvatarView, prefix: string, entries?: readonly DressEntry[]): void {
   const dress = entries ?? gm.tempPlayerDt?.dress;
   if (!dress) return;
-  const ticket = newTicket(ctrl, prefix, 'dress');
   DRESS_SLOT_NAMES.forEach((name, slot) => {
     const entry = dress[slot];
     if (!entry) return;
+    const ticket = newTicket(ctrl, prefix, dressKind(slot));
     if (slot === DressSlot.wuguan) {
       setActive(avatarNode(ctrl, prefix, '/wuguan'), entry.index !== 0);
       setActive(avatarNode(ctrl, prefix, '/head'), entry.index === 0);

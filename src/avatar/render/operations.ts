@@ -7,7 +7,7 @@ import { getDressData, initDress } from './dress';
 import { loadAfter, setSpecialNode } from './garment';
 import { set_zIndex } from './layers';
 import { initMakeUp, recoveryPic } from './makeup';
-import { currentTicket } from './renderTickets';
+import { currentTicket, dressKind } from './renderTickets';
 import { applyTint } from './tint';
 
 export interface AvatarOperations {
@@ -48,10 +48,10 @@ export const avatarOperations: AvatarOperations & ThisType<AvatarGame> = {
     return getDressData(this, slot, entry);
   },
   setSpecialNode(ctrl, row, slot, prefix) {
-    setSpecialNode(this, ctrl, row, slot, prefix, currentTicket(ctrl, prefix, 'dress'));
+    setSpecialNode(this, ctrl, row, slot, prefix, currentTicket(ctrl, prefix, dressKind(slot)));
   },
   loadAfter(slot, row, prefix, ctrl, after) {
-    loadAfter(this, slot, row, prefix, ctrl, after, currentTicket(ctrl, prefix, 'dress'));
+    loadAfter(this, slot, row, prefix, ctrl, after, currentTicket(ctrl, prefix, dressKind(slot)));
   },
   set_zIndex(ctrl, prefix) {
     set_zIndex(ctrl, prefix);

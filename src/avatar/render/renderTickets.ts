@@ -1,10 +1,11 @@
 // A later render of an avatar wins over pictures still on their way from an earlier one: every
-// render takes a ticket per kind of layer (makeup, dress, each kind of own design), and answers to
-// older tickets of the same kind are dropped. An avatar never rendered is at ticket 0, so a lone
-// picture (a sleeve, a back layer, a cut) shows until a first render supersedes it.
+// render takes a ticket per layer (the makeup, each dress slot, each kind of own design), and
+// answers to older tickets of the same layer are dropped. An avatar never rendered is at ticket 0,
+// so a lone picture (a sleeve, a back layer) shows until a render supersedes it; a put-on takes its
+// slot over from the render under way (`claimSlot`).
 import type { AvatarView } from './AvatarGame';
 
-export type RenderKind = 'makeUp' | 'dress' | `diy:${string}`;
+export type RenderKind = 'makeUp' | `dress:${number}` | `diy:${string}`;
 
 export interface RenderTicket {
   readonly counters: Map<RenderKind, number>;
@@ -26,7 +27,9 @@ function numberOf(counters: Map<RenderKind, number>, kind: RenderKind): number {
   return counters.get(kind) ?? 0;
 }
 
-/** Starts a new render of one kind on an avatar: answers to earlier tickets of that kind are dropped. */
+export const dressKind = (slot: number): RenderKind => `dress:${slot}`;
+
+/** Starts a new render of one layer on an avatar: answers to earlier tickets of that layer are dropped. */
 export function newTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): RenderTicket {
   const counters = countersOf(ctrl, prefix);
   const number = numberOf(counters, kind) + 1;
@@ -34,10 +37,15 @@ export function newTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): R
   return { counters, kind, number };
 }
 
-/** The newest ticket of a kind, for work that joins the render under way (a sleeve, a back layer). */
+/** The newest ticket of a layer, for work that joins the render under way (a sleeve, a back layer). */
 export function currentTicket(ctrl: AvatarView, prefix: string, kind: RenderKind): RenderTicket {
   const counters = countersOf(ctrl, prefix);
   return { counters, kind, number: numberOf(counters, kind) };
+}
+
+/** A put-on, colour pick or cut of one dress slot: what an earlier render still sends to the slot is dropped. */
+export function claimSlot(ctrl: AvatarView, prefix: string, slot: number): RenderTicket {
+  return newTicket(ctrl, prefix, dressKind(slot));
 }
 
 export function isCurrent(ticket: RenderTicket): boolean {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { DressSlot, MakeupSlot } from '../slots';
 import { avatarFixture, BASE, PREFIX, type AvatarFixture } from './avatarFixture';
+import { claimSlot, isCurrent } from './renderTickets';
 import { isTintMaterial } from './tint';
 
 let f: AvatarFixture;
@@ -248,6 +249,25 @@ describe('pictures of an earlier render', () => {
     await f.frames(10);
     expect(f.picture('/waitao')).toBeNull();
     expect(f.picture('/shangyi')).toBe(dressUrl('shangyi', 34));
+  });
+});
+
+describe('a slot taken over by a put-on', () => {
+  it('drops what the render under way still sends to that slot, and only to that slot', async () => {
+    f.delay.set(dressUrl('shangyi', 34), 6);
+    f.delay.set(dressUrl('qunzi', 2), 6);
+    f.render(f.record());
+    claimSlot(f.ctrl, PREFIX, DressSlot.shangyi);
+    await f.frames(10);
+    expect(f.picture('/shangyi')).toBeNull();
+    expect(f.picture('/qunzi')).toBe(dressUrl('qunzi', 2));
+  });
+
+  it('loses to a render started after it', () => {
+    const putOn = claimSlot(f.ctrl, PREFIX, DressSlot.shangyi);
+    expect(isCurrent(putOn)).toBe(true);
+    f.render(f.record());
+    expect(isCurrent(putOn)).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 // The avatar being dressed, as the screen's rules reach it: its nodes, the materials of a slot, and
-// the put-on count that lets a later choice win over an earlier picture still on its way.
+// the put-on ticket that lets a later choice win over an earlier picture still on its way.
+import { claimSlot, isCurrent } from '../../avatar/render/renderTickets';
 import type { Material, Node } from '../../engine';
 import type { dress_ctrl } from './dress_ctrl';
 import { spriteOf } from './pictures';
@@ -11,12 +12,10 @@ export const show = (node: Node | null | undefined, active: boolean): void => {
   if (node) node.active = active;
 };
 
-/** Starts a put-on of a slot on the avatar being dressed; the returned test tells whether it is still the newest. */
+/** Starts a put-on of a slot on the avatar being dressed; the returned test tells whether neither a later put-on nor a render has replaced it. */
 export function newPutOn(ctrl: dress_ctrl, slot: number): () => boolean {
-  const key = `${ctrl.peopleName}:${slot}`;
-  const n = (ctrl.putOnCounts.get(key) ?? 0) + 1;
-  ctrl.putOnCounts.set(key, n);
-  return () => ctrl.putOnCounts.get(key) === n;
+  const ticket = claimSlot(ctrl, ctrl.peopleName, slot);
+  return () => isCurrent(ticket);
 }
 
 /** The materials of the slot's nodes as they are now (the category selection). */

@@ -37,6 +37,14 @@ describe('the none cell of every slot', () => {
 });
 
 describe('slot rules on put-on', () => {
+  it('a top put on while the first render is still loading the old one stays on', async () => {
+    const g = await dressFixture({ isHasAd: false, assets: { delayFrames: (p) => (p.endsWith('dress/image/shangyi/34.png') ? 150 : 0) } });
+    await wear(g, DressSlot.shangyi, 5);
+    await g.advance(3);
+    expect(entry(DressSlot.shangyi).index).toBe(5);
+    expect(g.picture(g.avatar('/shangyi'))).toMatch(/shangyi\/5\.png$/);
+  });
+
   it('a coat or top over a one-piece dress hides the dress and keeps its index; emptying the dress shows them again; the skirt stays', async () => {
     const g = await dressFixture({ isHasAd: false });
     await wear(g, DressSlot.lianyiqun, 6);

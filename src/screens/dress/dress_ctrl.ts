@@ -58,8 +58,6 @@ export class dress_ctrl extends UI_ctrl {
   hairAdNode: Node | null = null;
   /** Whether the start has run (the tabs exist). */
   started = false;
-  /** Put-ons per avatar and slot, so that a late picture of an earlier tap is dropped. */
-  readonly putOnCounts = new Map<string, number>();
 
   override onLoad(): void {
     super.onLoad();

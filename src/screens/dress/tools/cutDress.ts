@@ -1,6 +1,6 @@
 // Cut: each press puts one slot back to the default record, the lowest-numbered one that differs.
 import { DRESS_SLOT_NAMES, DressSlot, NodeUrl } from '../../../avatar';
-import { currentTicket } from '../../../avatar/render/renderTickets';
+import { claimSlot } from '../../../avatar/render/renderTickets';
 import { requestRemote } from '../../../avatar/render/pictures';
 import { dressImage, dressRow, remoteUrl } from '../../../catalog';
 import { Color, Sprite, type Node } from '../../../engine';
@@ -37,11 +37,12 @@ export function cutDress(this: DressScreen): void {
   const name = DRESS_SLOT_NAMES[k];
   const [mainPath, ...otherPaths] = NodeUrl.people[name];
   const main = at(mainPath);
+  // The cut takes the slot over from a render under way; a render started after it wins.
+  const ticket = claimSlot(this, this.peopleName, k);
   if (d > 0) {
     const row = GameManager.dressJson ? dressRow(GameManager.dressJson, k, d) : undefined;
     const url = remoteUrl(GameManager.URL, dressImage(name, d));
-    // A full render started after this press wins over this picture.
-    requestRemote(url, currentTicket(this, this.peopleName, 'dress'), `${url}加载失败`, (frame) => {
+    requestRemote(url, ticket, `${url}加载失败`, (frame) => {
       if (!main) return;
       main.getComponent(Sprite)!.spriteFrame = frame;
       if (row) main.setPosition(catalogToAvatar(row));
