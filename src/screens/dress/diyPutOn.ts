@@ -8,6 +8,7 @@ import type { GridSlot } from './grid/gridList';
 import { avatarNode, show } from './avatarNodes';
 import { setPicture } from './pictures';
 import { ARMS, LEGS } from '../../avatar/render/garment';
+import { claimSlot } from '../../avatar/render/renderTickets';
 
 const ENTRY = { toufa: 0, shangyi: 1, lianyiqun: 2 } as const;
 /** The catalog slots that give way to a design of each kind. */
@@ -34,7 +35,11 @@ export function dressDIY(ctrl: dress_ctrl, slot: GridSlot): void {
     color3: design.color3,
     color4: design.color4,
   };
-  for (const s of GIVES_WAY[design.type]) record.dress[s].index = 0;
+  for (const s of GIVES_WAY[design.type]) {
+    record.dress[s].index = 0;
+    // a catalog picture still on its way to the shared node must not cover the design
+    claimSlot(ctrl, ctrl.peopleName, s);
+  }
   GameManager.dressDIY(ctrl, ctrl.peopleName, diy[ENTRY[design.type]]);
   show(avatarNode(ctrl, ARMS), true);
   show(avatarNode(ctrl, LEGS), true);

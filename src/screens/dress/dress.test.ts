@@ -222,6 +222,17 @@ describe('designs of her own', () => {
   });
 });
 
+describe('a design put on while the first render is still loading', () => {
+  it('keeps the design on the top\'s node when the old catalog top arrives late', async () => {
+    const late = (p: string) => (p.endsWith('dress/image/shangyi/34.png') ? 150 : 0);
+    const g = await dressFixture({ isHasAd: false, store: { diyData: JSON.stringify([design('shangyi', 0)]) }, assets: { delayFrames: late } });
+    await selectTab(g, 14);
+    await g.tap(await cellFor(g, [0, -1, -1, -1]));
+    await g.advance(3);
+    expect(g.picture(g.avatar('/shangyi'))).toBe('DIY/image/sy/0');
+  });
+});
+
 describe('the DIY none and add cells', () => {
   it('the none cell takes a hair design off and puts front hair 1 back', async () => {
     const g = await dressFixture({ store: { diyData: JSON.stringify([design('toufa', 2)]) } });
