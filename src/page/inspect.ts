@@ -1,5 +1,5 @@
 // What the browser tests read of the running game: whether a node shows and where, in screen design units.
-import { find } from '../engine';
+import { find, type Node } from '../engine';
 
 export interface NodeView {
   active: boolean;
@@ -8,8 +8,20 @@ export interface NodeView {
   y: number;
 }
 
+/** A scene path; a segment "#n" picks child n of the node before it, since pool cells share one name. */
+function resolve(path: string): Node | null {
+  const [head, ...picks] = path.split('/#');
+  let node = find(head!);
+  for (const pick of picks) {
+    const [index, ...below] = pick.split('/');
+    node = node?.children[Number(index)] ?? null;
+    if (node && below.length) node = node.getChildByPath(below.join('/'));
+  }
+  return node;
+}
+
 export function inspectNode(path: string): NodeView | null {
-  const node = find(path);
+  const node = resolve(path);
   if (!node) return null;
   const centre = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
   return { active: node.activeInHierarchy, x: centre.x, y: centre.y };
