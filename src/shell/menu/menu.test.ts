@@ -77,6 +77,17 @@ describe('the avatar and the room at start', () => {
     expect([g.node('room/jiaju').x, g.node('room/jiaju').y]).toEqual([200, 0]);
   });
 
+  it('a redraw wins over pictures an earlier draw still waits for, also where it empties a slot', async () => {
+    const late = (p: string) => (/room\/image\/(jiaju\/3|chuang\/2)\.png$/.test(p) ? 120 : 0);
+    const room = (jiaju: number, chuang: number) => JSON.stringify({ jiaju: { index: jiaju, x: 0, y: 0 }, chuang: { index: chuang, x: 0, y: 400 } });
+    const g = await menuFixture({ store: { roomData: room(3, 2) }, assets: { delayFrames: late } });
+    g.store.setItem('roomData', room(7, -1));
+    g.menu.initRoom();
+    await g.advance(2.5);
+    expect(g.picture('Canvas/menu/room/jiaju')).toMatch(/room\/image\/jiaju\/7\.png$/);
+    expect(g.picture('Canvas/menu/room/chuang')).toBeNull();
+  });
+
   it('an unreadable "roomData" keeps the default room with one line and is not rewritten', async () => {
     const g = await menuFixture({ store: { roomData: 'nope' } });
     expect(g.console.filter((l) => l.startsWith('roomData'))).toHaveLength(1);

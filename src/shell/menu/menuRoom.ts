@@ -32,14 +32,20 @@ export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, R
   return layout;
 }
 
+/** Requests per room node: a redraw wins over a picture an earlier draw still waits for. */
+const requests = new WeakMap<Node, number>();
+
 function showItem(node: Node, base: string, slot: RoomSlot, entry: RoomEntry): void {
   const sprite = node.getComponent(Sprite);
+  const request = (requests.get(node) ?? 0) + 1;
+  requests.set(node, request);
   if (entry.index === -1) {
     if (sprite) sprite.spriteFrame = null;
     return;
   }
   const url = remoteUrl(base, roomImage(slot, entry.index));
   assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
+    if (requests.get(node) !== request) return;
     if (err || !texture) {
       log(`${url}加载失败`);
       return;
