@@ -96,7 +96,7 @@ export interface PageSize {
 }
 
 /** A new page at the size; `prepare` runs before the address is opened (listeners, held requests). */
-export async function newPage(rig: BrowserRig, { width, height, deviceScaleFactor }: PageSize, prepare?: (page: Page) => Promise<void> | void): Promise<OpenedPage> {
+export async function newPage(rig: BrowserRig, { width, height, deviceScaleFactor }: PageSize, prepare?: (page: Page) => unknown): Promise<OpenedPage> {
   const page = await rig.browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -108,7 +108,7 @@ export async function newPage(rig: BrowserRig, { width, height, deviceScaleFacto
 export const waitForBoot = (page: Page) => page.waitForFunction(() => document.body.dataset.scene === 'ready', undefined, { timeout: 20_000 });
 
 /** The served game at `?query`, booted. */
-export async function openGame(rig: BrowserRig, query: string, size: PageSize, prepare?: (page: Page) => Promise<void> | void): Promise<OpenedPage> {
+export async function openGame(rig: BrowserRig, query: string, size: PageSize, prepare?: (page: Page) => unknown): Promise<OpenedPage> {
   const opened = await newPage(rig, size, prepare);
   await opened.page.goto(`${rig.server.url}?${query}`);
   await waitForBoot(opened.page);
@@ -137,13 +137,14 @@ export async function tapNode(page: Page, nodePath: string): Promise<void> {
 
 /**
  * Puts the menu's start popup away with `press` (a press on its close button): the first press turns
- * its page, the second closes it; each waits for the popup's animation before it.
+ * its page from the community to the workshop, the second closes it.
  */
 export async function closeStartPopup(page: Page, press: () => Promise<void>): Promise<void> {
-  await waitShowing(page, 'Canvas/menu/弹窗/node/关闭');
-  for (let presses = 0; presses < 4 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; presses++) {
-    await page.waitForTimeout(600);
-    await press();
-  }
+  await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
+  // it grows into place first
+  await page.waitForTimeout(600);
+  await press();
+  await waitShowing(page, 'Canvas/menu/弹窗/node/fengren');
+  await press();
   await waitShowing(page, 'Canvas/menu/弹窗', false);
 }

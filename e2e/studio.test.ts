@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng } from '../src/platform/png';
 import { bundleForPage } from './bundle';
-import { CANVAS, findChromium, newPage, SHOTS, startRig, type BrowserRig, type PageSize } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, newPage, SHOTS, startRig, type BrowserRig, type PageSize } from './chromium';
 
 const CHROMIUM = findChromium();
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
@@ -74,12 +74,7 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     const shot = async (name: string) => writeFileSync(path.join(SHOTS, `studio-${name}-${aspect.replace(':', 'x')}.png`), await page.screenshot());
 
     // The menu's start popup comes 1 s after the menu; its first close turns the page, the second closes it.
-    await waitShown(page, 'Canvas/menu/弹窗/node/关闭');
-    for (let i = 0; i < 2; i++) {
-      await settle(page);
-      await tap(page, 'Canvas/menu/弹窗/node/关闭');
-    }
-    await page.waitForFunction(() => !lumiProbe.shown('Canvas/menu/弹窗'), undefined, { timeout: 5_000 });
+    await closeStartPopup(page, () => tap(page, 'Canvas/menu/弹窗/node/关闭'));
 
     // Save a look from the dress screen without publishing.
     await tap(page, 'Canvas/menu/bottom/dress');
