@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
 import { dressFixture } from './dressFixture';
-import { cellFor, entry, selectTab, wear } from './dressTestKit';
+import { cellFor, entry, selectTab, wear, type DressGame } from './dressTestKit';
 
 const shown = (n: { activeInHierarchy: boolean } | undefined) => n?.activeInHierarchy === true;
 
@@ -254,6 +254,45 @@ describe('the DIY none and add cells', () => {
     await g.advance(0.6);
     expect(g.ctrl.node.active).toBe(false);
     expect(g.console).toContain('ui_prefabs/fengren加载失败');
+  });
+});
+
+describe('the selected mark', () => {
+  const marked = (g: DressGame) => g.cells().filter((c) => c.getChildByName('选中')!.active).map((c) => c.dt!.dt.index);
+  /** The worn item's index when its cell is on screen. */
+  const wornOnScreen = (g: DressGame, slot: number) => g.cells().map((c) => c.dt!.dt.index).filter((i) => i === entry(slot).index);
+
+  it('follows the record when cut, random or the other avatar changes what the slot wears', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await selectTab(g, DressSlot.touzhi);
+    // a hat of the first row, so the none cell stays on screen
+    const hat = g.listed()[1] as number;
+    await wear(g, DressSlot.touzhi, hat);
+    expect(marked(g)).toEqual([hat]);
+    await g.tap('Canvas/dress/btnNode/cutDress');
+    expect(marked(g)).toEqual([0]);
+
+    await selectTab(g, DressSlot.toufa);
+    // the draw picks the hairstyle of the first cell after none; front hair 1 is listed last, off screen
+    const rows = GameManager.dressJson!.dress[DressSlot.toufa];
+    const position = rows.findIndex((r) => r.index === g.listed()[1]);
+    let draws = 0;
+    const random = Math.random;
+    Math.random = () => (draws++ === 1 ? (position - 0.5) / (rows.length - 1) : 0.3);
+    try {
+      await g.tap('Canvas/dress/btnNode/random');
+    } finally {
+      Math.random = random;
+    }
+    const picked = entry(DressSlot.toufa).index;
+    expect(wornOnScreen(g, DressSlot.toufa)).toEqual([picked]);
+    expect(marked(g)).toEqual([picked]);
+
+    await g.tap('Canvas/dress/btnNode/double');
+    await g.advance(0.5);
+    g.ctrl.selectPeople(null, 2);
+    expect(marked(g)).toEqual(wornOnScreen(g, DressSlot.toufa));
+    expect(marked(g)).not.toContain(picked);
   });
 });
 

@@ -11,7 +11,7 @@ import { bestIndexArr, hideTypeArr } from './challengeTables';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
 import { BAND, type GridSlot } from './grid/gridList';
-import { recoveryNode, setItem } from './grid/itemGrid';
+import { markWorn, recoveryNode, setItem } from './grid/itemGrid';
 import { emptyPlace, setSpecialNode } from './garmentRules';
 import { loadAfter } from './putOn';
 import { dressDIY } from './diyPutOn';
@@ -103,6 +103,10 @@ export class dress_ctrl extends UI_ctrl {
 
   recoveryNode(): void {
     recoveryNode(this);
+  }
+
+  markWorn(): void {
+    markWorn(this);
   }
 
   clickItem(event?: EventTouch | { target: unknown } | null): void {

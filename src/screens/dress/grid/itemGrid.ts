@@ -80,10 +80,24 @@ function presentItem(ctrl: dress_ctrl, cellNode: Cell, slot: GridSlot, row: Dres
   const key = readItemKey(type, row.index);
   show(child(cellNode, 'ad'), isLocked(row, GameManager.isHasAd) && key === null);
   show(child(cellNode, 'new'), isNewMark(key));
-  const worn = GameManager.tempPlayerDt?.dress[type]?.index === row.index;
+  showWorn(ctrl, cellNode, row);
+}
+
+/** The selected mark on the cell of the item the working record wears in the selected slot. */
+function showWorn(ctrl: dress_ctrl, cellNode: Node, row: DressRow): void {
+  const worn = GameManager.tempPlayerDt?.dress[ctrl.type]?.index === row.index;
   const mark = child(cellNode, '选中');
   show(mark, worn);
   if (worn) ctrl.tempClickNode = mark;
+}
+
+/** Moves the selected mark of the cells on screen to what the record wears now (after a tool or the other avatar changed it). */
+export function markWorn(ctrl: dress_ctrl): void {
+  if (ctrl.type === DIY_CATEGORY) return;
+  ctrl.tempClickNode = null;
+  for (const cellNode of (ctrl.content?.children ?? []) as Cell[]) {
+    if (cellNode.dt) showWorn(ctrl, cellNode, cellNode.dt.dt as DressRow);
+  }
 }
 
 function presentDesign(cellNode: Cell, design: DiyDesign): void {

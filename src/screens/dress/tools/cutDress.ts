@@ -66,4 +66,5 @@ export function cutDress(this: DressScreen): void {
     record.dress[DressSlot.wazi].active = true;
     record.dress[DressSlot.xiezi].active = true;
   }
+  this.markWorn?.();
 }

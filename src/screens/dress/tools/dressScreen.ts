@@ -19,6 +19,8 @@ export interface DressScreenBase {
   emptyPlace(slot: number): void;
   /** Selects a category tab; `hideSwatches` closes the hair swatches. */
   selectType(event: unknown, type: number, hideSwatches?: boolean): void;
+  /** Moves the grid's selected mark to what the working record wears now. */
+  markWorn?(): void;
   initHairColor?(): void;
   hideHairColor?(): void;
 }

@@ -37,4 +37,5 @@ export function random(this: DressScreen): void {
     this.emptyPlace(k);
   }
   GameManager.initDress(this, this.peopleName);
+  this.markWorn?.();
 }

@@ -94,5 +94,6 @@ export function selectPeople(this: DressScreen, _event: unknown, which: number |
   if (chosen) chosen.active = true;
   if (unchosen) unchosen.active = false;
   GameManager.tempPlayerDt = n === 1 ? this.p1Dt : this.p2Dt;
+  this.markWorn?.();
   this.initHairColor?.();
 }
