@@ -18,7 +18,7 @@ export const GIRL_EYES_CLOSED = 'body/eyesClosed';
 /** Seconds the eyes stay closed: about eight frames, a blink and not a nap. */
 export const BLINK_SECONDS = 0.14;
 
-/** A blink at 2.6 s and a quick second one at 3.0 s, every 4.2 s; `active` keys switch, they never fade. */
+/** A blink soon after the screen shows (loads are often quick), then a double one; every 4.2 s. `active` keys switch, they never fade. */
 export const GIRL_BLINK: ClipData = {
   name: 'loadingGirlBlink',
   duration: 4.2,
@@ -29,10 +29,12 @@ export const GIRL_BLINK: ClipData = {
       props: {
         active: [
           [0, false],
-          [2.6, true],
-          [2.6 + BLINK_SECONDS, false],
-          [3.0, true],
-          [3.0 + BLINK_SECONDS, false],
+          [0.6, true],
+          [0.6 + BLINK_SECONDS, false],
+          [2.9, true],
+          [2.9 + BLINK_SECONDS, false],
+          [3.3, true],
+          [3.3 + BLINK_SECONDS, false],
         ],
       },
     },

@@ -36,22 +36,27 @@ describe('the scene on the harness', () => {
     expect(bar.fillRange).toBeLessThan(0.99);
   });
 
-  it('the girl blinks: her closed eyes show for a few frames, twice in every 4.2 s, and are open the rest of the time', async () => {
+  it('the girl blinks: her closed eyes show for a few frames, first within a second, three times in every 4.2 s', async () => {
     // a pending gate keeps the loading screen up for as long as we watch
     const game = await startGame({ channel: 'vivo', isApk: false });
     const eyes = `Canvas/loading/少女_ske/${GIRL_EYES_CLOSED}`;
     expect(game.picture(eyes)).toBe('ui/loading/girl2');
     const spans: number[] = [];
     let closedFrames = 0;
+    let firstClosed: number | undefined;
     for (let frame = 0; frame < 60 * 4.2; frame++) {
       await game.advance(1 / 60);
-      if (game.find(eyes)!.active) closedFrames++;
+      if (game.find(eyes)!.active) {
+        firstClosed ??= frame;
+        closedFrames++;
+      }
       else if (closedFrames > 0) {
         spans.push(closedFrames);
         closedFrames = 0;
       }
     }
-    expect(spans).toHaveLength(2);
+    expect(spans).toHaveLength(3);
+    expect(firstClosed).toBeLessThan(60);
     for (const frames of spans) expect(frames).toBeGreaterThanOrEqual(Math.floor(BLINK_SECONDS * 60) - 1);
     for (const frames of spans) expect(frames).toBeLessThanOrEqual(Math.ceil(BLINK_SECONDS * 60) + 1);
     expect(game.find('Canvas/loading')!.active).toBe(true);
