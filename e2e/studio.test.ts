@@ -7,14 +7,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng } from '../src/platform/png';
 import { bundleForPage } from './bundle';
-import { CANVAS, closeStartPopup, findChromium, newPage, SHOTS, startRig, type BrowserRig, type PageSize } from './chromium';
+import { closeStartPopup, findChromium, newPage, nodeView, SHOTS, startRig, tapNode, waitShowing, type BrowserRig, type PageSize } from './chromium';
 
 const CHROMIUM = findChromium();
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 
 interface Probe {
-  centre(path: string): { x: number; y: number; visibleHeight: number } | null;
-  shown(path: string): boolean;
   file(path: string): Promise<string | null>;
   size(path: string): { width: number; height: number } | null;
 }
@@ -48,20 +46,18 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
   /** Waits until the node is shown, then clicks its centre on the page's canvas. */
   async function tap(page: Page, node: string): Promise<void> {
     await waitShown(page, node);
-    const at = await page.evaluate((p) => lumiProbe.centre(p)!, node);
-    const box = (await page.locator(CANVAS).boundingBox())!;
-    const scale = box.width / 720;
-    await page.mouse.click(box.x + at.x * scale, box.y + box.height - at.y * scale);
+    await tapNode(page, node);
   }
 
-  async function waitShown(page: Page, node: string, timeout = 20_000): Promise<void> {
+  async function waitShown(page: Page, node: string): Promise<void> {
     try {
-      await page.waitForFunction((p) => lumiProbe.shown(p), node, { timeout });
-    } catch {
+      await waitShowing(page, node);
+    } catch (e) {
       writeFileSync(path.join(SHOTS, 'studio-failed.png'), await page.screenshot());
-      throw new Error(`"${node}" was not shown within ${timeout} ms (screen in out/e2e/studio-failed.png)`);
+      throw new Error(`"${node}" was not shown (screen in out/e2e/studio-failed.png): ${(e as Error).message.split('\n')[0]}`);
     }
   }
+  const shown = async (page: Page, node: string) => (await nodeView(page, node))?.active === true;
   const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
   const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
@@ -98,7 +94,7 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     await waitShown(page, 'Canvas/dress/bottom/playerView');
     await settle(page, 1500);
     await shot('roster');
-    expect(await page.evaluate(() => lumiProbe.shown('Canvas/dress/bottom/playerView/view/content/playerItem/mask'))).toBe(true);
+    expect(await shown(page, 'Canvas/dress/bottom/playerView/view/content/playerItem/mask')).toBe(true);
 
     // Publish: the photo panel, then the feed and the kept picture.
     await tap(page, 'Canvas/dress/btnNode/save');
@@ -137,7 +133,7 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
     // The frame's middle is the avatar over the backdrop: drawn, so fully opaque.
     const alpha = (x: number, y: number) => picture.data[(y * picture.width + x) * 4 + 3];
     expect(alpha(picture.width >> 1, picture.height >> 1)).toBe(255);
-    expect(await page.evaluate(() => lumiProbe.shown('Canvas/menu/wechat'))).toBe(true);
+    expect(await shown(page, 'Canvas/menu/wechat')).toBe(true);
     await page.close();
   }, 120_000);
 });

@@ -1,20 +1,8 @@
-// Page side of the studio browser test: the real game as the page runs it, and a probe that tells the
-// test where a node sits on screen and what the simulated phone keeps.
+// Page side of the studio browser test: the real game as the page runs it (which tells where a node
+// sits on screen), and a probe of what the simulated phone keeps and how large a node is.
 import '../src/main';
-import { director, find } from '../src/engine';
+import { find } from '../src/engine';
 import { platform } from '../src/platform';
-
-/** The node's centre in screen design units (origin bottom-left, y up), or null when it is not shown. */
-function centre(path: string): { x: number; y: number; visibleHeight: number } | null {
-  const node = find(path);
-  if (!node?.activeInHierarchy) return null;
-  const at = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
-  return { x: at.x, y: at.y, visibleHeight: director.getVisibleSize().height };
-}
-
-function shown(path: string): boolean {
-  return find(path)?.activeInHierarchy === true;
-}
 
 /** A kept file's bytes as Base64, or null. */
 async function file(path: string): Promise<string | null> {
@@ -30,4 +18,4 @@ function size(path: string): { width: number; height: number } | null {
   return node ? { width: node.width, height: node.height } : null;
 }
 
-(globalThis as Record<string, unknown>).lumiProbe = { centre, shown, file, size };
+(globalThis as Record<string, unknown>).lumiProbe = { file, size };
