@@ -32,6 +32,8 @@ function settingsField(setup: PageSetup, apply: (change: Partial<PageSetup>) => 
   field.name = 'settings';
   field.placeholder = '{"URL":"…"}';
   field.value = Object.keys(setup.settings).length ? JSON.stringify(setup.settings) : '';
+  // a corrected entry is no longer marked wrong
+  field.addEventListener('input', () => field.setCustomValidity(''));
   field.addEventListener('change', () => {
     try {
       apply({ settings: field.value.trim() ? JSON.parse(field.value) : {} });
