@@ -7,9 +7,12 @@ import { startGame, type StartOptions, type TestGame } from '../testing/harness'
 import type { AdsManager } from './AdsManager';
 import { compareVersion } from './compareVersion';
 
-/** A started game past its boot and the menu's own first requests, with the calls made from here on. */
-async function adsGame(options: StartOptions = {}) {
-  const game = await startGame(options);
+/**
+ * A started game past its boot and the menu's own first requests, with the calls made from here on.
+ * The privacy terms count as accepted unless `gate` asks for the pending gate.
+ */
+async function adsGame(options: StartOptions = {}, gate: 'accepted' | 'pending' = 'accepted') {
+  const game = await startGame(gate === 'accepted' ? { ...options, store: { yinsi: 'true', ...options.store } } : options);
   await game.advance(1.5);
   const from = game.calls.length;
   return {
@@ -253,6 +256,31 @@ describe('interstitials', () => {
     expect(game.console).toContain('插屏只有头条支持');
     ads.ShowInterstitial();
     expect(game.console).toContain('版本不够');
+  });
+});
+
+describe('while the privacy gate waits', () => {
+  it.each(['vivo', 'oppo', 'qq'] as const)('%s shows no banner or interstitial over it; the menu\'s banner comes once the player agrees', async (channel) => {
+    const { game, ads, count, since } = await adsGame({ channel, isApk: false, screen: { width: 720, height: 1560 } }, 'pending');
+    const bridge = channel === 'qq' ? 'qq' : 'qg';
+    const results: boolean[] = [];
+    ads.ShowBanner((shown) => results.push(shown));
+    ads.ShowInterstitial();
+    await game.advance(0.5);
+    expect(since().filter((c) => c.includes('anner') || c.includes('nterstitial.show'))).toEqual([]);
+    await game.tap('Canvas/loading/yinsi/panel/agree');
+    await game.advance(0.5);
+    expect(count(bridge, 'createBannerAd')).toBeGreaterThanOrEqual(1);
+    expect(count(`${bridge}.interstitial`, 'show')).toBe(0);
+  });
+
+  it('a banner hidden before the answer stays hidden after it', async () => {
+    const { game, ads, count } = await adsGame({ channel: 'vivo', isApk: false }, 'pending');
+    ads.ShowBanner();
+    ads.HideBanner();
+    await game.tap('Canvas/loading/yinsi/panel/agree');
+    await game.advance(0.5);
+    expect(count('qg', 'createBannerAd')).toBe(0);
   });
 });
 

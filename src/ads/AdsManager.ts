@@ -61,6 +61,13 @@ export class AdsManager {
   fun2: (() => void) | null = null;
   /** WeChat: an interstitial request was let through during the last 30 s. */
   isDontInter = false;
+  /**
+   * The privacy gate waits for the player's answer: no banner or interstitial may cover it, since
+   * showing one already collects what the gate asks consent for.
+   */
+  private termsPending = false;
+  /** The latest banner asked for while the gate waited, shown once the player agrees. */
+  private heldBanner: { result?: BannerResult } | null = null;
 
   // ---- rewarded video ----
 
@@ -133,10 +140,29 @@ export class AdsManager {
     return true;
   }
 
+  // ---- the privacy gate ----
+
+  /** The loading screen tells whether the privacy gate waits for an answer. */
+  holdForTerms(pending: boolean): void {
+    this.termsPending = pending;
+  }
+
+  /** The player agreed: a banner asked for meanwhile shows now; interstitials asked for meanwhile are gone. */
+  termsAccepted(): void {
+    this.termsPending = false;
+    const held = this.heldBanner;
+    this.heldBanner = null;
+    if (held) this.ShowBanner(held.result);
+  }
+
   // ---- banners ----
 
   /** Shows a banner at the bottom; `result` hears whether it showed (WeChat and Toutiao only). */
   ShowBanner(result?: BannerResult): void {
+    if (this.termsPending) {
+      this.heldBanner = { result };
+      return log('banner held until the privacy terms are accepted');
+    }
     const path = adPath();
     if (path === 'host') return callHost('AddBannerAds');
     if (path !== 'platform') return;
@@ -158,6 +184,7 @@ export class AdsManager {
   private readonly refreshBanner = (): void => this.ShowBanner();
 
   HideBanner(): void {
+    this.heldBanner = null;
     const { channel } = GameManager;
     // a tall WeChat screen keeps its banner under the game
     if (channel === 'wx' && aspectRatio() > 2) return;
@@ -203,6 +230,7 @@ export class AdsManager {
 
   ShowInterstitial(): void {
     if (!this.interstitialsAllowed()) return;
+    if (this.termsPending) return log('no interstitial over the privacy gate');
     if (GameManager.channel === 'wx') {
       if (this.isDontInter) return;
       this.isDontInter = true;

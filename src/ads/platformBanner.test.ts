@@ -3,9 +3,9 @@ import { GameManager } from '../shell/GameManager';
 import { startGame, type StartOptions } from '../testing/harness';
 import type { AdsManager } from './AdsManager';
 
-/** Starts a platform build and asks for one banner; answers the banner object the bridge handed out. */
+/** Starts a platform build past its privacy gate and asks for one banner; answers the banner object the bridge handed out. */
 async function bannerOn(options: StartOptions) {
-  const game = await startGame({ isApk: false, ...options });
+  const game = await startGame({ isApk: false, ...options, store: { yinsi: 'true', ...options.store } });
   await game.advance(1.5);
   const before = game.fakes.objects.length;
   (GameManager.AdsManager as AdsManager).ShowBanner();

@@ -36,6 +36,7 @@ export class loading_ctrl extends UI_ctrl {
     this.isAgree = termsAcceptedAtStart(GameManager.channel, GameManager.isApk);
     const gate = this.view['yinsi'];
     if (gate) gate.active = !this.isAgree;
+    GameManager.AdsManager.holdForTerms(!this.isAgree);
     if (GameManager.channel === 'huawei' && GameManager.isApk) askRemoteSwitch();
   }
 
@@ -78,6 +79,7 @@ export class loading_ctrl extends UI_ctrl {
     const gate = this.view['yinsi'];
     if (gate) gate.active = false;
     this.isAgree = true;
+    GameManager.AdsManager?.termsAccepted();
   }
 
   /** Refusing leaves the game: vivo exits through its platform, every other build ends the engine. */
