@@ -115,7 +115,7 @@ export async function openGame(rig: BrowserRig, query: string, size: PageSize, p
   return opened;
 }
 
-type Inspected = Window & { lumiDoll: { node(path: string): NodeView | null } };
+type Inspected = Window & { lumiDoll: { node(path: string): NodeView | null; clock(): number } };
 
 /** What the served game tells of a node: whether it shows, and its centre (screen design units, y up). */
 export const nodeView = (page: Page, nodePath: string) => page.evaluate((p) => (window as unknown as Inspected).lumiDoll.node(p), nodePath);
@@ -125,6 +125,15 @@ export const waitShowing = (page: Page, nodePath: string, showing = true) =>
   page.waitForFunction(([p, want]) => ((window as unknown as Inspected).lumiDoll.node(p as string)?.active ?? false) === want, [nodePath, showing] as const, {
     timeout: 20_000,
   });
+
+/**
+ * Waits until `ms` have passed on the game's own clock. Its frames step at most 0.1 s, so on a busy
+ * machine its animations take longer than the wall clock says; a pause for one must be counted here.
+ */
+export async function waitGameTime(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => (window as unknown as Inspected).lumiDoll.clock());
+  await page.waitForFunction(([from, s]) => (window as unknown as Inspected).lumiDoll.clock() >= from + s, [from, ms / 1000] as const, { timeout: 60_000 });
+}
 
 /** Taps a showing node of the served game at its centre through the page's pointer input. */
 export async function tapNode(page: Page, nodePath: string): Promise<void> {
@@ -142,7 +151,7 @@ export async function tapNode(page: Page, nodePath: string): Promise<void> {
 export async function closeStartPopup(page: Page, press: () => Promise<void>): Promise<void> {
   await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
   // it grows into place first
-  await page.waitForTimeout(600);
+  await waitGameTime(page, 600);
   await press();
   await waitShowing(page, 'Canvas/menu/弹窗/node/fengren');
   await press();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitGameTime, type BrowserRig } from './chromium';
 import { changedPixels, colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
@@ -57,7 +57,7 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     const popup = await page.screenshot();
     writeFileSync(path.join(SHOTS, `menu-${height}-popup.png`), popup);
     await closeStartPopup(page, () => tap(at.popupClose));
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 600);
 
     // The activity bar is opaque white under its captions, and its pink base fills the screen below it.
     const first = await shoot(page);
@@ -67,7 +67,7 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     expect(share(first, box, { x: -200, y: -visibleHeight / 2 + 20 }, BASE_PINK)).toBeGreaterThan(0.5);
 
     // Breathing: her skirt moves between two shots a second apart.
-    await page.waitForTimeout(1000);
+    await waitGameTime(page, 1000);
     const later = await shoot(page);
     writeFileSync(path.join(SHOTS, `menu-${height}.png`), await page.screenshot());
     const skirt = pixel(box, at.body);
@@ -90,14 +90,14 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     const before = await shoot(page);
     await tap(at.audio);
     // The click star has faded by then.
-    await page.waitForTimeout(800);
+    await waitGameTime(page, 800);
     const off = await shoot(page);
     expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('false');
     expect(changedPixels(before, off, box, at.audio, 25)).toBeGreaterThan(200);
     writeFileSync(path.join(SHOTS, `menu-${height}-sound-off.png`), await page.screenshot());
     await tap(at.audio);
     // The click star has faded by then.
-    await page.waitForTimeout(800);
+    await waitGameTime(page, 800);
     expect(await page.evaluate(() => localStorage.getItem('bgm'))).toBe('true');
     expect(changedPixels(before, await shoot(page), box, at.audio, 25)).toBeLessThan(40);
 
@@ -126,7 +126,7 @@ async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof pl
     const [r, g] = rgbAt(shot, ...pixel(box, at.corner));
     const [br, bg, bb] = rgbAt(shot, ...pixel(box, at.popupButton));
     if (r > 90 && r < 190 && g < 170 && br > 200 && bg < 215 && bb > 150) {
-      await page.waitForTimeout(400);
+      await waitGameTime(page, 400);
       return;
     }
     await page.waitForTimeout(250);

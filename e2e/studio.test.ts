@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng } from '../src/platform/png';
 import { bundleForPage } from './bundle';
-import { closeStartPopup, findChromium, newPage, nodeView, SHOTS, startRig, tapNode, waitShowing, type BrowserRig, type PageSize } from './chromium';
+import { closeStartPopup, findChromium, newPage, nodeView, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig, type PageSize } from './chromium';
 
 const CHROMIUM = findChromium();
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
@@ -59,7 +59,7 @@ describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
   }
   const shown = async (page: Page, node: string) => (await nodeView(page, node))?.active === true;
   const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-  const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+  const settle = (page: Page, ms = 600) => waitGameTime(page, ms);
 
   it.each([
     { aspect: '16:9', viewport: { width: 540, height: 960 } },

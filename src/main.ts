@@ -51,7 +51,8 @@ if (setup.scene === 'test') {
   bootGame(setup);
 }
 
-(window as Window & { lumiDoll?: { node: typeof inspectNode } }).lumiDoll = { node: inspectNode };
+// the game's own clock: a busy machine slows its frames, and with them every animation
+(window as Window & { lumiDoll?: { node: typeof inspectNode; clock(): number } }).lumiDoll = { node: inspectNode, clock: () => director.totalTime };
 
 // Tells whoever watches the page (the browser tests) that the first frame is on screen.
 const markReady = () => {
