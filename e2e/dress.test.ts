@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitGameTime, waitShowing, type BrowserRig } from './chromium';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
@@ -51,10 +51,10 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const at = places((box.height / box.width) * 720);
-    const tap = async (p: Point, settle = 500) => {
+    const tap = async (p: Point, pause = 500) => {
       const { px, py } = screenPoint(box, p.x, p.y);
       await page.mouse.click(px, py);
-      await page.waitForTimeout(settle);
+      await waitGameTime(page, pause);
     };
     const drag = async (from: Point, to: Point) => {
       const a = screenPoint(box, from.x, from.y);
@@ -63,7 +63,7 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
       await page.mouse.down();
       await page.mouse.move(b.px, b.py, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      await waitGameTime(page, 800);
     };
     const worn = () => page.evaluate(() => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort());
 
@@ -72,7 +72,7 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     // Then the dress button; the screen's entry plays out before the first shot.
     await tap(at.dressButton, 0);
     await waitShowing(page, 'Canvas/dress/btnNode/save');
-    await page.waitForTimeout(1500);
+    await waitGameTime(page, 1500);
     const opened = await shoot(page);
     writeFileSync(path.join(SHOTS, `dress-${height}.png`), await page.screenshot());
 
