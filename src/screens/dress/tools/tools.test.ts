@@ -155,7 +155,7 @@ describe('two avatars', () => {
   };
 
   it('double places both, a tap selects people2, single keeps her and sends people1 away', async () => {
-    const g = await toolsFixture();
+    const g = await toolsFixture({ screen: { width: 720, height: 1440 } });
     const first = g.record();
     await g.tap('Canvas/dress/btnNode/double');
     await g.advance(0.4);
@@ -182,6 +182,17 @@ describe('two avatars', () => {
     g.ctrl.selectPeople(null, 1);
     expect(g.ctrl.swatches).toEqual([]);
     expect(GameManager.tempPlayerDt).not.toBe(g.ctrl.p1Dt);
+  });
+
+  it('on 16:9 stands 140 higher in both layouts, soles on the tab bar', async () => {
+    const g = await toolsFixture();
+    g.ctrl.double();
+    await g.advance(0.4);
+    expect([place(g, 1).y, place(g, 2).y]).toEqual([510, 510]);
+    g.ctrl.single();
+    await g.advance(0.4);
+    expect(place(g, 1)).toMatchObject({ x: -250, y: 615, scale: 0.7 });
+    expect(place(g, 2)).toMatchObject({ x: 400, y: 510, active: false });
   });
 
   it('sits 100 higher on WeChat screens taller than 2', async () => {
