@@ -3,6 +3,7 @@ import { Sprite } from '../../../engine';
 import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
+import { avatarLift } from '../avatarLift';
 import type { DressScreen } from './dressScreen';
 
 const FRAME_RATIO = 1.9;
@@ -17,7 +18,8 @@ const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 export function takeSnapshot(screen: DressScreen): void {
   const rig = captureRig();
   if (!rig) return;
-  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;
+  // on screens where the avatars stand higher than their places (16:9), the frame goes up with them
+  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : avatarLift();
   // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
   const controls = CONTROLS.map((path) => screen.view[path]).filter((node) => node !== undefined);
   const opacities = controls.map((node) => node.opacity);

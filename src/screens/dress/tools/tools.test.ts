@@ -280,6 +280,12 @@ describe('saving', () => {
 });
 
 describe('photo panel and publishing', () => {
+  it('on 16:9 raises the snapshot frame with the avatar, by 140', async () => {
+    const g = await toolsFixture();
+    await g.tap('Canvas/dress/btnNode/photo');
+    expect(g.find('Canvas/targetNode')!.y).toBe(140);
+  });
+
   it('frames the snapshot at y 170 on tall screens and shows it in the panel', async () => {
     const g = await toolsFixture({ screen: { width: 720, height: 1440 } });
     await g.tap('Canvas/dress/btnNode/photo');
