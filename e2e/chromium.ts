@@ -50,8 +50,19 @@ export function launchFlags(runningAsRoot: boolean): string[] {
   ];
 }
 
-export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, headless: true, args: launchFlags(process.getuid?.() === 0) });
+/** Chromium keeps crash-report settings and desktop settings under the home directory: a scratch one instead. */
+export async function launchChromium(executablePath: string): Promise<Browser> {
+  const home = mkdtempSync(path.join(tmpdir(), 'lumidoll-chromium-home-'));
+  const env = { ...process.env, XDG_CONFIG_HOME: path.join(home, 'config'), XDG_CACHE_HOME: path.join(home, 'cache') };
+  const forget = () => rmSync(home, { recursive: true, force: true });
+  try {
+    const browser = await chromium.launch({ executablePath, headless: true, args: launchFlags(process.getuid?.() === 0), env });
+    browser.on('disconnected', forget);
+    return browser;
+  } catch (e) {
+    forget();
+    throw e;
+  }
 }
 
 /** Chromium and a local server of the asset pack, for one browser test file. */
