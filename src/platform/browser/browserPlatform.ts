@@ -27,7 +27,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
   const info = defaultSystemInfo(options.system.visibleHeight);
   const env: SimEnv = {
     later: options.later,
-    record: ({ target, name, args }) => console.debug(`[${target}] ${name}`, ...args),
+    // listeners print as a mark, not as their minified source
+    record: ({ target, name, args }) => console.debug(`[${target}] ${name}`, ...args.map((a) => (typeof a === 'function' ? 'ƒ' : a))),
     present: new DomPresenter(options.frame, info.screenWidth),
     script: new SimScript(info),
     temp: new TempFiles(),
