@@ -17,11 +17,17 @@ async function lockedCell(page: Page): Promise<string> {
   await closeStartPopup(page, () => tapNode(page, 'Canvas/menu/弹窗/node/关闭').catch(() => undefined));
   await tapNode(page, 'Canvas/menu/bottom/dress');
   await waitShowing(page, GRID);
-  await page.waitForTimeout(800);
-  for (let k = 0; k < 20; k++) {
-    if ((await nodeView(page, `${GRID}/#${k}/ad`))?.active) return `${GRID}/#${k}`;
-  }
-  throw new Error('no locked cell in the first rows of the grid');
+  // the grid places its cells over its first frames; a busy machine may take a while
+  const k = await page.waitForFunction(
+    (grid) => {
+      const view = (window as unknown as { lumiDoll: { node(p: string): { active: boolean } | null } }).lumiDoll;
+      for (let i = 0; i < 20; i++) if (view.node(`${grid}/#${i}/ad`)?.active) return i + 1;
+      return 0;
+    },
+    GRID,
+    { timeout: 10_000 },
+  );
+  return `${GRID}/#${(await k.jsonValue()) - 1}`;
 }
 
 describe.skipIf(!CHROMIUM)('rewarded videos in Chromium', () => {
