@@ -280,10 +280,10 @@ describe('saving', () => {
 });
 
 describe('photo panel and publishing', () => {
-  it('on 16:9 raises the snapshot frame with the avatar, by 140', async () => {
+  it('on 16:9 raises the snapshot frame with the avatar (140) and room for a hat (40)', async () => {
     const g = await toolsFixture();
     await g.tap('Canvas/dress/btnNode/photo');
-    expect(g.find('Canvas/targetNode')!.y).toBe(140);
+    expect(g.find('Canvas/targetNode')!.y).toBe(180);
   });
 
   it('frames the snapshot at y 170 on tall screens and shows it in the panel', async () => {
