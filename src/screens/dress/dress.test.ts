@@ -20,6 +20,22 @@ describe('opening the screen from the menu', () => {
   });
 });
 
+describe('the item cell', () => {
+  it('holds 选中, pic, ad, new, best and diy in order, the DIY composite in three groups of four parts with a back layer each', async () => {
+    const g = await dressFixture();
+    const cell = g.cells()[0];
+    expect(cell.name).toBe('clickitem');
+    expect(cell.children.map((c) => c.name)).toEqual(['选中', 'pic', 'ad', 'new', 'best', 'diy']);
+    const groups = cell.getChildByName('diy')!.children;
+    expect(groups.map((grp) => [grp.name, grp.children.map((part) => part.name)])).toEqual([
+      ['toufa', ['toufa', 'houfa', 'cefa', 'bianzi']],
+      ['lianyiqun', ['lyq', 'lyq_lingzi', 'lyq_qunbai', 'lyq_wenli']],
+      ['shangyi', ['sy', 'sy_lingzi', 'sy_tietu', 'sy_wenli']],
+    ]);
+    expect(groups.every((grp) => grp.children.every((part) => part.children.length === 1))).toBe(true);
+  });
+});
+
 describe('the none cell of every slot', () => {
   it.each([
     [0, 1], [1, 0], [2, 6], [3, 34], [4, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0], [11, 0], [12, 0], [13, 0],
