@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
+import { Sprite } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { dressFixture } from './dressFixture';
 import { cellFor, entry, selectTab, wear, type DressGame } from './dressTestKit';
@@ -17,6 +18,19 @@ describe('opening the screen from the menu', () => {
     expect(g.store.getItem('dressJoin')).toBe('true');
     expect(g.analytics.filter((e) => e.id === 'dressUp')).toEqual([{ id: 'dressUp', key1: 'dress-join', key2: undefined }]);
     expect(g.ctrl.content!.children.length).toBe(15);
+  });
+});
+
+describe('the tab bar', () => {
+  it('reads DIY, then slots 0 to 13 with their icons; the highlight follows the selected tab; DIY never shows a red point', async () => {
+    const g = await dressFixture({ store: { redPoint: JSON.stringify(Array(14).fill(1)) } });
+    const tabs = g.ctrl.view['bottom/typeViewBg/typeView/view/content']!.children;
+    expect(tabs.map((t) => g.picture(t.getChildByName('pic')!))).toEqual([15, ...Array.from({ length: 14 }, (_, k) => k + 1)].map((n) => expect.stringMatching(new RegExp(`typeImage/dress/${n}$`))));
+    const lit = () => tabs.map((t, i) => (t.getComponent(Sprite)!.enabled && t.getChildByName('pic2')!.active ? i : -1)).filter((i) => i >= 0);
+    expect(lit()).toEqual([1]);
+    await selectTab(g, DressSlot.shangyi);
+    expect(lit()).toEqual([4]);
+    expect(tabs.map((t) => t.getChildByName('redPoint')!.active)).toEqual([false, ...Array(14).fill(true)]);
   });
 });
 
