@@ -20,8 +20,6 @@ function places(visibleHeight: number) {
   const panel = bottom + (short ? 40 : 0) + 235;
   const firstRow = panel - 35 + 150 - 68;
   const tools = bottom + 780;
-  // below 1.8 the avatars stand 140 higher, soles on the tab bar
-  const lift = short ? 140 : 0;
   return {
     popupClose: { x: 225, y: 140 + (short ? 175 : 0) },
     dressButton: { x: -200, y: menuBar + 30 },
@@ -31,9 +29,9 @@ function places(visibleHeight: number) {
     colourPanel: { x: 40, y: panel + 235 + 180 },
     hue: (p: number): Point => ({ x: 40 + (p - 0.5) * 440, y: panel + 235 + 180 + 84 }),
     panelCorner: { x: -250, y: panel + 235 + 180 + 140 },
-    hair: { x: 40, y: 340 + lift },
+    hair: { x: 40, y: 340 },
     /** Her top, above the colour panel on tall screens; on short ones the panel is closed before the look. */
-    top: { x: 30, y: 160 + lift },
+    top: { x: 30, y: 160 },
   };
 }
 

@@ -56,22 +56,6 @@ describe('entering and leaving', () => {
   });
 });
 
-describe('the avatar on the screen', () => {
-  it.each([
-    { screen: { width: 720, height: 1280 }, y: 615 },
-    { screen: { width: 720, height: 1440 }, y: 475 },
-  ])('at 720×$screen.height stands at y $y with her soles over the tab bar and her hair under the top', async ({ screen, y }) => {
-    const g = await dressFixture({ screen });
-    const people = g.node('people1');
-    expect(people.y).toBe(y);
-    const world = (at: number) => people.convertToWorldSpaceAR({ x: 356, y: at }).y;
-    const bar = g.node('bottom');
-    // soles at avatar y −1050, the hair's top at −92
-    expect(world(-1050)).toBeGreaterThanOrEqual(bar.convertToWorldSpaceAR({ x: 0, y: bar.height / 2 }).y - 12);
-    expect(world(-92)).toBeLessThan(screen.height - 40);
-  });
-});
-
 describe('a screen shorter than 16:9', () => {
   it('4:3 says so on the console and keeps every tool button on the screen and clear of the bottom panel', async () => {
     const g = await dressFixture({ screen: { width: 720, height: 960 } });

@@ -12,7 +12,6 @@ import { show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { DIY_CATEGORY } from './grid/gridList';
 import { BOTTOM, BTN_NODE_HEIGHT } from './prefab/layout';
-import { SHORT_MARGIN, avatarLift } from './avatarLift';
 import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
@@ -26,7 +25,8 @@ const RENDER_DELAY = 0.3;
 const SHORTEST_RATIO = 16 / 9;
 /** A 16:9 canvas rounded to whole pixels may come out a hair shorter: that is still 16:9. */
 const RATIO_ROUNDING = 0.01;
-/** The bottom panel's top over the screen's bottom on screens shorter than 1.8. */
+/** The bottom panel's margin on screens shorter than 1.8, and so its top's height over the screen's bottom. */
+const SHORT_MARGIN = 40;
 const SHORT_PANEL_TOP = SHORT_MARGIN + BOTTOM.height;
 /** Room kept between a panel and the screen's edge. */
 const EDGE_ROOM = 8;
@@ -116,7 +116,7 @@ function fitColumns(ctrl: dress_ctrl, r: number): void {
   }
 }
 
-/** Short screens lift the bottom panel, the back button and the avatars; tall WeChat screens make room for the promotion bar. */
+/** Short screens lift the bottom panel and the back button; tall WeChat screens make room for the promotion bar. */
 function adaptToShape(ctrl: dress_ctrl): void {
   const r = aspectRatio();
   const { view } = ctrl;
@@ -133,9 +133,8 @@ function adaptToShape(ctrl: dress_ctrl): void {
   } else if (isWechat() && r > 2) {
     margin('bottom', (w) => (w.bottom += 150));
     margin('btnNode', (w) => (w.bottom += 150));
+    for (const p of ['people1', 'people2']) if (view[p]) view[p].y += 100;
   }
-  const lift = avatarLift();
-  for (const p of ['people1', 'people2']) if (view[p]) view[p].y += lift;
   // the colour panel rests just above the bottom panel, leaving as much of the avatar in sight as the screen allows
   const bottom = view['bottom'];
   const colours = view['调色'];

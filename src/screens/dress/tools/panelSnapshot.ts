@@ -3,29 +3,21 @@ import { Sprite } from '../../../engine';
 import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
-import { avatarLift } from '../avatarLift';
 import type { DressScreen } from './dressScreen';
 
 const FRAME_RATIO = 1.9;
 const FRAME_Y_TALL = 170;
-const HAT_ROOM = 40;
 
 /** The screen's controls, left out of the picture: only the avatars and the backdrop are photographed. */
 const CONTROLS = ['bottom', 'btnNode', 'hairColor', '调色', 'particle'] as const;
 /** The eye layer the blink hides for 0.2 s every 4 s. */
 const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 
-/** Where the avatars stand higher than their places (16:9) the frame goes up with them, and a little more for a hat. */
-function liftedFrame(): number {
-  const lift = avatarLift();
-  return lift > 0 ? lift + HAT_ROOM : 0;
-}
-
 /** Taken before the panel opens, so neither the panel nor its flash is in the picture. */
 export function takeSnapshot(screen: DressScreen): void {
   const rig = captureRig();
   if (!rig) return;
-  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : liftedFrame();
+  rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;
   // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
   const controls = CONTROLS.map((path) => screen.view[path]).filter((node) => node !== undefined);
   const opacities = controls.map((node) => node.opacity);

@@ -74,7 +74,7 @@ describe('the dress tools in the game', () => {
   });
 
   it('two avatars: people2 selected, then single keeps her where people1 stood', async () => {
-    const g = await dressFixture({ isHasAd: false, screen: { width: 720, height: 1440 } });
+    const g = await dressFixture({ isHasAd: false });
     await g.tap('Canvas/dress/btnNode/double');
     await g.advance(0.4);
     await g.tap('Canvas/dress/people2/body');

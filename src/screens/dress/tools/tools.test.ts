@@ -155,7 +155,7 @@ describe('two avatars', () => {
   };
 
   it('double places both, a tap selects people2, single keeps her and sends people1 away', async () => {
-    const g = await toolsFixture({ screen: { width: 720, height: 1440 } });
+    const g = await toolsFixture();
     const first = g.record();
     await g.tap('Canvas/dress/btnNode/double');
     await g.advance(0.4);
@@ -182,17 +182,6 @@ describe('two avatars', () => {
     g.ctrl.selectPeople(null, 1);
     expect(g.ctrl.swatches).toEqual([]);
     expect(GameManager.tempPlayerDt).not.toBe(g.ctrl.p1Dt);
-  });
-
-  it('on 16:9 stands 140 higher in both layouts, soles on the tab bar', async () => {
-    const g = await toolsFixture();
-    g.ctrl.double();
-    await g.advance(0.4);
-    expect([place(g, 1).y, place(g, 2).y]).toEqual([510, 510]);
-    g.ctrl.single();
-    await g.advance(0.4);
-    expect(place(g, 1)).toMatchObject({ x: -250, y: 615, scale: 0.7 });
-    expect(place(g, 2)).toMatchObject({ x: 400, y: 510, active: false });
   });
 
   it('sits 100 higher on WeChat screens taller than 2', async () => {
@@ -280,10 +269,10 @@ describe('saving', () => {
 });
 
 describe('photo panel and publishing', () => {
-  it('on 16:9 raises the snapshot frame with the avatar (140) and room for a hat (40)', async () => {
+  it('keeps the snapshot frame at y 0 on screens of 1.9 and shorter', async () => {
     const g = await toolsFixture();
     await g.tap('Canvas/dress/btnNode/photo');
-    expect(g.find('Canvas/targetNode')!.y).toBe(180);
+    expect(g.find('Canvas/targetNode')!.y).toBe(0);
   });
 
   it('frames the snapshot at y 170 on tall screens and shows it in the panel', async () => {

@@ -2,20 +2,23 @@
 import { newPlayerRecord } from '../../../avatar';
 import { Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { aspectRatio } from '../../../shell/runtime';
 import { drawAvatar } from '../roster/drawAvatar';
 import type { DressScreen } from './dressScreen';
-import { avatarLift as lift } from '../avatarLift';
+import { isWechat } from './peers';
 import { TAG } from './tags';
 
 const MOVE_SECONDS = 0.3;
 const MARK = '选中标';
 
-/** Avatar places; every y is lifted for the screen's shape (`avatarLift`). */
+/** Avatar places; on WeChat screens taller than 2 every y is 100 higher. */
 export const PLACES = {
   two: { people1: { x: -360 }, people2: { x: -70 }, y: 370, scale: 0.6 },
   one: { x: -250, y: 475, scale: 0.7, awayRight: 400, awayLeft: -870, awayY: 370 },
   hairColor: { two: { x: 0, scale: 0.8 }, one: { x: 140, scale: 0.9 } },
 } as const;
+
+const lift = () => (isWechat() && aspectRatio() > 2 ? 100 : 0);
 
 const people = (screen: DressScreen, n: 1 | 2): Node => screen.view[`people${n}`];
 const mark = (screen: DressScreen, n: 1 | 2): Node | undefined => screen.view[`people${n}/${MARK}`];
