@@ -1,7 +1,7 @@
-// The generator's fingerprint: a hash over its own sources and the committed tables, so a pack
-// made by other code or from other tables is known to be stale.
+// The generator's fingerprint: a hash over its own sources, the game modules they import and the
+// committed tables, so a pack made by other code or from other tables is known to be stale.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, TABLES_DIR } from './pack';
 
@@ -17,11 +17,28 @@ function listFiles(dir: string, keep: (name: string) => boolean): string[] {
   return out;
 }
 
+const RELATIVE_IMPORT = /from\s+'(\.{1,2}\/[^']+)'/g;
+
+/** The generator's files and, transitively, every module outside tools/art that they import. */
+function sourceClosure(): string[] {
+  const seen = new Set(listFiles(ART_DIR, (n) => n.endsWith('.ts') && !n.endsWith('.test.ts')));
+  const queue = [...seen];
+  while (queue.length) {
+    const file = queue.pop()!;
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(RELATIVE_IMPORT)) {
+      const base = path.resolve(path.dirname(file), spec).replace(/\.js$/, '');
+      const target = [`${base}.ts`, path.join(base, 'index.ts')].find((f) => existsSync(f));
+      if (target && !seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return [...seen];
+}
+
 export function generatorHash(): string {
-  const files = [
-    ...listFiles(ART_DIR, (n) => n.endsWith('.ts') && !n.endsWith('.test.ts')),
-    ...listFiles(TABLES_DIR, (n) => n.endsWith('.json')),
-  ].sort();
+  const files = [...sourceClosure(), ...listFiles(TABLES_DIR, (n) => n.endsWith('.json'))].sort();
   const h = createHash('sha256');
   for (const f of files) {
     h.update(path.relative(ROOT, f));
