@@ -6,7 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { decode } from 'fast-png';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BACKDROP, BACKDROP_SCALE, BODY_PICTURES, BODY_RECTS, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from './anatomy';
+import { BACKDROP, BACKDROP_SCALE, BODY_PICTURES, BODY_RECTS, DRESS_SLOTS, SLOT_BODY_REGION, type DressSlotName, type Rect } from '../../src/avatar/anatomy';
 import { ensurePack } from './ensure';
 import { ICON_SIZE } from './dress/render';
 import { dressGroups, pictureRows, type DressRow } from './dress/rows';

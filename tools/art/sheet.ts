@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, Image, type SKRSContext2D } from '@napi-rs/canvas';
-import { CENTER_X, DRESS_SLOTS, catalogToAvatar, type DressSlotName } from './anatomy';
+import { CENTER_X, DRESS_SLOTS, catalogToAvatar, type DressSlotName } from '../../src/avatar/anatomy';
 import { dressGroups, pictureRows } from './dress/rows';
 import { ensurePack } from './ensure';
 import { composeAvatar, DEFAULT_ZINDEX, type Placed, type WornItem } from './figure/compose';

@@ -1,6 +1,6 @@
 // Tiny SVG string builders: elements, smooth paths through points, mirroring about the body's
 // centre line, and the standard outline and shading every region uses.
-import { CENTER_X, type Point } from './anatomy';
+import { CENTER_X, type Point } from '../../src/avatar/anatomy';
 import { OUTLINE, OUTLINE_WIDTH } from './style/palette';
 
 export type Attrs = Record<string, string | number | undefined>;

@@ -1,7 +1,7 @@
 // The avatar's node tree as prefab data. Every screen that shows the avatar puts a copy of it in
 // its own prefab; the base body pictures sit where the anatomy puts them, so catalog pictures
 // placed at (x − 156, 338 − y) land on the body.
-import { AVATAR_NODES, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES } from '../../../tools/art/anatomy';
+import { AVATAR_NODES, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES } from '../anatomy';
 import {
   EYES_MASK_PICTURE, MAKEUP_LAYER_ORDER, MAKEUP_NODES, MASK_TARGETS, PAINT_AREA, type NodePlacement,
 } from '../../../tools/art/makeup/placement';

@@ -2,7 +2,7 @@
 // under one long dress, and back layers.
 import type { CatalogPoint, DressRow } from '../../catalog/types';
 import { dressBackImage, dressHandImage, remoteUrl } from '../../catalog/paths';
-import { sleeveToAvatar } from '../../../tools/art/anatomy';
+import { sleeveToAvatar } from '../anatomy';
 import type { Node } from '../../engine';
 import { NodeUrl } from '../NodeUrl';
 import { DRESS_SLOT_NAMES, DressSlot } from '../slots';

@@ -1,6 +1,6 @@
 // Catalog points (x right, y down) to the avatar's own space (y up).
 import type { CatalogPoint } from '../../catalog/types';
-import { catalogToAvatar } from '../../../tools/art/anatomy';
+import { catalogToAvatar } from '../anatomy';
 import type { Node } from '../../engine';
 
 export const isCatalogPoint = (v: unknown): v is CatalogPoint =>

@@ -5,7 +5,7 @@ import { ARMS } from '../../avatar/render/garment';
 import { dressHandImage, remoteUrl, type DressRow } from '../../catalog';
 import { Color, tween } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
-import { sleeveToAvatar } from '../../../tools/art/anatomy';
+import { sleeveToAvatar } from '../../avatar/anatomy';
 import { avatarNode, show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { loadRemotePicture, setPicture, spriteOf } from './pictures';

@@ -7,7 +7,7 @@ import { dressImage, remoteUrl, type DressRow } from '../../catalog';
 import { tween, type Node, ParticleSystem } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { catalogToAvatar } from '../../../tools/art/anatomy';
+import { catalogToAvatar } from '../../avatar/anatomy';
 import { avatarNode, newPutOn, show } from './avatarNodes';
 import type { dress_ctrl } from './dress_ctrl';
 import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';

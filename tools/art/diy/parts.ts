@@ -2,7 +2,7 @@
 // that model's one body, so any choice of the four parts stacks into one garment: hair parts
 // around the head, the top's and dress's collars, decals, hems and patterns on their fixed body.
 // Part pictures are drawn near-white so the game's tint colours them; icons use a sample colour.
-import { CENTER_X, HEAD, LEVELS } from '../anatomy';
+import { CENTER_X, HEAD, LEVELS } from '../../../src/avatar/anatomy';
 import { torsoHalfAt } from '../figure/outline';
 import { darken, lighten } from '../style/colour';
 import { OUTLINE, WHITE } from '../style/palette';

@@ -2,7 +2,7 @@
 // DIY table offers, the part ("DIY/image/<folder>/<i>"), its gloss layer ("-2", drawn untinted
 // over the tinted part) and its cell icon ("DIY/icon/<folder>/<i>"). All parts of one model share
 // one canvas centred on the model's node, so they stack exactly on the avatar and the hanger.
-import { DIY_CENTRES, type Point } from '../anatomy';
+import { DIY_CENTRES, type Point } from '../../../src/avatar/anatomy';
 import { ICON_SIZE } from '../dress/render';
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng, opaqueBox, rasterise, renderFitted, svgDocument } from '../style/raster';

@@ -2,7 +2,7 @@
 // worn on the doll, each part tinted with a colour of the workshop's swatches the way the game
 // tints its node, with the untinted gloss layer over it.
 import { createCanvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
-import { catalogToAvatar } from '../anatomy';
+import { catalogToAvatar } from '../../../src/avatar/anatomy';
 import { rng } from '../style/prng';
 import { DIY_FOLDERS, diyPictures, DIY_CANVAS, type DiyModel } from './producer';
 import type { DiyFolder } from './parts';

@@ -1,5 +1,5 @@
 // What a slot's artist receives and returns: the item's seeded choices in, its layers out.
-import type { DressSlotName, Point } from '../anatomy';
+import type { DressSlotName, Point } from '../../../src/avatar/anatomy';
 import type { Rng } from '../style/prng';
 
 export interface ItemContext {

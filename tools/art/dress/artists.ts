@@ -1,5 +1,5 @@
 // Every dress slot's artist, and what an icon draws under or over the item to make it readable.
-import type { DressSlotName } from '../anatomy';
+import type { DressSlotName } from '../../../src/avatar/anatomy';
 import type { Artist } from './artist';
 import { BODY_DRAWINGS } from '../figure/body';
 import { headSkin } from '../figure/face';

@@ -1,5 +1,5 @@
 // Crop rectangles that put a catalog point at a picture's exact centre.
-import type { Point, Rect } from '../anatomy';
+import type { Point, Rect } from '../../../src/avatar/anatomy';
 import { cropPixels, opaqueBox, type Image } from '../style/raster';
 
 /** Where every catalog-space drawing is rendered before cropping (1 px per unit). */

@@ -1,6 +1,6 @@
 // Producer of every dress picture: item pictures (every hair colour variant), back layers,
 // sleeve layers, list icons and the dress screen's background.
-import { DRESS_SLOTS, type DressSlotName } from '../anatomy';
+import { DRESS_SLOTS, type DressSlotName } from '../../../src/avatar/anatomy';
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng } from '../style/raster';
 import { isPoint, variants } from '../tables/types';

@@ -1,6 +1,6 @@
 // Turns an item's layers into its pictures: each layer rendered in catalog space, then cropped
 // so the row's point is the picture's centre; icons fit the whole item into a square.
-import { BACKDROP, BACKDROP_SCALE, type DressSlotName, type Point, type Rect } from '../anatomy';
+import { BACKDROP, BACKDROP_SCALE, type DressSlotName, type Point, type Rect } from '../../../src/avatar/anatomy';
 import { FACE_DEFS } from '../figure/face';
 import { listColour } from '../style/palette';
 import { rng } from '../style/prng';

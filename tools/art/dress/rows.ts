@@ -1,5 +1,5 @@
 // The dress table as the picture generator reads it: groups by slot name, rows with pictures.
-import { DRESS_SLOTS, type DressSlotName } from '../anatomy';
+import { DRESS_SLOTS, type DressSlotName } from '../../../src/avatar/anatomy';
 import type { Tables } from '../job';
 import type { DressRow, DressTable } from '../tables/types';
 

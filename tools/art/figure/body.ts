@@ -1,6 +1,6 @@
 // The base body's pictures (head with the plain face, torso in a slip, arms, legs, side hair),
 // each drawn in catalog coordinates over its rect of BODY_RECTS.
-import { ARM, CENTER_X, LEVELS, NECK, type BodyPart } from '../anatomy';
+import { ARM, CENTER_X, LEVELS, NECK, type BodyPart } from '../../../src/avatar/anatomy';
 import { darken } from '../style/colour';
 import { laceEdge } from '../style/shapes';
 import { OUTLINE, SKIN, SKIN_SHADE } from '../style/palette';

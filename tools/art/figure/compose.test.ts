@@ -1,6 +1,6 @@
 // The avatar composer follows the game's layering rules; the contact sheets rely on it.
 import { describe, expect, it } from 'vitest';
-import { BODY_PICTURES, DRESS_SLOTS, type DressSlotName } from '../anatomy';
+import { BODY_PICTURES, DRESS_SLOTS, type DressSlotName } from '../../../src/avatar/anatomy';
 import type { DressRow } from '../tables/types';
 import { composeAvatar, DEFAULT_ZINDEX, type WornItem } from './compose';
 

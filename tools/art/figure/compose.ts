@@ -5,7 +5,7 @@
 import {
   AVATAR_NODES, BACKDROP_SCALE, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES, DRESS_SLOTS,
   catalogToAvatar, sleeveToAvatar, type DressSlotName,
-} from '../anatomy';
+} from '../../../src/avatar/anatomy';
 import type { DressRow } from '../tables/types';
 import { isPoint } from '../tables/types';
 

@@ -1,6 +1,6 @@
 // Face features drawn on the anatomy's eye, brow, nose, mouth and cheek positions; the plain
 // head and every facial-features item are built from these with different parameters.
-import { CENTER_X, EARS, FACE, HEAD, sides } from '../anatomy';
+import { CENTER_X, EARS, FACE, HEAD, sides } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { BLUSH, OUTLINE, SKIN, SKIN_SHADE } from '../style/palette';
 import { detail, el, num, region, smoothPath, type Pt } from '../svg';

@@ -1,5 +1,5 @@
 // The figure's silhouettes as paths (catalog coordinates); garments follow the same lines.
-import { ARM, CENTER_X, HEAD, LEG, LEVELS, NECK, TORSO, sides } from '../anatomy';
+import { ARM, CENTER_X, HEAD, LEG, LEVELS, NECK, TORSO, sides } from '../../../src/avatar/anatomy';
 import { type Pt, smoothPath, symmetric } from '../svg';
 import { limbPath } from './limb';
 

@@ -1,5 +1,5 @@
 // Producer of the base body pictures: package resources under "avatar/".
-import { BODY_PICTURES, BODY_RECTS, type BodyPart } from '../anatomy';
+import { BODY_PICTURES, BODY_RECTS, type BodyPart } from '../../../src/avatar/anatomy';
 import type { ArtJob, Producer } from '../job';
 import { encodePng, renderView } from '../style/raster';
 import { SHADING_DEFS } from '../svg';

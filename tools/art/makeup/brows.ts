@@ -1,5 +1,5 @@
 // Eyebrows as tapered filled strokes over the brow line, with a few hair flicks.
-import { CENTER_X, FACE } from '../anatomy';
+import { CENTER_X, FACE } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { el, num } from '../svg';
 import { SIDES } from './eyes';

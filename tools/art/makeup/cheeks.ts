@@ -1,5 +1,5 @@
 // Blush on the cheeks: soft shapes with a solid core, so the painted target has a clear edge.
-import { CENTER_X, FACE } from '../anatomy';
+import { CENTER_X, FACE } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { heartPath } from '../style/shapes';
 import { el, num } from '../svg';

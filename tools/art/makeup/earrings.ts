@@ -1,5 +1,5 @@
 // Earrings at both ear lobes, mirrored: studs, hoops and drops of several charms.
-import { CENTER_X, EARS } from '../anatomy';
+import { CENTER_X, EARS } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { flower, heartPath, starPath } from '../style/shapes';
 import { el } from '../svg';

@@ -1,6 +1,6 @@
 // Eye makeup over the plain head's eyes: pupils inside the eye openings, eyeliner and lashes on
 // the upper lid, eyeshadow on the lid up to the brow (never over the eye whites).
-import { CENTER_X, FACE } from '../anatomy';
+import { CENTER_X, FACE } from '../../../src/avatar/anatomy';
 import { eyeOpening, ROUND_EYE, upperLid } from '../figure/face';
 import { darken, lighten } from '../style/colour';
 import type { Rng } from '../style/prng';

@@ -1,6 +1,6 @@
 // What each makeup item looks like: its drawing over the face (catalog coordinates) and its icon,
 // chosen from the slot's shape and colour lists by index (item 0 is the plain choice).
-import { CENTER_X, EARS, FACE, type Rect } from '../anatomy';
+import { CENTER_X, EARS, FACE, type Rect } from '../../../src/avatar/anatomy';
 import { eyeOpening, ROUND_EYE } from '../figure/face';
 import { darken } from '../style/colour';
 import { SKIN } from '../style/palette';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { loadTables } from '../tables';
 import { closeUpPeoplePosition, CLOSEUP_SCALE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_NODES, MAKEUP_SLOTS, PAINT_AREA, PAINTED_SLOTS } from './placement';
 import { makeupProducer, outPath } from './producer';
-import { catalogToAvatar } from '../anatomy';
+import { catalogToAvatar } from '../../../src/avatar/anatomy';
 
 const tables = loadTables();
 const jobs = makeupProducer.jobs(tables);

@@ -1,6 +1,6 @@
 // Mouth shapes and the lipstick drawn for each: a shape has the lip area lipstick colours, the
 // mouth's inside (teeth, tongue) and its lines; lipstick redraws the lines over its colour.
-import { FACE } from '../anatomy';
+import { FACE } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { OUTLINE } from '../style/palette';
 import { el } from '../svg';

@@ -2,7 +2,7 @@
 // the close-up's resolution (CLOSEUP_SCALE pixels per catalog unit); its node sits at the frame's
 // centre at scale 1 / CLOSEUP_SCALE, so one picture fits the avatar at any size. The paint frame
 // is the makeup screen's 550 × 418 paint area. No Node imports: the avatar prefab reads this.
-import { catalogToAvatar, type Point, type Rect } from '../anatomy';
+import { catalogToAvatar, type Point, type Rect } from '../../../src/avatar/anatomy';
 
 export const MAKEUP_SLOTS = [
   'tongkong', 'yanxian', 'zuixing', 'kouhong', 'meimao', 'yanying', 'jiemao', 'saihong', 'tiezhi', 'erhuang',

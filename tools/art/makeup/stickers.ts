@@ -1,5 +1,5 @@
 // Face stickers: small flat decals with a white die-cut rim, placed on a cheek or by an eye.
-import { CENTER_X, FACE } from '../anatomy';
+import { CENTER_X, FACE } from '../../../src/avatar/anatomy';
 import { darken, lighten } from '../style/colour';
 import { OUTLINE } from '../style/palette';
 import { flower, heartPath, starPath } from '../style/shapes';

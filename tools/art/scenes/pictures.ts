@@ -1,7 +1,7 @@
 // The story and showcase pictures as SVG bodies in pixel units: level cards and backgrounds,
 // shop posters, community looks and sketches, commenter icons and the share pictures. Outfits
 // come from the tables (sets, posts) or the seeded cast, so every picture shows catalog items.
-import { DRESS_SLOTS } from '../anatomy';
+import { DRESS_SLOTS } from '../../../src/avatar/anatomy';
 import type { Tables } from '../job';
 import { darken, lighten } from '../style/colour';
 import { OUTLINE, WHITE } from '../style/palette';

@@ -1,5 +1,5 @@
 // Head-and-shoulders portraits of the cast: the dressed doll cropped around the head.
-import type { Rect } from '../anatomy';
+import type { Rect } from '../../../src/avatar/anatomy';
 import type { Tables } from '../job';
 import { castOutfit } from './cast';
 import { dollInView, dressedDoll } from './doll';

@@ -1,6 +1,6 @@
 // The story's cast: each character is the doll in a seeded pick of catalog hair, face and top,
 // with front and back hair of one colour family, so every level has a face of its own.
-import type { DressSlotName } from '../anatomy';
+import type { DressSlotName } from '../../../src/avatar/anatomy';
 import { pictureRows, dressGroups } from '../dress/rows';
 import type { Tables } from '../job';
 import { parseHex } from '../style/colour';

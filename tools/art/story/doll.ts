@@ -1,7 +1,7 @@
 // The doll dressed in catalog items, as one drawing in catalog coordinates: the base body and
 // each item's layers stacked in the avatar's layer order. Posters, community looks and the cast
 // of the story pictures are all drawn from it, so they show the game's own items.
-import type { DressSlotName, Rect } from '../anatomy';
+import type { DressSlotName, Rect } from '../../../src/avatar/anatomy';
 import { itemLayers } from '../dress/render';
 import { dressGroups } from '../dress/rows';
 import { BODY_DEFS, BODY_DRAWINGS } from '../figure/body';

@@ -2,7 +2,7 @@
 // crop it so a chosen catalog point is the picture's exact centre.
 import { Resvg } from '@resvg/resvg-js';
 import { encode } from 'fast-png';
-import type { Point, Rect } from '../anatomy';
+import type { Point, Rect } from '../../../src/avatar/anatomy';
 
 /** Straight (not premultiplied) RGBA pixels. */
 export interface Image {

@@ -1,6 +1,6 @@
 // Seeded choices are stable and neighbours in a list never share a colour family.
 import { describe, expect, it } from 'vitest';
-import { DRESS_SLOTS } from '../anatomy';
+import { DRESS_SLOTS } from '../../../src/avatar/anatomy';
 import { parseHex } from './colour';
 import { hueFamily, listColour } from './palette';
 import { distinctPick, rng } from './prng';

@@ -2,7 +2,7 @@
 // video; the panel hides itself 8 s after it was last refreshed or used.
 import { dressImage, remoteUrl, swatch } from '../../../catalog';
 import { Color, Tween, tween, type Node } from '../../../engine';
-import { catalogToAvatar } from '../../../../tools/art/anatomy';
+import { catalogToAvatar } from '../../../avatar/anatomy';
 import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import type { dress_ctrl } from '../dress_ctrl';

@@ -4,7 +4,7 @@ import { claimSlot } from '../../../avatar/render/renderTickets';
 import { requestRemote } from '../../../avatar/render/pictures';
 import { dressImage, dressRow, remoteUrl } from '../../../catalog';
 import { Color, Sprite, type Node } from '../../../engine';
-import { catalogToAvatar } from '../../../../tools/art/anatomy';
+import { catalogToAvatar } from '../../../avatar/anatomy';
 import { GameManager } from '../../../shell/GameManager';
 import type { DressScreen } from './dressScreen';
 

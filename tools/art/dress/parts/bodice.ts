@@ -1,6 +1,6 @@
 // The upper body of tops and dresses: follows the torso from the shoulders down to a hem, with a
 // choice of neckline; strap cuts leave the shoulders bare.
-import { CENTER_X, LEVELS, NECK, TORSO } from '../../anatomy';
+import { CENTER_X, LEVELS, NECK, TORSO } from '../../../../src/avatar/anatomy';
 import { torsoHalfAt } from '../../figure/outline';
 import { smoothPath, symmetric, type Pt } from '../../svg';
 

@@ -1,6 +1,6 @@
 // Skirts from the waist down: A-line, flared, pencil, bubble, tutu and tiered cuts, with a hem
 // that can be straight, curved, scalloped or pointed.
-import { CENTER_X, TORSO } from '../../anatomy';
+import { CENTER_X, TORSO } from '../../../../src/avatar/anatomy';
 import { torsoHalfAt } from '../../figure/outline';
 import { num, smoothPath, type Pt } from '../../svg';
 

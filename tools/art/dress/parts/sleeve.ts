@@ -1,5 +1,5 @@
 // Sleeves along the arm: from the shoulder down to a chosen length, in several cuts.
-import { ARM } from '../../anatomy';
+import { ARM } from '../../../../src/avatar/anatomy';
 import { armAxis, type Side } from '../../figure/outline';
 import { smoothPath, type Pt } from '../../svg';
 

@@ -1,5 +1,5 @@
 // The upper garment shared by tops and dresses: bodice, sleeves, collar and small details.
-import { CENTER_X, LEVELS, NECK } from '../../anatomy';
+import { CENTER_X, LEVELS, NECK } from '../../../../src/avatar/anatomy';
 import { armPath, handPath, type Side } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
 import { OUTLINE, SKIN } from '../../style/palette';

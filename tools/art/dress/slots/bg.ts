@@ -1,7 +1,7 @@
 // Backdrops behind the avatar: skies by day and night, rooms, gardens, beaches, candy land,
 // a stage, blossoms, snow and the sea floor. Drawn over the whole backdrop rect around the row's
 // centre; the ground meets the soles. Rows with a back layer add an arch, balloons or bushes.
-import { BACKDROP, CENTER_X, LEVELS, type Point } from '../../anatomy';
+import { BACKDROP, CENTER_X, LEVELS, type Point } from '../../../../src/avatar/anatomy';
 import { darken, lighten, mix } from '../../style/colour';
 import { PASTELS } from '../../style/palette';
 import { flower, heartPath, starPath } from '../../style/shapes';

@@ -1,6 +1,6 @@
 // Wings behind the back: feathered angel wings, butterfly and fairy wings with markings, bat
 // wings and little heart wings, spread about the row's centre.
-import { CENTER_X } from '../../anatomy';
+import { CENTER_X } from '../../../../src/avatar/anatomy';
 import { darken, lighten } from '../../style/colour';
 import { el, num, region, smoothPath, type Pt } from '../../svg';
 import type { Artist } from '../artist';

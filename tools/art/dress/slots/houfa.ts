@@ -1,6 +1,6 @@
 // Back hair: the mass behind the head and shoulders, from bobs to long waves, twin tails,
 // side ponytails, buns and braids. The row's height tells how long the hair falls.
-import { CENTER_X, HEAD } from '../../anatomy';
+import { CENTER_X, HEAD } from '../../../../src/avatar/anatomy';
 import { darken } from '../../style/colour';
 import { el, num, region, smoothPath, type Pt } from '../../svg';
 import type { Artist } from '../artist';

@@ -1,6 +1,6 @@
 // Neckwear: chokers with charms, pendants on fine chains, pearl strings, bow ties, neck ribbons and
 // ruffled collars, hanging as low as the row's placement says.
-import { CENTER_X, NECK } from '../../anatomy';
+import { CENTER_X, NECK } from '../../../../src/avatar/anatomy';
 import { darken, lighten } from '../../style/colour';
 import { bow, heartPath, laceEdge, starPath } from '../../style/shapes';
 import { el, num, region } from '../../svg';

@@ -1,5 +1,5 @@
 // Outlines that wrap the legs and feet: socks and boots follow the bare leg with a little ease.
-import { CENTER_X, LEG, LEVELS } from '../../anatomy';
+import { CENTER_X, LEG, LEVELS } from '../../../../src/avatar/anatomy';
 import { legAt, type Side } from '../../figure/outline';
 import { smoothPath, type Pt } from '../../svg';
 

@@ -1,7 +1,7 @@
 // One-piece dresses: an upper bodice joined to a skirt, sleeves on the sleeve layer (with the arms
 // they replace), a sash at the waist, and a back skirt or train on the back layer. Dress 51 is a
 // mermaid gown that reaches the ground and hides the legs.
-import { CENTER_X, LEVELS, TORSO } from '../../anatomy';
+import { CENTER_X, LEVELS, TORSO } from '../../../../src/avatar/anatomy';
 import { torsoHalfAt } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
 import { bow, laceEdge } from '../../style/shapes';

@@ -1,5 +1,5 @@
 // Skirts: from the waist down to a mini, knee or midi length, in several cuts and hems.
-import { CENTER_X } from '../../anatomy';
+import { CENTER_X } from '../../../../src/avatar/anatomy';
 import { darken } from '../../style/colour';
 import { bow, laceEdge } from '../../style/shapes';
 import { detail, region } from '../../svg';

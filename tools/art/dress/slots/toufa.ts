@@ -1,6 +1,6 @@
 // Front hair: a cap over the skull with bangs across the forehead and locks framing the face.
 // Geometry comes from the style's seed only, so every colour variant is the same drawing.
-import { CENTER_X, HEAD } from '../../anatomy';
+import { CENTER_X, HEAD } from '../../../../src/avatar/anatomy';
 import { num, smoothPath, type Pt } from '../../svg';
 import type { Artist } from '../artist';
 import { hairGradient, hairMass, hairTone, shineRing } from '../parts/hair';

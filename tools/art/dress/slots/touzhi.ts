@@ -1,7 +1,7 @@
 // Head accessories, placed where the row says: clips and bows at the side of the head, headbands,
 // crowns, ears and hats on top. Rows with a back layer add what falls behind the head (a veil,
 // ribbon tails or a hat's back brim).
-import { CENTER_X, HEAD, type Point } from '../../anatomy';
+import { CENTER_X, HEAD, type Point } from '../../../../src/avatar/anatomy';
 import { darken, lighten } from '../../style/colour';
 import { bow, flower, heartPath, starPath } from '../../style/shapes';
 import { el, num, region, smoothPath, type Pt } from '../../svg';

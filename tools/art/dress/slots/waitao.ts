@@ -1,6 +1,6 @@
 // Coats and jackets: open front panels over the top with lapels, buttons and pockets; sleeves on
 // the sleeve layer. Rows without sleeves are vests or capes; a cape's back falls on the back layer.
-import { CENTER_X, LEVELS, TORSO } from '../../anatomy';
+import { CENTER_X, LEVELS, TORSO } from '../../../../src/avatar/anatomy';
 import { torsoHalfAt } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
 import { bow } from '../../style/shapes';

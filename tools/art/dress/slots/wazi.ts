@@ -1,5 +1,5 @@
 // Socks: ankle frills to thigh-highs, plain, striped or patterned, with lace tops and bows.
-import { LEVELS } from '../../anatomy';
+import { LEVELS } from '../../../../src/avatar/anatomy';
 import { legAt } from '../../figure/outline';
 import { darken } from '../../style/colour';
 import { bow, laceEdge } from '../../style/shapes';

@@ -5,7 +5,7 @@ import { headSkin, nose, cheeks, brows, mouth, openEyes, closedEyes, type BrowSh
 import { BLUSH } from '../../style/palette';
 import { el } from '../../svg';
 import type { Artist } from '../artist';
-import { FACE, CENTER_X } from '../../anatomy';
+import { FACE, CENTER_X } from '../../../../src/avatar/anatomy';
 
 const IRIS = ['#7a4b3a', '#4f7fd1', '#3f9c7a', '#8a5cc9', '#d0608e', '#c98a3a', '#2f8f9f', '#5a5f8f', '#b0485a', '#6aa84f'] as const;
 const BROW_SHAPES: readonly BrowShape[] = ['soft', 'arched', 'straight', 'worried'];

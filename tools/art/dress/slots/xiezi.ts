@@ -1,6 +1,6 @@
 // Shoes on both feet, seen from the front: flats, Mary Janes, sneakers, loafers, sandals and boots
 // (a boot's shaft climbs as high as the row's placement says).
-import { CENTER_X, LEG, LEVELS } from '../../anatomy';
+import { CENTER_X, LEG, LEVELS } from '../../../../src/avatar/anatomy';
 import { legAt, type Side } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
 import { WHITE } from '../../style/palette';

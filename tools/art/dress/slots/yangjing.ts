@@ -1,6 +1,6 @@
 // Glasses over the eyes: round, oval, square, heart, star and cat-eye frames with clear, tinted or
 // dark lenses, a bridge and the arms running back to the ears.
-import { CENTER_X, EARS, FACE } from '../../anatomy';
+import { CENTER_X, EARS, FACE } from '../../../../src/avatar/anatomy';
 import { darken, lighten } from '../../style/colour';
 import { ACCENTS } from '../../style/palette';
 import { heartPath, starPath } from '../../style/shapes';
