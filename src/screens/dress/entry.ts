@@ -16,7 +16,7 @@ import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
 import { createTabs, putOnNewestDesign, showTabsForLevel, tabOf } from './tabs';
-import { dressSlider } from './colour/slider';
+import { Slider } from './colour/slider';
 import type { HSL } from './colour/HSL';
 import { wireTools, type DressScreen } from './tools';
 
@@ -90,7 +90,7 @@ function wireColour(ctrl: dress_ctrl): void {
   view['hairColor']?.children.forEach((swatch, k) => UI_manager.add_button_listen2(swatch, ctrl.node, 'dress_ctrl', 'selectHairColor', k));
   const hsl = view['调色']?.getComponent('HSL') as HSL | null;
   for (const letter of ['h', 's', 'l'] as const) {
-    const slider = view[`调色/${letter}Slider`]?.getComponent(dressSlider);
+    const slider = view[`调色/${letter}Slider`]?.getComponent(Slider);
     if (slider && hsl) slider.onSlide((s, data) => hsl.sliderCallback(s, data), letter);
   }
 }

@@ -103,7 +103,7 @@ export function setTypeRedPoint(ctrl: dress_ctrl): void {
 function resetColourPanel(ctrl: dress_ctrl): void {
   const hsl = GameManager.hsl as HSL | null;
   for (const path of SLIDERS) {
-    const slider = ctrl.view[path]?.getComponent('dressSlider') as { progress: number } | null;
+    const slider = ctrl.view[path]?.getComponent('Slider') as { progress: number } | null;
     if (slider && slider.progress !== 0.5) slider.progress = 0.5;
   }
   hsl?.Hue(0);

@@ -5,7 +5,7 @@ import { GameManager } from '../../../shell/GameManager';
 import type { dress_ctrl } from '../dress_ctrl';
 import { slotMaterials } from '../avatarNodes';
 import { isDressSlot } from '../slotRules';
-import type { dressSlider } from './slider';
+import type { Slider } from './slider';
 import './slider';
 
 declare module '../../../shell/GameManager' {
@@ -29,7 +29,7 @@ export class HSL extends Component {
     GameManager.hsl = this;
   }
 
-  sliderCallback(slider: dressSlider, letter: string): void {
+  sliderCallback(slider: Slider, letter: string): void {
     if (!Object.hasOwn(SLIDER_VALUE, letter)) return;
     const value = SLIDER_VALUE[letter as SliderLetter](slider.progress);
     if (letter === 'h') this.Hue(value);

@@ -46,7 +46,7 @@ describe('the colour sliders', () => {
     await selectTab(g, DressSlot.shangyi);
     expect(entry(DressSlot.shangyi).h).toBe(0);
     expect(hueOf(g.avatar('/shangyi'))).toBe(0);
-    expect(g.node('调色/hSlider').getComponent('dressSlider')).toMatchObject({ progress: 0.5 });
+    expect(g.node('调色/hSlider').getComponent('Slider')).toMatchObject({ progress: 0.5 });
   });
 
   it('after a full render the sliders act on the new materials of the slot', async () => {

@@ -3,9 +3,9 @@
 import { Component, registerComponent, type EventTouch } from '../../../engine';
 
 /** What a move reports: the slider and the custom data it was wired with. */
-export type SlideListener = (slider: dressSlider, customData: string) => void;
+export type SlideListener = (slider: Slider, customData: string) => void;
 
-export class dressSlider extends Component {
+export class Slider extends Component {
   private _progress = 0.5;
   private listeners: { listener: SlideListener; customData: string }[] = [];
 
@@ -38,4 +38,4 @@ export class dressSlider extends Component {
   }
 }
 
-registerComponent('dressSlider', dressSlider);
+registerComponent('Slider', Slider);

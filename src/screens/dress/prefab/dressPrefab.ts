@@ -146,7 +146,7 @@ const slider = (name: string, track: string, y: number, caption: string): NodeDa
   name,
   x: 40,
   y,
-  components: [sprite(`dress/${track}`), { type: 'dressSlider', props: { progress: 0.5 } }],
+  components: [sprite(`dress/${track}`), { type: 'Slider', props: { progress: 0.5 } }],
   children: [
     pictureNode('Handle', 'dress/sliderHandle'),
     text('caption', caption, 28, '#8a5a78', { x: -280 }),
@@ -235,6 +235,7 @@ export const DRESS_SCREEN: NodeData = {
   components: [
     { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
     { type: 'BlockInputEvents' },
+    { type: 'touchLayer' },
   ],
   children: [
     { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
