@@ -40,6 +40,14 @@ describe('the scene "lumiDoll"', () => {
     expect(GameManager.dianji).toBe(game.find('dianji')!.getComponent('dianji'));
     expect(GameManager.curMoreGame).toBe(game.find('游戏'));
     expect(game.find('Canvas/loading')!.zIndex).toBe(100);
+    const loading = game.find('Canvas/loading')!.getComponent('loading_ctrl') as unknown as { loadingSprite: unknown; defaultMaterial: unknown } | null;
+    expect(loading).not.toBeNull();
+    expect(game.find('Canvas/loading')!.getComponent('UI_ctrl')).toBe(loading);
+    expect(loading!.loadingSprite).toBe(game.find('Canvas/loading/bar/fill')!.getComponent('Sprite'));
+    expect(loading!.defaultMaterial).toBe(GameManager.defaultMaterial);
+    expect(game.find('yinsi')!.getComponent('yinsi')).not.toBeNull();
+    const moreGame = game.find('游戏')!.getComponent('Button') as unknown as { clickEvents: { component: string; handler: string }[] };
+    expect(moreGame.clickEvents.map((e) => e.handler)).toEqual(['moreGame']);
   });
 
   it('hides "游戏" on every channel but WeChat', async () => {
