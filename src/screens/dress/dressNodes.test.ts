@@ -43,6 +43,8 @@ describe('the dress screen\'s nodes', () => {
     expect(absent).toEqual([]);
     expect(GameManager.dress_ctrl).toBe(g.find('Canvas/dress')!.getComponent('dress_ctrl'));
     expect(GameManager.hsl).toBe(g.find('Canvas/dress/调色')!.getComponent('HSL'));
+    expect(g.ctrl.content).toBe(g.find('Canvas/dress/bottom/itemView/view/content'));
+    expect(g.ctrl.tempTypeNode).toBe(g.find('Canvas/dress/bottom/typeViewBg/typeView/view/content')!.children[1]);
   });
 
   it('the swatch panel holds five swatches, each with its lock badge "ad"', async () => {
