@@ -18,6 +18,8 @@ const SCREEN = [
 const COMPONENTS: [string, string[]][] = [
   ['', ['dress_ctrl', 'UI_ctrl', 'touchLayer']],
   ['调色', ['HSL', 'button']],
+  ['btnNode/调色', ['button']],
+  ['bottom/typeViewBg/衣柜上色', ['button']],
   ['调色/hSlider', ['Slider']],
   ['调色/sSlider', ['Slider']],
   ['调色/lSlider', ['Slider']],
@@ -47,10 +49,11 @@ describe('the dress screen\'s nodes', () => {
     expect(g.ctrl.tempTypeNode).toBe(g.find('Canvas/dress/bottom/typeViewBg/typeView/view/content')!.children[1]);
   });
 
-  it('the swatch panel holds five swatches, each with its lock badge "ad"', async () => {
+  it('the swatch panel holds five swatch buttons, each with its lock badge "ad"', async () => {
     const g = await dressFixture();
     const swatches = g.find('Canvas/dress/hairColor')!.children;
     expect(swatches.map((s) => names(s.children))).toEqual([['ad'], ['ad'], ['ad'], ['ad'], ['ad']]);
+    expect(swatches.map((s) => s.getComponent('button') !== null)).toEqual([true, true, true, true, true]);
   });
 
   it('the roster\'s content is its first child\'s first child; a cell "playerItem" holds its buttons and the figure "mask/people"', async () => {
