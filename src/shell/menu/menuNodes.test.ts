@@ -15,6 +15,13 @@ const PATHS = [
   '隐私策略', '弹窗', '弹窗/node', '弹窗/node/shequ', '弹窗/node/shequ/进入社区', '弹窗/node/fengren', '弹窗/node/fengren/进入工坊', '弹窗/node/关闭',
 ] as const;
 
+/** The menu's controls: feedback buttons. */
+const BUTTONS = [
+  'bottom/challenge', 'bottom/dress', 'bottom/room', 'bottom/shop', 'bottom/makeup', 'bottom/fengren', 'bottom/shequ',
+  'btnNode/news', 'wechat/close', 'wechat/record', 'news/close', 'news/朋友圈', 'btnNode/audio',
+  'deletTips/确认弹窗/确认', 'deletTips/确认弹窗/关闭', '隐私策略', '弹窗/node/关闭', '弹窗/node/shequ/进入社区', '弹窗/node/fengren/进入工坊',
+] as const;
+
 /** Children named in their order. */
 const ORDERS: [string, string[]][] = [
   ['room', ['bg', 'chuang', 'deng', 'jiaju', 'qiangshi', 'dongwu']],
@@ -24,10 +31,11 @@ const ORDERS: [string, string[]][] = [
 const names = (nodes: readonly Node[]) => nodes.map((n) => n.name);
 
 describe('the menu\'s nodes', () => {
-  it('every named path is in the scene and the view map; room slots and the sound toggle\'s states in order; its components', async () => {
+  it('every named path is in the scene and the view map; room slots and the sound toggle\'s states in order; its buttons and components', async () => {
     const g = await menuFixture({ store: { yinsi: 'true' } });
     const missing = PATHS.filter((p) => !g.find(`Canvas/menu/${p}`) || g.menu.view[p] !== g.find(`Canvas/menu/${p}`));
     expect(missing).toEqual([]);
+    expect(BUTTONS.filter((p) => !g.node(p).getComponent('button'))).toEqual([]);
     for (const [path, order] of ORDERS) expect(names(g.node(path).children), path).toEqual(order);
     expect(g.node('btnNode/news/小圆点').children[0]!.getComponent('Label'), 'badge count').not.toBeNull();
     const root = g.find('Canvas/menu')!;
