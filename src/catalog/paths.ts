@@ -66,6 +66,12 @@ export const makeupPrefab = (slotNumber: 3 | 4 | 5 | 7) => `prefab/makeup${slotN
 export const TAB_KINDS = ['dress', 'makeUp', 'room'] as const;
 /** A tab icon; the selected form carries the suffix "-1". */
 export const tabIcon = (kind: (typeof TAB_KINDS)[number], n: number, selected = false) => `typeImage/${kind}/${n}${selected ? '-1' : ''}`;
+/** Picture folders of each garment of the player's own design, its four parts in part order. */
+export const DIY_FOLDERS = {
+  toufa: ['toufa', 'houfa', 'cefa', 'bianzi'],
+  lianyiqun: ['lyq', 'lyq_lingzi', 'lyq_qunbai', 'lyq_wenli'],
+  shangyi: ['sy', 'sy_lingzi', 'sy_tietu', 'sy_wenli'],
+} as const;
 export const diyImage = (part: string, i: number, backLayer = false) => `DIY/image/${part}/${i}${backLayer ? '-2' : ''}`;
 export const diyIcon = (part: string, i: number) => `DIY/icon/${part}/${i}`;
 export const shopPreview = (png: number) => `shop/${png}`;

@@ -1,6 +1,6 @@
 // The item cell "prefab/clickitem" of the dress grid, the sewing workshop and the room: frame,
 // selected mark, icon, badges and a small composite of a garment of the player's own.
-import { PREFABS } from '../catalog';
+import { DIY_FOLDERS, PREFABS } from '../catalog';
 import { registerPrefab, type NodeData } from '../engine';
 
 const picture = (name: string) => ({ type: 'Sprite', props: { spriteFrame: { $picture: `ui/clickitem/${name}` } } });
@@ -12,11 +12,7 @@ const part = (name: string): NodeData => ({ name, components: [{ type: 'Sprite' 
 const group = (name: string, parts: readonly string[]): NodeData => ({ name, children: parts.map(part) });
 
 /** The DIY groups in child order: hair, one-piece dress, top. */
-export const CLICKITEM_DIY_GROUPS = [
-  ['toufa', ['toufa', 'houfa', 'cefa', 'bianzi']],
-  ['lianyiqun', ['lyq', 'lyq_lingzi', 'lyq_qunbai', 'lyq_wenli']],
-  ['shangyi', ['sy', 'sy_lingzi', 'sy_tietu', 'sy_wenli']],
-] as const;
+export const CLICKITEM_DIY_GROUPS = (['toufa', 'lianyiqun', 'shangyi'] as const).map((kind) => [kind, DIY_FOLDERS[kind]] as const);
 
 /** The garment's parts are drawn at full size, so the composite is scaled to the cell. */
 const DIY_SCALE = 0.28;

@@ -1,6 +1,6 @@
 // Drawing the garments of the player's own design: four part pictures from the package, each
 // coloured by the node colour, with a second layer in the part node's first child.
-import { diyImage } from '../../catalog/paths';
+import { DIY_FOLDERS, diyImage } from '../../catalog/paths';
 import { Color, type Node } from '../../engine';
 import type { DiyDesign } from '../PlayerRecord';
 import { NodeUrl } from '../NodeUrl';
@@ -11,13 +11,6 @@ import { requestPackage } from './pictures';
 import { newTicket, type RenderTicket } from './renderTickets';
 import { log } from '../../platform';
 import { untint } from './tint';
-
-/** Picture folders of each garment's four parts, in part order. */
-export const DIY_FOLDERS = {
-  toufa: ['toufa', 'houfa', 'cefa', 'bianzi'],
-  lianyiqun: ['lyq', 'lyq_lingzi', 'lyq_qunbai', 'lyq_wenli'],
-  shangyi: ['sy', 'sy_lingzi', 'sy_tietu', 'sy_wenli'],
-} as const satisfies Record<DiyKindName, readonly [string, string, string, string]>;
 
 /** Where each garment's nodes go (avatar space): every part picture of a garment shares one centre. */
 export const DIY_PLACES = {
