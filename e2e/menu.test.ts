@@ -66,14 +66,18 @@ describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
     expect(share(first, box, { x: 0, y: barBottom + 40 }, [255, 255, 255], 4)).toBeGreaterThan(0.9);
     expect(share(first, box, { x: -200, y: -visibleHeight / 2 + 20 }, BASE_PINK)).toBeGreaterThan(0.5);
 
-    // Breathing: her skirt moves between two shots a second apart.
+    // Breathing: her skirt moves between shots one and two seconds later (a breath lasts 4 s, so two shots
+    // a second apart can catch equal scales either side of a turn; one of the two later shots never does).
     await waitGameTime(page, 1000);
     const later = await shoot(page);
     writeFileSync(path.join(SHOTS, `menu-${height}.png`), await page.screenshot());
+    await waitGameTime(page, 1000);
+    const latest = await shoot(page);
     const skirt = pixel(box, at.body);
     // She is drawn (not the bare floor) where her skirt is, and the skirt moves as she breathes.
     expect(colourDistance(rgbAt(first, ...skirt), rgbAt(first, ...pixel(box, { x: 300, y: at.body.y })))).toBeGreaterThan(10);
-    expect(changedPixels(first, later, box, at.body)).toBeGreaterThan(30);
+    const moved = Math.max(changedPixels(first, later, box, at.body), changedPixels(first, latest, box, at.body));
+    expect(moved).toBeGreaterThan(30);
 
     // Blinking: her blue eyes are gone for a moment every 4 s. A blink lasts 0.2 s, less than a screenshot
     // may take on a busy machine, so the page reads its canvas in frames drawn with the eyes open and shut.
