@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePng, type RgbaImage } from '../src/platform/png';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
@@ -21,7 +21,6 @@ function places(visibleHeight: number) {
   const firstRow = panel - 35 + 150 - 68;
   const tools = bottom + 780;
   return {
-    popupClose: { x: 225, y: 140 + (short ? 175 : 0) },
     dressButton: { x: -200, y: menuBar + 30 },
     tab: (i: number): Point => ({ x: -310 + 100 * i, y: panel + 169 }),
     cell: (column: number, row = 0): Point => ({ x: -270 + 134 * column, y: firstRow - 134 * row }),
@@ -67,8 +66,8 @@ describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
     };
     const worn = () => page.evaluate(() => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort());
 
-    // The menu and its start popup, put away by tapping its close button.
-    await closeStartPopup(page, () => tap(at.popupClose, 0));
+    // The menu and its start popup, put away by tapping its close button where it is now.
+    await closeStartPopup(page, () => tapNode(page, 'Canvas/menu/弹窗/node/关闭'));
     // Then the dress button; the screen's entry plays out before the first shot.
     await tap(at.dressButton, 0);
     await waitShowing(page, 'Canvas/dress/btnNode/save');
