@@ -128,7 +128,7 @@ export async function openGame(rig: BrowserRig, query: string, size: PageSize, p
 
 type Inspected = Window & { lumiDoll: { node(path: string): NodeView | null; clock(): number } };
 
-/** What the served game tells of a node: whether it shows, and its centre (screen design units, y up). */
+/** What the served game tells of a node: whether it shows, and its centre (screen units, y up). */
 export const nodeView = (page: Page, nodePath: string) => page.evaluate((p) => (window as unknown as Inspected).lumiDoll.node(p), nodePath);
 
 /** Waits until the node shows (or no longer shows); the page's clock is its own. */

@@ -1,10 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decodePng, type RgbaImage } from '../src/platform/png';
 import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
-import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
+import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
 
@@ -33,8 +31,6 @@ function places(visibleHeight: number) {
     top: { x: 30, y: 160 },
   };
 }
-
-const shoot = async (page: Page): Promise<RgbaImage> => decodePng(new Uint8Array(await page.screenshot()))!;
 
 describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
   let rig: BrowserRig;

@@ -2,9 +2,9 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decodePng, type RgbaImage } from '../src/platform/png';
+import type { RgbaImage } from '../src/platform/png';
 import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitGameTime, type BrowserRig } from './chromium';
-import { changedPixels, colourDistance, rgbAt, screenPoint, type CanvasBox } from './pixels';
+import { changedPixels, colourDistance, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
 
@@ -23,10 +23,6 @@ function places(visibleHeight: number, lifted: boolean) {
     eyes: { x: 0, y: feet + 0.7 * (1050 - (628 - 338)) },
     body: { x: 0, y: feet + 0.7 * (1050 - (900 - 338)) },
   };
-}
-
-async function shoot(page: Page): Promise<RgbaImage> {
-  return decodePng(new Uint8Array(await page.screenshot()))!;
 }
 
 

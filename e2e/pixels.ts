@@ -1,5 +1,9 @@
-// Reading a screenshot at design coordinates of the page's canvas.
-import type { RgbaImage } from '../src/platform';
+// Reading a screenshot at game coordinates of the page's canvas.
+import type { Page } from 'playwright-core';
+import { decodePng, type RgbaImage } from '../src/platform/png';
+
+/** A screenshot of the page, decoded. */
+export const shoot = async (page: Page): Promise<RgbaImage> => decodePng(new Uint8Array(await page.screenshot()))!;
 
 export interface CanvasBox {
   x: number;

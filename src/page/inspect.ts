@@ -1,4 +1,4 @@
-// What the browser tests read of the running game: whether a node shows and where, in screen design units.
+// What the browser tests read of the running game: whether a node shows and where, in screen units (720 wide, origin bottom-left).
 import { find, type Node } from '../engine';
 
 export interface NodeView {

@@ -27,7 +27,7 @@ export function runtimeFamily(channel: Channel, isApk: boolean, desktopBrowser: 
   return isApk ? 'android' : RUNTIME_BY_CHANNEL[channel];
 }
 
-/** The design is 720 units wide, fit to the screen's width. */
+/** The game is laid out 720 units wide, fit to the screen's width. */
 export const DESIGN_WIDTH = 720;
 
 export interface SystemInfo {
