@@ -1,6 +1,6 @@
 // The game's own album: "picIndex", "picArr" and the chat records "recordArr", kept index-aligned.
-import { log, type KeyValueStore } from '../platform';
-import { readList, writeList } from './storedList';
+import { log, setItemsTogether, type KeyValueStore } from '../platform';
+import { keepUnreadable, readList } from './storedList';
 
 export const PIC_INDEX_KEY = 'picIndex';
 export const ALBUM_KEY = 'picArr';
@@ -31,13 +31,14 @@ export function threadFor(level: number | null, random: () => number = Math.rand
   return level === null || level === 0 ? Math.round(9 * random()) : level;
 }
 
-/** Stores the new number and one element on each list, the album's and the chat records'. */
-export function appendToAlbum(store: KeyValueStore, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry): void {
+/** Stores one element on each list, the album's and the chat records', and the new number: all three or none. */
+export function appendToAlbum(store: KeyValueStore, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry): boolean {
   const album = readList<AlbumEntry>(store, ALBUM_KEY);
   const records = readList<AlbumEntry>(store, RECORDS_KEY);
-  store.setItem(PIC_INDEX_KEY, String(n));
-  album.items.push(albumEntry);
-  writeList(store, album);
-  records.items.push(recordEntry);
-  writeList(store, records);
+  if (!keepUnreadable(store, album) || !keepUnreadable(store, records)) return false;
+  return setItemsTogether(store, [
+    [ALBUM_KEY, JSON.stringify([...album.items, albumEntry])],
+    [RECORDS_KEY, JSON.stringify([...records.items, recordEntry])],
+    [PIC_INDEX_KEY, String(n)],
+  ]);
 }

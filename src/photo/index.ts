@@ -1,7 +1,7 @@
 // Photo and sharing on GameManager: the snapshot, the publish, the album save and the share message.
 import type { Camera, Node, SpriteFrame } from '../engine';
 import { GameManagerState } from '../shell/GameManager';
-import { SavePngData } from './publish';
+import { SavePngData, type PublishFailed } from './publish';
 import { saveFile } from './saveFile';
 import { share } from './share';
 import { ScreenShot, type LastSnapshot } from './snapshot';
@@ -9,7 +9,7 @@ import { ScreenShot, type LastSnapshot } from './snapshot';
 declare module '../shell/GameManager' {
   interface GameManagerState extends LastSnapshot {
     ScreenShot(target: Node, camera: Camera): SpriteFrame | null;
-    SavePngData(done: () => void, failed?: () => void): void;
+    SavePngData(done: () => void, failed?: PublishFailed): void;
     saveFile(): void;
     share(): void;
   }
@@ -28,7 +28,7 @@ Object.assign(GameManagerState.prototype, {
 });
 
 export { captureRig, ScreenShot, regionOrigin, uprightRegion } from './snapshot';
-export { SavePngData } from './publish';
+export { SavePngData, type PublishFailed } from './publish';
 export { saveFile } from './saveFile';
 export { share, shareMessage, type ShareScreen } from './share';
 export * from './album';

@@ -7,6 +7,9 @@ const STRIP = { width: 420, height: 88, y: 160 };
 
 export const SAVED_NOTICE = '已保存到相册';
 export const SAVE_FAILED_NOTICE = '保存失败，请稍后再试';
+export const PUBLISH_STORE_FULL_NOTICE = '存储空间不足，未能发布';
+export const PUBLISH_FAILED_NOTICE = '发布失败，请稍后再试';
+export const SAVE_STORE_FULL_NOTICE = '存储空间不足，未能保存';
 
 function strip(): SpriteFrame {
   return new SpriteFrame(Texture2D.from({ width: 1, height: 1, data: new Uint8ClampedArray([0, 0, 0, 190]) }));

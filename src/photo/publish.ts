@@ -4,13 +4,27 @@ import { GameManager } from '../shell/GameManager';
 import { isDesktopBrowser } from '../shell/runtime';
 import { appendToAlbum, nextPictureNumber, pictureFileName, threadFor, type AlbumEntry } from './album';
 import { markLevelCompleted, selectedLevel } from './challengeState';
+import { PUBLISH_FAILED_NOTICE, PUBLISH_STORE_FULL_NOTICE } from './notice';
 
 /** Where the development preview's entries point: no file is written there. */
 const PREVIEW_ALBUM_PIC = 'hhh';
 const PREVIEW_RECORD_PIC = 'res';
 
+/** Why a publish stored nothing, in words for the player. */
+export type PublishFailed = (notice: string) => void;
+
+/** Appends the entries, then runs `done`; a store that refuses them keeps what it held and `failed` hears why. */
+function storeEntries(n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry, done: () => void, failed?: PublishFailed): void {
+  if (appendToAlbum(platform().store, n, albumEntry, recordEntry)) {
+    done();
+    return;
+  }
+  log('SavePngData: the album could not be stored; nothing published');
+  failed?.(PUBLISH_STORE_FULL_NOTICE);
+}
+
 /** Writes the last snapshot and appends it to the album; `done` runs only once all is stored, `failed` when nothing was. */
-export function SavePngData(done: () => void, failed?: () => void): void {
+export function SavePngData(done: () => void, failed?: PublishFailed): void {
   const { store, files } = platform();
   const n = nextPictureNumber(store);
   const level = selectedLevel();
@@ -19,25 +33,23 @@ export function SavePngData(done: () => void, failed?: () => void): void {
 
   if (isDesktopBrowser()) {
     entry.pic = PREVIEW_RECORD_PIC;
-    appendToAlbum(store, n, { pic: PREVIEW_ALBUM_PIC }, entry);
-    done();
+    storeEntries(n, { pic: PREVIEW_ALBUM_PIC }, entry, done, failed);
     return;
   }
   const image = GameManager.imageData[0];
   if (!image) {
     log('SavePngData: no snapshot has been taken; nothing published');
-    failed?.();
+    failed?.(PUBLISH_FAILED_NOTICE);
     return;
   }
   const path = files.path + pictureFileName(n);
   files.writePng(path, { width: GameManager.width, height: GameManager.height, data: image.data }, (written) => {
     if (!written) {
       log(`SavePngData: ${path} could not be written; nothing published`);
-      failed?.();
+      failed?.(PUBLISH_FAILED_NOTICE);
       return;
     }
     entry.pic = path;
-    appendToAlbum(store, n, entry, { ...entry });
-    done();
+    storeEntries(n, entry, { ...entry }, done, failed);
   });
 }

@@ -21,16 +21,16 @@ export function readList<T>(store: KeyValueStore, key: string): StoredList<T> {
   return { key, items: [], unreadable: raw };
 }
 
-/** Writes the list; an unreadable original goes to "<key>.unreadable" first, and nothing is written if it cannot. */
-export function writeList<T>(store: KeyValueStore, list: StoredList<T>): boolean {
-  if (list.unreadable !== null) {
-    const aside = `${list.key}.unreadable`;
-    if (!store.setItem(aside, list.unreadable)) {
-      log(`${list.key}: could not keep the unreadable value; nothing written`);
-      return false;
-    }
-    log(`${list.key}: unreadable value kept under ${aside}`);
-    list.unreadable = null;
+/** Keeps an unreadable original under "<key>.unreadable" before anything is written over it; false if it cannot be kept. */
+export function keepUnreadable<T>(store: KeyValueStore, list: StoredList<T>): boolean {
+  if (list.unreadable === null) return true;
+  const aside = `${list.key}.unreadable`;
+  if (!store.setItem(aside, list.unreadable)) {
+    log(`${list.key}: could not keep the unreadable value; nothing written`);
+    return false;
   }
-  return store.setItem(list.key, JSON.stringify(list.items));
+  log(`${list.key}: unreadable value kept under ${aside}`);
+  list.unreadable = null;
+  return true;
 }
+

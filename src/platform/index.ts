@@ -15,6 +15,7 @@ export { formatLine, log, warn } from './log';
 export { installPlatform, platform, type Endpoints, type Platform } from './platform';
 export { decodePng, encodePng, type RgbaImage } from './png';
 export type { KeyValueStore } from './store';
+export { setItemsTogether } from './storeTogether';
 export {
   CHANNELS,
   DESIGN_WIDTH,

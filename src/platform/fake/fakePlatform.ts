@@ -6,11 +6,11 @@ import type { PlatformCall, SimEnv } from '../sim/env';
 import { simBridges } from '../sim/simBridges';
 import type { SimAd } from '../sim/simAd';
 import { TempFiles } from '../sim/tempFiles';
-import { MemoryStore } from '../store';
 import type { SystemInfo } from '../system';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeDirectory } from './fakeDirectory';
 import { FakeHttp, type HttpResolver } from './fakeHttp';
+import { FakeStore } from './fakeStore';
 import { TestPresenter } from './testPresenter';
 
 /** Addresses under a reserved test domain, so nothing a test asks for can leave the machine. */
@@ -35,7 +35,7 @@ export interface FakePlatform {
   objects: SimAd[];
   script: SimScript;
   presenter: TestPresenter;
-  store: MemoryStore;
+  store: FakeStore;
   http: FakeHttp;
   files: FakeDirectory;
   analytics: FakeAnalytics;
@@ -53,7 +53,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     temp: new TempFiles(),
     objects: [],
   };
-  const store = new MemoryStore(options.store);
+  const store = new FakeStore(options.store);
   const http = new FakeHttp(options.later, options.http);
   const files = new FakeDirectory(options.later);
   const analytics = new FakeAnalytics();

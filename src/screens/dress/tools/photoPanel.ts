@@ -1,5 +1,6 @@
 // The photo panel: a flash, the snapshot of the frame, and the share, album and publish buttons under it.
 import { scheduler, tween, type Node } from '../../../engine';
+import { showNotice } from '../../../photo/notice';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { begin, end } from './busy';
@@ -80,6 +81,9 @@ export function fabu(this: DressScreen): void {
         SAVE_AFTER_PUBLISH,
       );
     },
-    () => end(this, 'publish'),
+    (notice) => {
+      end(this, 'publish');
+      showNotice(notice);
+    },
   );
 }

@@ -1,6 +1,7 @@
 // Saving the look: the question "publish or only save", and the save into the saved avatars.
 import { PLAYER_KEY, savePlayer } from '../../../avatar';
 import { tween } from '../../../engine';
+import { SAVE_STORE_FULL_NOTICE, showNotice } from '../../../photo/notice';
 import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { checkEditTarget, endEdit } from '../roster/editTarget';
@@ -72,6 +73,7 @@ export function save(this: DressScreen): void {
   if (!record || storedText(at) !== JSON.stringify(record)) {
     // Leaving would drop the look the player meant to keep.
     log('save: the avatar could not be stored; staying on the dress screen');
+    showNotice(SAVE_STORE_FULL_NOTICE);
     return;
   }
   endEdit();
