@@ -1,6 +1,6 @@
 // The one ad service: rewarded videos, banners, interstitials and native ads, each call routed afresh
 // to the Android host, the channel's platform, or nowhere (advertising off, desktop preview).
-import { scheduler, type Node } from '../engine';
+import { scheduler } from '../engine';
 import { log, platform, type AppBox, type BannerAd, type BoxPortalAd, type InterstitialAd, type NativeAd, type RewardedVideoAd, type VideoClose } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { aspectRatio, isWechatRuntime } from '../shell/runtime';
@@ -33,14 +33,6 @@ const WX_INTERSTITIAL_GAP_SECONDS = 30;
 const FIRST_AD_KEY = 'firstAd';
 const MUSIC_KEY = 'bgm';
 const QQ_VIDEO_SDK = '2.0.4';
-
-/** The native ad panels of the quick-game builds, as far as the service looks into them. */
-interface NativePanels {
-  schBanner?(): void;
-  BtnNativeAdClose?(kind: number): void;
-  /** The panel node; its first child is the banner panel. */
-  panel?: Node | null;
-}
 
 const store = () => platform().store;
 const musicOn = () => store().getItem(MUSIC_KEY) === 'true';
@@ -267,8 +259,9 @@ export class AdsManager {
 
   // ---- native ads, app box, box portal ----
 
-  private nativePanels(): NativePanels | null {
-    return GameManager.nativeControl as NativePanels | null;
+  /** The native panels; the panel node's first child is the banner panel. */
+  private nativePanels() {
+    return GameManager.nativeControl;
   }
 
   private nativeAllowed(): boolean {

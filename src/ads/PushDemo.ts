@@ -28,11 +28,6 @@ const SHOWN_BY_KIND: Readonly<Record<number, readonly BoxField[]>> = {
 };
 const BOXES: readonly BoxField[] = ['customAd_shouye', 'customAd_left', 'customAd_tc'];
 
-/** What the promotion controller offers for the side strip, once it exists. */
-interface SideStrip {
-  showSidePanel?(show: boolean): void;
-}
-
 export class PushDemo extends Component {
   /** Whether the side icon was last asked to show. */
   sidePanel = false;
@@ -57,7 +52,7 @@ export class PushDemo extends Component {
   /** Shows (true) or hides (false) the side icon of the promotion; the horizontal strip hides either way. */
   HidePanelClick(show: boolean): void {
     this.sidePanel = show;
-    (GameManager.pushCtl as SideStrip | null)?.showSidePanel?.(show);
+    GameManager.pushCtl?.showSidePanel?.(show);
   }
 }
 

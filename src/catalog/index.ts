@@ -3,3 +3,4 @@ export type * from './types';
 export * from './slots';
 export * from './lookup';
 export * from './paths';
+export * from './challengeTables';

@@ -1,6 +1,6 @@
 // The game's own album: "picIndex", "picArr" and the chat records "recordArr", kept index-aligned.
-import { log, setItemsTogether, type KeyValueStore } from '../platform';
-import { keepUnreadable, readList } from './storedList';
+import { keepUnreadable, log, setItemsTogether, type KeyValueStore } from '../platform';
+import { readList } from './storedList';
 
 export const PIC_INDEX_KEY = 'picIndex';
 export const ALBUM_KEY = 'picArr';
@@ -18,7 +18,7 @@ export function nextPictureNumber(store: KeyValueStore): number {
   if (raw === null) return 1;
   if (/^\d+$/.test(raw)) return Number(raw) + 1;
   // File names are never reused, so a lost count resumes after the highest file the album names.
-  const named = readList<AlbumEntry>(store, ALBUM_KEY).items.map((e) => Number(/pic(\d+)\.png$/.exec(String(e?.pic))?.[1] ?? 0));
+  const named = readList<AlbumEntry>(store, ALBUM_KEY).value.map((e) => Number(/pic(\d+)\.png$/.exec(String(e?.pic))?.[1] ?? 0));
   const next = Math.max(0, ...named) + 1;
   log(`${PIC_INDEX_KEY}: stored value "${raw}" is not a number; continuing with picture ${next}`);
   return next;
@@ -35,10 +35,10 @@ export function threadFor(level: number | null, random: () => number = Math.rand
 export function appendToAlbum(store: KeyValueStore, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry): boolean {
   const album = readList<AlbumEntry>(store, ALBUM_KEY);
   const records = readList<AlbumEntry>(store, RECORDS_KEY);
-  if (!keepUnreadable(store, album) || !keepUnreadable(store, records)) return false;
+  if (!keepUnreadable(album) || !keepUnreadable(records)) return false;
   return setItemsTogether(store, [
-    [ALBUM_KEY, JSON.stringify([...album.items, albumEntry])],
-    [RECORDS_KEY, JSON.stringify([...records.items, recordEntry])],
+    [ALBUM_KEY, JSON.stringify([...album.value, albumEntry])],
+    [RECORDS_KEY, JSON.stringify([...records.value, recordEntry])],
     [PIC_INDEX_KEY, String(n)],
   ]);
 }

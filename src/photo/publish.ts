@@ -1,9 +1,10 @@
 // Publishing the last snapshot: a numbered picture file, one album entry and one chat record.
 import { log, platform } from '../platform';
 import { GameManager } from '../shell/GameManager';
+import { selectedLevel } from '../shell/level';
 import { isDesktopBrowser } from '../shell/runtime';
 import { appendToAlbum, nextPictureNumber, pictureFileName, threadFor, type AlbumEntry } from './album';
-import { markLevelCompleted, selectedLevel } from './challengeState';
+import { markLevelCompleted } from './challengeState';
 import { PUBLISH_FAILED_NOTICE, PUBLISH_STORE_FULL_NOTICE } from './notice';
 
 /** Where the development preview's entries point: no file is written there. */

@@ -16,6 +16,7 @@ export { installPlatform, platform, type Endpoints, type Platform } from './plat
 export { decodePng, encodePng, type RgbaImage } from './png';
 export type { KeyValueStore } from './store';
 export { setItemsTogether } from './storeTogether';
+export { asList, asRecord, keepUnreadable, readStoredJson, writeStoredJson, type StoredCheck, type StoredJson } from './storedJson';
 export {
   CHANNELS,
   DESIGN_WIDTH,

@@ -15,13 +15,43 @@ import { updateNode, updateNodeX, type FillCell, type SlotRecord } from './virtu
 /**
  * Types of the fields that later parts of the game own. Each declares its own:
  * `declare module '../shell/GameManager' { interface GameManagerTypes { dress_ctrl: dress_ctrl } }`;
- * until then a controller field reads as a `UI_ctrl` and a service as an object.
+ * until then a field reads as its line in `PlannedTypes`, else a controller as a `UI_ctrl` and a
+ * service as an object.
  */
 export interface GameManagerTypes {}
-type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes ? GameManagerTypes[K] : Fallback;
+
+/**
+ * What the game already calls on services and screens that are not built yet. The owner's own
+ * declaration in `GameManagerTypes` takes over from its line here (then delete the line). Screens
+ * without a line (makeup `huangzhuang_ctrl`, workshop `fengren_ctrl`, room `room_ctrl`, shop
+ * `shopView_ctrl`, level list `challenge_ctrl`, evaluation `pingjia_ctrl`, community `shequ_ctrl`)
+ * are reached as a `UI_ctrl` until then.
+ */
+export interface PlannedTypes {
+  /** The full cross-promotion list of WeChat builds and its side strip. */
+  pushCtl: { BtnMoreGame?(): void; showSidePanel?(show: boolean): void };
+  /** The native ad panels of the quick-game builds, as far as the ad service looks into them. */
+  nativeControl: { schBanner?(): void; BtnNativeAdClose?(kind: number): void; panel?: Node | null };
+  /** The feed. */
+  photo_ctrl: UI_ctrl & { deletPhoto?(): void };
+}
+
+type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes
+  ? GameManagerTypes[K]
+  : K extends keyof PlannedTypes
+    ? PlannedTypes[K]
+    : Fallback;
 
 /** Working state the screens share (challenge state, back positions …), declared by the screens that own it. */
-export interface SharedState {}
+export interface SharedState {
+  /** The screen the avatar roster serves now ("dress", "room"), as those screens set it when they show. */
+  curScene?: string;
+  /** The workshop has just stored a design (set by the workshop, read once by the dress screen). */
+  isInFengren?: boolean;
+  /** The recording buttons of every screen, and the switch that starts or stops the screen recording. */
+  videoArr?: Node[];
+  video?: () => void;
+}
 
 const CONTROLLERS = [
   'menu_ctrl', 'dress_ctrl', 'huangzhuang_ctrl', 'fengren_ctrl', 'room_ctrl', 'shopView_ctrl', 'shopItem',
@@ -90,7 +120,7 @@ export class GameManagerState {
   curClip: AudioClip | null = null;
 
   constructor(settings: Settings) {
-    for (const name of CONTROLLERS) (this as Record<string, unknown>)[name] = null;
+    for (const name of CONTROLLERS) Reflect.set(this, name, null);
     this.settings = settings;
     this.channel = settings.channel;
     this.isApk = settings.isApk;
@@ -135,7 +165,7 @@ export const GameManager: GameManagerState = new GameManagerState(makeSettings()
 
 /** Resets every field of `GameManager` for a new run with these settings. */
 export function startRun(settings: Settings): GameManagerState {
-  for (const key of Object.keys(GameManager)) delete (GameManager as unknown as Record<string, unknown>)[key];
+  for (const key of Object.keys(GameManager)) Reflect.deleteProperty(GameManager, key);
   Object.assign(GameManager, new GameManagerState(settings));
   return GameManager;
 }

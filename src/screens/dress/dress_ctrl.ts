@@ -7,7 +7,7 @@ import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { showPlayerItem } from './roster';
 import { dressTools, type DressScreen, type DressTools } from './tools';
-import { bestIndexArr, hideTypeArr } from './challengeTables';
+import { bestIndexArr, hideTypeArr } from '../../catalog/challengeTables';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
 import { BAND, type GridSlot } from './grid/gridList';
@@ -25,6 +25,10 @@ import './colour/HSL';
 declare module '../../shell/GameManager' {
   interface GameManagerTypes {
     dress_ctrl: dress_ctrl;
+  }
+  interface SharedState {
+    /** The player stepped from the dress screen into the makeup screen, the workshop or the shop. */
+    isIndress?: boolean;
   }
 }
 

@@ -39,7 +39,7 @@ const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 
 /** Renders the working record on the avatar being dressed. */
 function renderWorkingRecord(ctrl: dress_ctrl): void {
-  (GameManager as { curScene?: string }).curScene = 'dress';
+  GameManager.curScene = 'dress';
   GameManager.initMakeUp(ctrl, ctrl.peopleName);
   GameManager.initDress(ctrl, ctrl.peopleName);
   GameManager.initDressDiy(ctrl, ctrl.peopleName);

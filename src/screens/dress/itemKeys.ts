@@ -1,7 +1,7 @@
 // The dress screen's store keys: item keys ("1" granted by the shop, "true" worn once), the
 // "redPoint" counts of new items per slot, and the once-only flags.
 import { DRESS_SLOT_NAMES } from '../../avatar';
-import { log, platform } from '../../platform';
+import { asList, platform, readStoredJson, writeStoredJson, type StoredJson } from '../../platform';
 
 export const RED_POINT_KEY = 'redPoint';
 const SLOTS = DRESS_SLOT_NAMES.length;
@@ -14,25 +14,22 @@ export const readItemKey = (slot: number, index: number): string | null => platf
 export const isNewMark = (value: string | null): boolean => value !== null && value.trim() !== '' && Number(value) === 1;
 
 /** Fourteen counts; absent or unreadable lists count as zeros (the latter with a console line). */
-export function readRedPoints(): number[] {
-  const raw = platform().store.getItem(RED_POINT_KEY);
+function storedRedPoints(): StoredJson<number[]> {
   const zeros = new Array<number>(SLOTS).fill(0);
-  if (raw === null) return zeros;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed)) return zeros.map((_, k) => (Number.isFinite(Number(parsed[k])) ? Number(parsed[k]) : 0));
-  } catch {
-    // reported below
-  }
-  log(`${RED_POINT_KEY}: stored counts are unreadable (${raw}); reading zeros`);
-  return zeros;
+  const counts = (parsed: unknown) => {
+    const list = asList(parsed);
+    return list && zeros.map((_, k) => (Number.isFinite(Number(list[k])) ? Number(list[k]) : 0));
+  };
+  return readStoredJson(RED_POINT_KEY, counts, zeros, { unreadable: 'stored counts are unreadable; reading zeros' });
 }
+
+export const readRedPoints = (): number[] => storedRedPoints().value;
 
 /** One new item of the slot has been worn: its count goes down, never below 0. */
 export function countDownRedPoint(slot: number): void {
-  const counts = readRedPoints();
-  counts[slot] = Math.max(0, (counts[slot] ?? 0) - 1);
-  platform().store.setItem(RED_POINT_KEY, JSON.stringify(counts));
+  const stored = storedRedPoints();
+  stored.value[slot] = Math.max(0, (stored.value[slot] ?? 0) - 1);
+  writeStoredJson(stored);
 }
 
 /** Sets a once-only flag; true the first time only. */

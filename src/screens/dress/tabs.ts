@@ -7,7 +7,6 @@ import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import '../../shell/typeItemPrefab';
 import { COLOUR_TAG } from './colour/tiaose';
-import type { HSL } from './colour/HSL';
 import type { dress_ctrl } from './dress_ctrl';
 import { DIY_CATEGORY } from './grid/gridList';
 import { readDesigns } from './grid/designs';
@@ -101,7 +100,7 @@ export function setTypeRedPoint(ctrl: dress_ctrl): void {
 }
 
 function resetColourPanel(ctrl: dress_ctrl): void {
-  const hsl = GameManager.hsl as HSL | null;
+  const hsl = GameManager.hsl;
   for (const path of SLIDERS) {
     const slider = ctrl.view[path]?.getComponent('Slider') as { progress: number } | null;
     if (slider && slider.progress !== 0.5) slider.progress = 0.5;

@@ -95,7 +95,7 @@ export class loading_ctrl extends UI_ctrl {
 
   /** The cross-promotion list of WeChat builds. */
   moreGame(): void {
-    const promotion = GameManager.pushCtl as { BtnMoreGame?: () => void } | null;
+    const promotion = GameManager.pushCtl;
     if (promotion?.BtnMoreGame) promotion.BtnMoreGame();
     else log('moreGame: the promotion panel is not ready');
   }

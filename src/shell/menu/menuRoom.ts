@@ -1,7 +1,7 @@
 // The room behind the menu's avatar, drawn from the stored layout "roomData".
 import { remoteUrl, roomImage } from '../../catalog/paths';
 import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
-import { log, type KeyValueStore } from '../../platform';
+import { asRecord, log, readStoredJson, type KeyValueStore, type StoredCheck } from '../../platform';
 import type { ViewMap } from '../viewMap';
 import { isRoomSlot, ROOM_DEFAULTS, ROOM_KEY, type RoomEntry, type RoomSlot } from './roomLayout';
 
@@ -12,24 +12,17 @@ const isEntry = (v: unknown): v is RoomEntry => {
 
 /** The slots a stored layout names, or null when nothing (readable) is stored. */
 export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, RoomEntry>> | null {
-  const raw = store.getItem(ROOM_KEY);
-  if (raw === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    parsed = null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    log(`${ROOM_KEY}: stored room is not readable; the menu shows the default room`);
-    return null;
-  }
-  const layout: Partial<Record<RoomSlot, RoomEntry>> = {};
-  for (const [name, entry] of Object.entries(parsed)) {
-    if (isRoomSlot(name) && isEntry(entry)) layout[name] = entry;
-    else log(`${ROOM_KEY}: skipped unreadable room entry "${name}"`);
-  }
-  return layout;
+  const slots: StoredCheck<Partial<Record<RoomSlot, RoomEntry>>> = (parsed, drop) => {
+    const record = asRecord(parsed);
+    if (!record) return undefined;
+    const layout: Partial<Record<RoomSlot, RoomEntry>> = {};
+    for (const [name, entry] of Object.entries(record)) {
+      if (isRoomSlot(name) && isEntry(entry)) layout[name] = entry;
+      else drop(`skipped unreadable room entry "${name}"`);
+    }
+    return layout;
+  };
+  return readStoredJson(ROOM_KEY, slots, null, { store, unreadable: 'stored room is not readable; the menu shows the default room' }).value;
 }
 
 /** Requests per room node: a redraw wins over a picture an earlier draw still waits for. */

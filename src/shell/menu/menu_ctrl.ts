@@ -10,7 +10,7 @@ import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
 import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';
 import { MENU_BUTTONS } from './menuButtons';
-import { ads, feed, isWechat, promotion, pushControl, screenView } from './menuPeers';
+import { ads, feed, isWechat, promotion, pushControl } from './menuPeers';
 import { NEWS_CLIP } from './menuPrefab';
 import { drawRoom } from './menuRoom';
 
@@ -253,7 +253,7 @@ export class menu_ctrl extends UI_ctrl {
     if (red.active) {
       store().setItem(FIRST_FENGREN_KEY, 'true');
       red.active = false;
-      const dressRed = screenView(GameManager.dress_ctrl)?.['btnNode/fengren/red'];
+      const dressRed = GameManager.dress_ctrl?.view['btnNode/fengren/red'];
       if (dressRed) dressRed.active = false;
     }
     this.open('fengren', GameManager.fengren_ctrl, GameManager.fengrenBackPos);

@@ -1,6 +1,6 @@
 // The ten challenge levels: titles, and which levels may offer a dress item (the dress screen's own
 // per-level tables decide which tabs show and which item is the best pick).
-import { bestIndexArr, hideTypeArr } from '../../../src/screens/dress/challengeTables';
+import { bestIndexArr, hideTypeArr } from '../../../src/catalog/challengeTables';
 import type { DressSlot } from './slots';
 
 export const LEVELS = [

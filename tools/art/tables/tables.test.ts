@@ -2,7 +2,7 @@
 // the generator still writes exactly those files.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { bestIndexArr, hideTypeArr } from '../../../src/screens/dress/challengeTables';
+import { bestIndexArr, hideTypeArr } from '../../../src/catalog/challengeTables';
 import { buildTables } from './build';
 import { tableText } from './format';
 import { readTables, tableFile } from './read';

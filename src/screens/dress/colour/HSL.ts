@@ -50,7 +50,7 @@ export class HSL extends Component {
   }
 
   private apply(operation: Operation, value: number): void {
-    const dress = GameManager.dress_ctrl as dress_ctrl | null;
+    const dress = GameManager.dress_ctrl;
     if (dress) this.refreshMaterials(dress);
     GameManager[operation](value);
     const slot = dress?.type ?? -1;

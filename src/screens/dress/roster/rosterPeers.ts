@@ -7,12 +7,12 @@ export type RosterScene = 'dress' | 'room';
 
 /** The screen the roster serves now, as the dress and room screens set it when they show. */
 export function rosterScene(): RosterScene | null {
-  const scene = (GameManager as { curScene?: unknown }).curScene;
+  const scene = GameManager.curScene;
   return scene === 'dress' || scene === 'room' ? scene : null;
 }
 
 export function roomScreen(): UI_ctrl | null {
-  return GameManager.room_ctrl as UI_ctrl | null;
+  return GameManager.room_ctrl;
 }
 
 export function roomPeopleLayer(): Node | null {

@@ -28,5 +28,5 @@ export interface DressScreenBase {
 export type DressScreen = DressScreenBase & DressTools;
 
 export function dressScreen(): DressScreen | null {
-  return GameManager.dress_ctrl as unknown as DressScreen | null;
+  return GameManager.dress_ctrl;
 }

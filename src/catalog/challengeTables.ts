@@ -1,4 +1,4 @@
-// The dress screen's per-level tables: the slots whose tabs a level hides, and the item of each
+// The per-level tables of the dress screen: the slots whose tabs a level hides, and the item of each
 // slot that carries the "best" badge in each level (0: none).
 
 /** By level 0 to 9. */
@@ -23,3 +23,6 @@ export const bestIndexArr: readonly (readonly number[])[] = [
   [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
   [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
 ];
+
+/** Levels 0 to 9. */
+export const LEVEL_COUNT = hideTypeArr.length;
