@@ -167,7 +167,7 @@ function hittable(n: Node): boolean {
 
 /** Topmost hit in drawing order: later children first, a node after its children. */
 function hitIn(n: Node, p: Vec2): Node | null {
-  if (!n.activeInHierarchy) return null;
+  if (!n.activeInHierarchy || n._touchPaused) return null;
   const clips = live(n).some((c) => c._clipsTouch);
   if (clips && !n.hitTest(p)) return null;
   const kids = n.children;

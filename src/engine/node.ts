@@ -42,6 +42,7 @@ export class Node extends EventTarget {
   /** @internal tweens on this node wait while it is deactivated */ _actionsPaused = false;
   private _destroyed = false;
   /** @internal set when the node has touch listeners */ _touchListeners = false;
+  /** @internal touches pass through the subtree while set */ _touchPaused = false;
 
   constructor(name = 'New Node') {
     super();
@@ -182,6 +183,15 @@ export class Node extends EventTarget {
 
   get isValid(): boolean {
     return !this._destroyed;
+  }
+
+  /** Touches pass through this node and its subtree to whatever lies beneath, until resumed. */
+  pauseSystemEvents(): void {
+    this._touchPaused = true;
+  }
+
+  resumeSystemEvents(): void {
+    this._touchPaused = false;
   }
 
   /** @internal marks the root of a running scene */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Component, Node, registerComponent, registerPrefab } from '../engine';
+import { Button, Component, director, Node, registerComponent, registerPrefab } from '../engine';
 import { GameManager } from './GameManager';
 import { startFrameworkScene } from './testScene';
 import { UI_ctrl } from './UI_ctrl';
@@ -100,6 +100,41 @@ describe('pop-in and pop-out', () => {
     expect(panel.scale).toBeLessThan(0.5);
     await seconds(0.2);
     expect([panel.scale, panel.x, panel.y]).toEqual([1, 0, 175]);
+  });
+
+  it.each([
+    { case: 'hidden twice, then shown', steps: ['hide', 'hide', 'wait', 'show'] },
+    { case: 'shown during its shrink', steps: ['hide', 'show'] },
+    { case: 'hidden during its growth, then shown', steps: ['show', 'hide', 'wait', 'show'] },
+  ])('a show or hide replaces the one still running on the node: $case ends shown', async ({ steps }) => {
+    const { canvas, seconds } = startFrameworkScene();
+    const n = new Node('screen');
+    canvas.addChild(n);
+    for (const step of steps) {
+      if (step === 'hide') UI_manager.hideNode(n);
+      else if (step === 'show') UI_manager.showNode2(n);
+      await seconds(step === 'wait' ? 1 : 0.1);
+    }
+    await seconds(1);
+    expect([n.active, n.scale]).toEqual([true, 1]);
+  });
+
+  it('a node that is leaving lets touches through to what lies beneath until it is shown again', async () => {
+    const { canvas, frames } = startFrameworkScene();
+    const beneath = new Node('beneath');
+    const leaving = new Node('leaving');
+    for (const n of [beneath, leaving]) {
+      n.setContentSize(200, 200);
+      n.addComponent(Button);
+      canvas.addChild(n);
+    }
+    const at = leaving.convertToWorldSpaceAR({ x: 0, y: 0 });
+    UI_manager.hideNode(leaving);
+    await frames(1);
+    expect(director.input.hitTest(at)).toBe(beneath);
+    UI_manager.showNode2(leaving);
+    await frames(20);
+    expect(director.input.hitTest(at)).toBe(leaving);
   });
 
   it('pretendNode shrinks away and puts the node back at scale 1', async () => {

@@ -1,5 +1,5 @@
 // Screen creation, button wiring and the 0.3 s pop-in and pop-out tweens every screen shares.
-import { Button, clickHandler, instantiate, resources, scheduler, tween, type Node, type Prefab } from '../engine';
+import { Button, clickHandler, instantiate, resources, scheduler, tween, Tween, type Node, type Prefab } from '../engine';
 import { uiPrefab } from '../catalog';
 import { log } from '../platform';
 import { button } from './feedback/button';
@@ -12,6 +12,13 @@ type Point = { x: number; y: number };
 const POP_SECONDS = 0.3;
 const GUARD_SECONDS = 0.5;
 const ORIGIN: Point = { x: 0, y: 0 };
+/** Tag of the show and hide tweens: a new one on a node replaces the one still running there. */
+const POP_TAG = 100;
+
+/** Stops a show or hide still running on the animated node; the one started next is the only one. */
+function replacePop(animated: Node): void {
+  Tween.stopAllByTag(POP_TAG, animated);
+}
 
 /** The one guard of screen creation: set for 500 ms after an accepted request, whichever screen it named. */
 const guard = { set: false };
@@ -56,27 +63,34 @@ export const UI_manager = {
 
   /** Opens a panel: activate the node, grow the animated node to scale 1 and move it to `to`. */
   showNode(node: Node, animated: Node, to: Point = ORIGIN): void {
+    replacePop(animated);
+    node.resumeSystemEvents();
     node.active = true;
-    tween(animated).to(POP_SECONDS, { scale: 1, x: to.x, y: to.y }).start();
+    tween(animated).to(POP_SECONDS, { scale: 1, x: to.x, y: to.y }).tag(POP_TAG).start();
   },
 
   /** Shows a whole screen again, on top of every earlier one, optionally growing from `from`. */
   showNode2(node: Node, from?: Point): void {
+    replacePop(node);
+    node.resumeSystemEvents();
     if (from) node.setPosition(from.x, from.y);
     node.active = true;
     node.scale = 0;
     node.zIndex = GameManager.maxIndex;
     GameManager.maxIndex += 1;
-    tween(node).to(POP_SECONDS, { scale: 1, x: 0, y: 0 }).start();
+    tween(node).to(POP_SECONDS, { scale: 1, x: 0, y: 0 }).tag(POP_TAG).start();
   },
 
-  /** Shrinks the animated node to scale 0 at `to`, then deactivates the node. */
+  /** Shrinks the animated node to scale 0 at `to`, then deactivates the node; a leaving node takes no more taps. */
   hideNode(node: Node, animated: Node = node, to: Point = ORIGIN): void {
+    replacePop(animated);
+    node.pauseSystemEvents();
     tween(animated)
       .to(POP_SECONDS, { scale: 0, x: to.x, y: to.y })
       .call(() => {
         node.active = false;
       })
+      .tag(POP_TAG)
       .start();
   },
 

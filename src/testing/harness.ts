@@ -39,6 +39,8 @@ export interface TestGame {
   /** Touch start+end at the node's centre, then one frame; throws if the node is missing, inactive or covered. */
   tap(target: string | Node): Promise<void>;
   drag(from: [number, number], to: [number, number], steps?: number): Promise<void>; // screen coords
+  /** Touch start+end at a screen point, then one frame; whatever is there (or nothing) takes it. */
+  tapAt(at: [number, number]): Promise<void>;
   picture(target: string | Node): string | null; // address or resource path the node's sprite shows, null if none
   text(target: string | Node): string; // a label's or rich text's string
   calls: PlatformCall[]; // platform, host and ad calls, in order
@@ -167,6 +169,11 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
       const at = assertTappable(resolveTarget(target, 'tap'), label(target));
       director.input.touchStart(at);
       director.input.touchEnd(at);
+      await advanceFrames(1);
+    },
+    async tapAt([x, y]) {
+      director.input.touchStart({ x, y });
+      director.input.touchEnd({ x, y });
       await advanceFrames(1);
     },
     async drag(from, to, steps = 10) {
