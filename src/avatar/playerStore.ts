@@ -27,15 +27,18 @@ function readList(store: KeyValueStore): StoredJson<string[]> {
   return readStoredJson(PLAYER_KEY, decodable, [], { store, unreadable: 'stored value is not a list of avatars; reading it as empty' });
 }
 
+/** The record to draw from a stored text that decodes; what cannot be drawn is left out with a line. */
+const toDraw = (text: string): PlayerRecord => decodeRecord(text, (line) => log(`${PLAYER_KEY}: ${line}`))!;
+
 /** Every saved avatar, oldest first. */
 export function listPlayers(store: KeyValueStore): PlayerRecord[] {
-  return readList(store).value.map((t) => decodeRecord(t)!);
+  return readList(store).value.map(toDraw);
 }
 
 /** The newest saved avatar, or a copy of the default record when none is saved. */
 export function readNewestPlayer(store: KeyValueStore): PlayerRecord {
   const texts = readList(store).value;
-  return texts.length > 0 ? decodeRecord(texts[texts.length - 1])! : newPlayerRecord();
+  return texts.length > 0 ? toDraw(texts[texts.length - 1]) : newPlayerRecord();
 }
 
 /** Stores the working record: in place of the avatar being edited, or as the newest. */
@@ -73,7 +76,7 @@ export function editPlayer(store: KeyValueStore, state: PlayerState, position: n
     log(`${PLAYER_KEY}: no saved avatar ${position} to edit`);
     return;
   }
-  state.tempPlayerDt = decodeRecord(text);
+  state.tempPlayerDt = toDraw(text);
   state.curPlayerDtIndex = position;
 }
 

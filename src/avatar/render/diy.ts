@@ -2,6 +2,7 @@
 // coloured by the node colour, with a second layer in the part node's first child.
 import { DIY_FOLDERS, diyImage } from '../../catalog/paths';
 import { Color, type Node } from '../../engine';
+import { designFault } from '../checkDesign';
 import type { DiyDesign } from '../PlayerRecord';
 import { NodeUrl } from '../NodeUrl';
 import type { DiyKindName } from '../slots';
@@ -22,10 +23,6 @@ export const DIY_PLACES = {
 const COLOUR_FIELDS = ['color1', 'color2', 'color3', 'color4'] as const;
 const WHITE = '#FFFFFF';
 
-function isDiyKind(type: unknown): type is DiyKindName {
-  return typeof type === 'string' && Object.hasOwn(DIY_FOLDERS, type);
-}
-
 function drawPart(gm: AvatarGame, node: Node | undefined, design: DiyDesign, part: number, ticket: RenderTicket): void {
   setActive(node, true);
   const picture = design.index[part] ?? -1;
@@ -45,8 +42,9 @@ function drawPart(gm: AvatarGame, node: Node | undefined, design: DiyDesign, par
 }
 
 export function dressDIY(gm: AvatarGame, ctrl: AvatarView, prefix: string, design: DiyDesign): void {
-  if (!isDiyKind(design?.type) || !Array.isArray(design.index)) {
-    log(`diy: not a design: ${JSON.stringify(design)}`);
+  const fault = designFault(design);
+  if (fault) {
+    log(`diy: left out of the drawing: ${fault}`);
     return;
   }
   const ticket = newTicket(ctrl, prefix, `diy:${design.type}`);

@@ -1,6 +1,6 @@
 // The DIY category: putting a garment of the player's own on, and the none cell that takes every
 // such garment off again.
-import { defaultData, DressSlot, NodeUrl, type DiyDesign } from '../../avatar';
+import { defaultData, DressSlot, isDiyDesign, NodeUrl, type DiyDesign } from '../../avatar';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import type { dress_ctrl } from './dress_ctrl';
@@ -14,14 +14,9 @@ const ENTRY = { toufa: 0, shangyi: 1, lianyiqun: 2 } as const;
 /** The catalog slots that give way to a design of each kind. */
 const GIVES_WAY = { toufa: [DressSlot.toufa, DressSlot.houfa], shangyi: [DressSlot.shangyi], lianyiqun: [DressSlot.lianyiqun] } as const;
 
-function isDesign(value: unknown): value is DiyDesign {
-  const d = value as DiyDesign | null;
-  return !!d && typeof d === 'object' && Object.hasOwn(ENTRY, d.type) && Array.isArray(d.index) && d.index.length === 4;
-}
-
 export function dressDIY(ctrl: dress_ctrl, slot: GridSlot): void {
   const design = slot?.dt;
-  if (!isDesign(design)) {
+  if (!isDiyDesign(design)) {
     log(`dress: not a design of one's own: ${JSON.stringify(design)}`);
     return;
   }
