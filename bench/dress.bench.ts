@@ -2,7 +2,7 @@
 // while the 98-row front-hair list scrolls, and how many cell nodes exist meanwhile.
 import dressTable from '../assets/dress.json';
 import type { Node } from '../src/engine';
-import { dressFixture } from '../src/screens/dress/dressFixture';
+import { dressFixture } from '../src/screens/dress/dress.fixture';
 import { CONTENT_TOP } from '../src/screens/dress/grid/gridList';
 import { ms, timeIt, type BenchCases } from './bench';
 

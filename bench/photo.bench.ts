@@ -3,7 +3,7 @@
 import { newPlayerRecord } from '../src/avatar';
 import { find } from '../src/engine';
 import { encodePng } from '../src/platform';
-import { dressFixture } from '../src/screens/dress/dressFixture';
+import { dressFixture } from '../src/screens/dress/dress.fixture';
 import { GameManager } from '../src/shell/GameManager';
 import { ms, timeIt, type BenchCases } from './bench';
 

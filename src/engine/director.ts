@@ -31,6 +31,8 @@ export interface DirectorOptions {
  * Owns the scene, the one clock, the visible size and input. A frame (tick) runs loader
  * completions, timers, tweens, component start/update, then renders if anything changed.
  */
+const printError = (err: unknown): void => console.error(err);
+
 export class Director extends EventTarget {
   static readonly EVENT_RESIZE = 'resize';
   static readonly EVENT_END = 'end';
@@ -64,6 +66,8 @@ export class Director extends EventTarget {
     this.frames = 0;
     this.renders = 0;
     this.ended = false;
+    // A run that routed errors somewhere (a test's step check) must not keep them after the reset.
+    this.onError = printError;
     if (opts.screen) this.setScreenSize(opts.screen.width, opts.screen.height);
     markDirty();
   }

@@ -20,7 +20,6 @@ export { BlockInputEvents } from './components/BlockInputEvents';
 export { Canvas } from './components/Canvas';
 export { Widget } from './components/Widget';
 export { Sprite, SpriteType, FillType, SizeMode } from './components/Sprite';
-export { startHeadless } from './headless';
 export { ScrollView } from './components/ScrollView';
 export { Mask, MaskType } from './components/Mask';
 export { Label, HorizontalAlign, VerticalAlign, Overflow } from './components/Label';

@@ -3,7 +3,7 @@ import { Component, registerComponent } from './component';
 import { BlockInputEvents } from './components/BlockInputEvents';
 import { Button, clickHandler } from './components/Button';
 import { director } from './director';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 
 const log: string[] = [];

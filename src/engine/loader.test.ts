@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset, SpriteFrame, Texture2D } from './assets';
 import { director } from './director';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Material, registerMaterial } from './material';
 import { MemorySource } from './memorySource';
 import { registerPrefab } from './prefab';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, registerComponent } from './component';
 import { director, find } from './director';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 
 const names = (n: Node) => n.children.map((c) => c.name);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Component, registerComponent } from './component';
 import { Button } from './components/Button';
 import { Sprite } from './components/Sprite';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 import { instantiate, registerPrefab } from './prefab';
 

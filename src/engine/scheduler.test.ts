@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from './component';
 import { director } from './director';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 
 function component(): Component {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startHeadless } from './headless';
+import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 import { Tween, tween } from './tween';
 import { director } from './director';

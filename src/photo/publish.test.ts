@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameManager } from '../shell/GameManager';
-import { photoFixture, type PhotoFixture } from './photoFixture';
+import { photoFixture, type PhotoFixture } from './photo.fixture';
 
 let f: PhotoFixture;
 afterEach(() => f?.restoreLog());

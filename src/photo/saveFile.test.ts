@@ -3,7 +3,7 @@ import { decodePng, type Channel } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { find } from '../engine';
 import { CANCELLED_DIALOG, PERMISSION_DIALOG } from './albumDialogs';
-import { photoFixture, type PhotoFixture } from './photoFixture';
+import { photoFixture, type PhotoFixture } from './photo.fixture';
 import { SAVE_FAILED_NOTICE, SAVED_NOTICE } from './notice';
 
 let f: PhotoFixture;
@@ -30,9 +30,9 @@ describe('saving to the album', () => {
     expect(f.fake.calls.map((c) => [c.name, ...c.args])).toEqual([['CheckPermission'], ['GetMediaPath'], ['RefreshGalleryFolder', path]]);
     expect(decodePng(f.fake.files.files.get(path)!)?.width).toBe(200);
     expect(notice()).toBeNull();
-    await f.seconds(1);
+    await f.advance(1);
     expect(notice()?.string).toBe(SAVED_NOTICE);
-    await f.seconds(2.1);
+    await f.advance(2.1);
     expect(notice()).toBeNull();
   });
 

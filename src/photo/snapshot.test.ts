@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameManager } from '../shell/GameManager';
-import { photoFixture, type PhotoFixture } from './photoFixture';
+import { photoFixture, type PhotoFixture } from './photo.fixture';
 import { regionOrigin, uprightRegion } from './snapshot';
 
 let f: PhotoFixture;

@@ -1,34 +1,17 @@
 // The headless harness: every game-level test drives the game through this module only.
-import { director, find as findNode, FRAME_TIME, type AssetSource, type Node } from '../engine';
-import { createNodeRenderer } from '../engine/render/node';
+import type { Node } from '../engine';
 import { bootGame, type GameManager } from '../page/boot';
-import { installPlatform, runtimeFamily, type Channel } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
-import type { HttpResolver } from '../platform/fake/fakeHttp';
-import { FrameQueue } from '../platform/later';
-import { setLogSink } from '../platform/log';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import type { PlatformCall } from '../platform/sim/env';
-import { decodePicture } from './decodePicture';
-import { readPackage, readRemote } from './packFiles';
-import { assertTappable } from './pointer';
-import { seededRandom } from './random';
 import type { SettingsOverrides } from '../shell/settings';
+import { buildRun, type RunOptions } from './run';
 
 export type { GameManager };
 
-export interface StartOptions {
-  channel?: Channel; // default 'vivo'
-  isApk?: boolean; // default true
+export interface StartOptions extends RunOptions {
   isHasAd?: boolean; // default true
-  browser?: boolean; // desktop-browser preview mode, default false
-  screen?: { width: number; height: number }; // visible size in design units, default 720×1280
-  store?: Record<string, string>; // initial local store
-  random?: () => number; // every uniform draw in [0, 1) comes from here when given
-  assets?: { fail?: (path: string) => boolean; delayFrames?: (path: string) => number };
   /** Any other build setting (base addresses, analytics ids, host class path, ad units). */
   settings?: SettingsOverrides;
-  /** Scripts the simulated platform (failures, host answers, system information) before the game starts. */
-  platform?: (fake: FakePlatform) => void;
 }
 
 export interface TestGame {
@@ -52,106 +35,10 @@ export interface TestGame {
   fakes: FakePlatform;
 }
 
-const DEFAULT_SCREEN = { width: 720, height: 1280 };
-
-function resolveTarget(target: string | Node, what: string): Node {
-  const node = typeof target === 'string' ? findNode(target) : target;
-  if (!node) throw new Error(`${what}: no node "${String(target)}"`);
-  return node;
-}
-
-function label(target: string | Node): string {
-  return typeof target === 'string' ? `"${target}"` : `"${target.path || target.name}"`;
-}
-
-/** Lets every promise callback of the last frame run, and every source read under way answer. */
-async function settle(): Promise<void> {
-  await director.loader.settle();
-  await new Promise((resolve) => setImmediate(resolve));
-}
-
-function packSource(fake: FakePlatform, assets: StartOptions['assets']): AssetSource {
-  const { files } = fake;
-  const { endpoints } = fake.platform;
-  return {
-    package(path, kind) {
-      const bytes = readPackage(path, kind);
-      if (!bytes) throw new Error(`no package resource "${path}" (${kind})`);
-      return bytes;
-    },
-    async remote(url) {
-      const bytes = files.holds(url) ? await files.read(url) : readRemote(url, endpoints);
-      if (!bytes) throw new Error(`404 ${url}`);
-      return bytes;
-    },
-    fail: assets?.fail,
-    delayFrames: assets?.delayFrames,
-  };
-}
-
-function packHttp(fake: () => FakePlatform, assets: StartOptions['assets']): HttpResolver {
-  return (url) => {
-    if (assets?.fail?.(url)) return { status: 0, text: '' };
-    const bytes = readRemote(url, fake().platform.endpoints);
-    const delayFrames = assets?.delayFrames?.(url);
-    return bytes ? { status: 200, text: new TextDecoder().decode(bytes), delayFrames } : { status: 404, text: '', delayFrames };
-  };
-}
-
 export async function startGame(options: StartOptions = {}): Promise<TestGame> {
-  const channel = options.channel ?? 'vivo';
-  const isApk = options.isApk ?? true;
-  const isHasAd = options.isHasAd ?? true;
-  const browser = options.browser ?? false;
-  const screen = options.screen ?? DEFAULT_SCREEN;
-
-  const queue = new FrameQueue();
-  const fake: FakePlatform = createFakePlatform({
-    later: queue.later,
-    system: {
-      visibleWidth: 720,
-      visibleHeight: (720 * screen.height) / screen.width,
-      pixelRatio: 1,
-      isDesktopBrowser: browser,
-      runtime: runtimeFamily(channel, isApk, browser),
-    },
-    store: options.store,
-    http: packHttp(() => fake, options.assets),
-  });
-  options.platform?.(fake);
-  installPlatform(fake.platform);
-  Math.random = options.random ?? seededRandom(1);
-  const lines: string[] = [];
-  setLogSink((_level, line) => lines.push(line));
-  // The screen is drawn at the design resolution, as on a phone, so drawing faults surface here too;
-  // only the last frame of each step is drawn, since a test sees nothing of the ones between.
-  const renderer = createNodeRenderer(720, Math.round((720 * screen.height) / screen.width));
-  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null });
-  const draw = () => {
-    director.renderer = renderer;
-    director.renderIfChanged();
-    director.renderer = null;
-  };
-  // Game code that throws in a timer, tween, load or touch handler fails the step that ran it.
-  const thrown: unknown[] = [];
-  director.onError = (err) => thrown.push(err);
-  const rethrow = () => {
-    if (thrown.length) throw thrown.splice(0)[0];
-  };
-
-  const advanceFrames = async (frames: number) => {
-    for (let i = 0; i < frames; i++) {
-      await settle();
-      queue.runFrame();
-      director.tick(FRAME_TIME);
-      rethrow();
-    }
-    draw();
-    await settle();
-  };
-  const advance = (seconds: number) => advanceFrames(Math.max(0, Math.round(seconds / FRAME_TIME)));
-
-  const gm = bootGame({ channel, isApk, isHasAd, settings: options.settings });
+  const run = buildRun(options);
+  const { fake, advanceFrames } = run;
+  const gm = bootGame({ channel: options.channel ?? 'vivo', isApk: options.isApk ?? true, isHasAd: options.isHasAd ?? true, settings: options.settings });
   await advanceFrames(1);
 
   const { store } = fake;
@@ -163,43 +50,16 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
       removeItem: (k) => store.removeItem(k),
       keys: () => store.keys(),
     },
-    advance,
-    find: (path) => findNode(path),
-    async tap(target) {
-      const at = assertTappable(resolveTarget(target, 'tap'), label(target));
-      director.input.touchStart(at);
-      director.input.touchEnd(at);
-      await advanceFrames(1);
-    },
-    async tapAt([x, y]) {
-      director.input.touchStart({ x, y });
-      director.input.touchEnd({ x, y });
-      await advanceFrames(1);
-    },
-    async drag(from, to, steps = 10) {
-      const count = Math.max(1, Math.floor(steps));
-      director.input.touchStart({ x: from[0], y: from[1] });
-      for (let i = 1; i <= count; i++) {
-        await advanceFrames(1);
-        const t = i / count;
-        director.input.touchMove({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
-      }
-      director.input.touchEnd({ x: to[0], y: to[1] });
-      await advanceFrames(1);
-    },
-    picture(target) {
-      const sprite = resolveTarget(target, 'picture').getComponent('Sprite') as { spriteFrame?: { source: string } | null } | null;
-      return sprite?.spriteFrame?.source || null;
-    },
-    text(target) {
-      const node = resolveTarget(target, 'text');
-      const textual = (node.getComponent('Label') ?? node.getComponent('RichText')) as { string?: unknown } | null;
-      if (!textual) throw new Error(`text: ${label(target)} has no Label or RichText`);
-      return String(textual.string ?? '');
-    },
+    advance: run.advance,
+    find: run.find,
+    tap: run.tap,
+    tapAt: run.tapAt,
+    drag: run.drag,
+    picture: run.picture,
+    text: run.text,
     calls: fake.calls,
     analytics: fake.analytics.events,
-    console: lines,
+    console: run.console,
     files: fake.files.files,
     ads: {
       pending: () => fake.presenter.videoPending,

@@ -1,7 +1,8 @@
 // The avatar drawn from the real asset pack with real pixels: the default look is on the body
 // where it should be, and the tint changes what it shows only when it is not zero.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultSpriteMaterial, instantiate, Prefab, Sprite, startHeadless, type Node, type Rect } from '../../engine';
+import { defaultSpriteMaterial, instantiate, Prefab, Sprite, type Node, type Rect } from '../../engine';
+import { startHeadless } from '../../engine/headless.fixture';
 import { ctx2d } from '../../engine/render/graphics';
 import { createNodeRenderer } from '../../engine/render/node';
 import { setLogSink } from '../../platform/log';
@@ -13,7 +14,7 @@ import type { PlayerRecord } from '../PlayerRecord';
 import { avatarTree } from '../prefab/avatarTree';
 import { DressSlot } from '../slots';
 import type { AvatarGame } from './AvatarGame';
-import { avatarGame, BASE } from './avatarFixture';
+import { avatarGame, BASE } from './avatar.fixture';
 import type { AvatarOperations } from './operations';
 
 const ENDPOINTS = { assetBase: BASE, secondBase: 'https://second.test/' };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { DressSlot, MakeupSlot } from '../slots';
-import { avatarFixture, BASE, PREFIX, type AvatarFixture } from './avatarFixture';
+import { avatarFixture, BASE, PREFIX, type AvatarFixture } from './avatar.fixture';
 import { claimSlot, isCurrent } from './renderTickets';
 import { isTintMaterial } from './tint';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../director';
-import { startHeadless } from '../headless';
+import { startHeadless } from '../headless.fixture';
 import { Node } from '../node';
 import { instantiate } from '../prefab';
 import { Animation, registerClip } from './Animation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startHeadless } from '../headless';
+import { startHeadless } from '../headless.fixture';
 import { Color } from '../math';
 import { Node } from '../node';
 import { layoutRuns, setTextMeasure } from '../text';

@@ -5,7 +5,7 @@ import { Label } from '../components/Label';
 import { Mask, MaskType } from '../components/Mask';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { director } from '../director';
-import { startHeadless } from '../headless';
+import { startHeadless } from '../headless.fixture';
 import { HSL_EFFECT, Material } from '../material';
 import { Color } from '../math';
 import { Node } from '../node';

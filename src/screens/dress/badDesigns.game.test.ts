@@ -1,7 +1,6 @@
 // Stored designs of her own that cannot be drawn: the DIY tab lists the others and keeps the store as it was.
 import { describe, expect, it } from 'vitest';
-import { dressFixture } from './dressFixture';
-import { selectTab } from './dressTestKit';
+import { dressFixture, selectTab } from './dress.fixture';
 
 const good = { type: 'shangyi', index: [1, -1, -1, -1], color1: '#FF88AA', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
 

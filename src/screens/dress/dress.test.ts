@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import { Sprite } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
-import { dressFixture } from './dressFixture';
-import { cellFor, entry, selectTab, wear, type DressGame } from './dressTestKit';
+import { dressFixture, cellFor, entry, selectTab, wear, type DressGame } from './dress.fixture';
 
 const shown = (n: { activeInHierarchy: boolean } | undefined) => n?.activeInHierarchy === true;
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
-import { dressFixture } from './dressFixture';
+import { dressFixture } from './dress.fixture';
 
 const SCREEN = [
   '背景', 'bg2', 'people1', 'people1/选中标', 'people1/body', 'people2', 'people2/选中标', 'people2/body',

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
-import { dressFixture } from './dressFixture';
-import { cellFor, entry, selectTab } from './dressTestKit';
+import { dressFixture, cellFor, entry, selectTab } from './dress.fixture';
 
 const myTop = { type: 'shangyi', index: [2, -1, -1, -1], color1: '#88CCFF', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
 

@@ -1,7 +1,7 @@
 // Leaving the dress screen while taps keep coming: the screen goes once, and comes back at the next 换装.
 import { describe, expect, it } from 'vitest';
 import { centreOf } from '../../testing/pointer';
-import { dressFixture } from './dressFixture';
+import { dressFixture } from './dress.fixture';
 
 type Game = Awaited<ReturnType<typeof dressFixture>>;
 

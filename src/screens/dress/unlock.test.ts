@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
-import { dressFixture } from './dressFixture';
-import { cellFor, entry } from './dressTestKit';
+import { dressFixture, cellFor, entry } from './dress.fixture';
 
 /** Front hair 11 is behind a video. */
 const LOCKED = 11;

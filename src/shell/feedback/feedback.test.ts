@@ -5,14 +5,14 @@ import { nowPlaying } from '../audio';
 import { cell } from '../cellFields';
 import { dianji } from '../dianji';
 import { GameManager } from '../GameManager';
-import { startFrameworkScene } from '../testScene';
 import { button } from './button';
 import { scrollview } from './scrollview';
 import { touchLayer } from './touchLayer';
+import { startBareScene } from '../../testing/run';
 
 /** The scene's feedback node with its star and particles, and a click clip. */
 function feedbackScene() {
-  const run = startFrameworkScene();
+  const run = startBareScene();
   const effect = new Node('dianji');
   const star = new Node('star');
   star.active = false;
@@ -44,16 +44,16 @@ const touch = (x: number, y: number) => {
 
 describe('feedback button', () => {
   it('marks its node touched for 3 s after the last touch', async () => {
-    const { canvas, seconds, frames } = feedbackScene();
+    const { canvas, advance, advanceFrames } = feedbackScene();
     const b = buttonAt(canvas, 'cellButton', 0, 0);
-    await frames(1);
+    await advanceFrames(1);
     touch(360, 640);
     expect(cell(b).isShow).toBe(true);
-    await seconds(2);
+    await advance(2);
     touch(360, 640);
-    await seconds(2.5);
+    await advance(2.5);
     expect(cell(b).isShow).toBe(true);
-    await seconds(0.6);
+    await advance(0.6);
     expect(cell(b).isShow).toBe(false);
   });
 
@@ -61,9 +61,9 @@ describe('feedback button', () => {
     { name: 'back', sounds: 1 },
     { name: 'clickitem', sounds: 0 },
   ])('a tap on "$name" plays $sounds click sound(s), at volume 0 with sound off', async ({ name, sounds }) => {
-    const { canvas, frames } = feedbackScene();
+    const { canvas, advanceFrames } = feedbackScene();
     buttonAt(canvas, name, 0, 0);
-    await frames(1);
+    await advanceFrames(1);
     touch(360, 640);
     expect(nowPlaying.effects).toEqual(Array(sounds).fill({ clip: GameManager.btnClip, volume: 0 }));
   });
@@ -71,7 +71,7 @@ describe('feedback button', () => {
 
 describe('feedback scroll view', () => {
   it('pops the star where a touch begins, on the view or on a cell of its content, once per touch', async () => {
-    const { canvas, effect, star, frames } = feedbackScene();
+    const { canvas, effect, star, advanceFrames } = feedbackScene();
     const view = new Node('view');
     view.setContentSize(400, 400);
     const content = new Node('content');
@@ -82,7 +82,7 @@ describe('feedback scroll view', () => {
     content.addChild(item);
     canvas.addChild(view);
     view.addComponent(scrollview)!.content = content;
-    await frames(1);
+    await advanceFrames(1);
     const inits: [number, number][] = [];
     const fx = effect.getComponent(dianji)!;
     const init = fx.init.bind(fx);
@@ -96,34 +96,34 @@ describe('feedback scroll view', () => {
 
 describe('dianji', () => {
   it('registers itself on start and sits above everything', async () => {
-    const { effect, frames } = feedbackScene();
-    await frames(1);
+    const { effect, advanceFrames } = feedbackScene();
+    await advanceFrames(1);
     expect(GameManager.dianji).toBe(effect.getComponent(dianji));
     expect(effect.zIndex).toBe(1000);
   });
 
   it('pops the star at the touch, and a second touch within 0.3 s restarts it from scale 0 there', async () => {
-    const { canvas, effect, star, particle, seconds, frames } = feedbackScene();
+    const { canvas, effect, star, particle, advance, advanceFrames } = feedbackScene();
     const layer = new Node('screen');
     layer.setContentSize(720, 1280);
     layer.addComponent(touchLayer);
     canvas.addChild(layer);
-    await frames(1);
+    await advanceFrames(1);
     touch(100, 200);
     expect([effect.x, effect.y, star.active, star.scale]).toEqual([100, 200, true, 0]);
     expect(particle.node.active).toBe(true);
-    await seconds(0.2);
+    await advance(0.2);
     expect(star.scale).toBeGreaterThan(0.1);
     const burst = particle.particles.length;
     expect(burst).toBeGreaterThan(0);
     touch(500, 900);
     expect([effect.x, effect.y, star.scale, star.opacity]).toEqual([500, 900, 0, 255]);
     expect(particle.particles).toHaveLength(0);
-    await seconds(0.3);
+    await advance(0.3);
     expect(star.scale).toBeCloseTo(0.25, 5);
-    await seconds(0.2);
+    await advance(0.2);
     expect([star.scale, star.opacity]).toEqual([0.5, 50]);
-    await frames(1);
+    await advanceFrames(1);
     expect(star.active).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { TEST_ENDPOINTS } from '../../platform/fake/fakePlatform';
 import type { StartOptions } from '../../testing/harness';
 import { nowPlaying } from '../audio';
 import { GameManager } from '../GameManager';
-import { bootRun, withStandInMenu } from './bootFixture';
+import { bootRun, withStandInMenu } from './boot.fixture';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { nowPlaying } from '../audio';
 import { GameManager } from '../GameManager';
 import { fillViewMap } from '../viewMap';
 import { AVATAR } from './menuLayout';
-import { menuFixture } from './menuFixture';
+import { menuFixture } from './menu.fixture';
 import { PEOPLE } from './menu_ctrl';
 
 const TALL = { width: 720, height: 1440 };

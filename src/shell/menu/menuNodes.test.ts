@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { GameManager } from '../GameManager';
-import { menuFixture } from './menuFixture';
+import { menuFixture } from './menu.fixture';
 
 const PATHS = [
   'room', 'peopleMgr', 'peopleMgr/people1',

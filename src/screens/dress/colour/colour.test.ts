@@ -3,8 +3,7 @@ import { DressSlot } from '../../../avatar';
 import { isTintMaterial } from '../../../avatar/render/tint';
 import { Sprite, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
-import { dressFixture } from '../dressFixture';
-import { entry, selectTab, wear, type DressGame } from '../dressTestKit';
+import { dressFixture, entry, selectTab, wear, type DressGame } from '../dress.fixture';
 import { SLIDER_VALUE } from './HSL';
 
 const hueOf = (node: Node) => {

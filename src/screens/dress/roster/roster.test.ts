@@ -4,7 +4,7 @@ import { find, Node, Sprite } from '../../../engine';
 import type { DressScreen } from '../tools/dressScreen';
 import { showPlayerItem } from './showPlayerItem';
 import { GameManager } from '../../../shell/GameManager';
-import { rosterFixture } from './rosterFixture';
+import { rosterFixture } from './roster.fixture';
 
 /** Saved avatars told apart by their front hair (catalog rows of slot 0). */
 function saved(...hair: number[]): Record<string, string> {

@@ -1,7 +1,7 @@
 // A phone whose storage is full: publishing and saving keep what was stored and tell the player.
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord } from '../../../avatar';
-import { dressFixture } from '../dressFixture';
+import { dressFixture } from '../dress.fixture';
 
 const DIR = '/data/user/0/lumidoll/files/';
 const OLD = { challengeIndex: 2, pic: `${DIR}pic1.png` };

@@ -6,7 +6,7 @@ import { CanvasRenderer, director } from '../../../engine';
 import { nodeGraphics } from '../../../engine/render/node';
 import { regionOrigin } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
-import { dressFixture } from '../dressFixture';
+import { dressFixture } from '../dress.fixture';
 
 function saved(...hair: number[]): string {
   return JSON.stringify(hair.map((h) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerPrefab } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { EVALUATION_PLACES } from './toEvaluation';
-import { toolsFixture } from './toolsFixture';
+import { toolsFixture } from './tools.fixture';
 
 // A bare evaluation panel; the screen itself is built elsewhere.
 registerPrefab('ui_prefabs/pingjia', { name: 'pingjia', width: 720, height: 1280 });

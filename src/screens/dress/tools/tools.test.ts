@@ -3,7 +3,7 @@ import { DressSlot, newPlayerRecord, type PlayerRecord } from '../../../avatar';
 import { Node, Sprite, SpriteFrame, Texture2D } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { beginEdit } from '../roster/editTarget';
-import { toolsFixture } from './toolsFixture';
+import { toolsFixture } from './tools.fixture';
 
 /** Every uniform draw from this list, in order. */
 const draws = (...values: number[]) => {

@@ -3,8 +3,9 @@
 import dressTable from '../../../assets/dress.json';
 import type { DressTable } from '../../catalog/types';
 import {
-  defaultSpriteMaterial, HSL_EFFECT, instantiate, Material, Prefab, Sprite, startHeadless, type AssetSource, type Node,
+  defaultSpriteMaterial, HSL_EFFECT, instantiate, Material, Prefab, Sprite, type AssetSource, type Node,
 } from '../../engine';
+import { startHeadless } from '../../engine/headless.fixture';
 import { setLogSink } from '../../platform/log';
 import { fillViewMap } from '../../shell/viewMap';
 import { newPlayerRecord } from '../defaultData';

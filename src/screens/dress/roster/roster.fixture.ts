@@ -1,9 +1,9 @@
-// A roster inside a bare dress-screen stand-in, on the harness: the real pack, store and renderer.
+// A roster inside a bare dress-screen stand-in, on the run builder: the real pack, store and renderer.
 import dressTable from '../../../../assets/dress.json';
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import type { DressTable } from '../../../catalog';
 import { instantiate, Node, Prefab, ScrollView, find, type NodeData } from '../../../engine';
-import { standInGame, type StandInOptions } from '../tools/standInGame';
+import { standInScene, type StandInOptions } from '../tools/tools.fixture';
 import { GameManager } from '../../../shell/GameManager';
 import { fillViewMap, type ViewMap } from '../../../shell/viewMap';
 import './index';
@@ -18,7 +18,7 @@ const ROSTER: NodeData = {
 };
 
 export async function rosterFixture(options: StandInOptions = {}) {
-  const game = await standInGame(options);
+  const game = standInScene(options);
   GameManager.dressJson = dressTable as unknown as DressTable;
 
   const screen = instantiate(new Prefab({

@@ -1,13 +1,13 @@
 // A stand-in dress screen for the tools' tests: every node the tools address, a controller carrying
-// the tools, recording stand-ins for the menu, the ad service and the promotion panel, on the harness.
+// the tools, recording stand-ins for the menu, the ad service and the promotion panel, on the run builder.
 import dressTable from '../../../../assets/dress.json';
 import { newPlayerRecord } from '../../../avatar';
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import type { DressTable } from '../../../catalog';
-import { instantiate, Node, Prefab, registerComponent, type NodeData } from '../../../engine';
+import { Camera, instantiate, Node, Prefab, registerComponent, type NodeData } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { UI_ctrl } from '../../../shell/UI_ctrl';
-import { standInGame, type StandInOptions } from './standInGame';
+import { startBareScene, type RunOptions } from '../../../testing/run';
 import '../../../photo';
 import '../roster';
 import type { DressScreenBase } from './dressScreen';
@@ -89,8 +89,24 @@ registerComponent('test_dress_ctrl', test_dress_ctrl);
 
 export type ToolsScreen = test_dress_ctrl & typeof dressTools;
 
+export interface StandInOptions extends Omit<RunOptions, 'assets'> {
+  fail?: (path: string) => boolean;
+}
+
+/** A bare scene (no boot: the stand-ins are all that exists) with the capture frame and camera of the photo panel. */
+export function standInScene(options: StandInOptions = {}) {
+  const run = startBareScene({ ...options, assets: { fail: options.fail } });
+  const camera = new Node('shortCamera');
+  camera.addComponent(Camera);
+  const target = new Node('targetNode');
+  target.setContentSize(580, 780);
+  run.canvas.addChild(camera);
+  run.canvas.addChild(target);
+  return { ...run, fakes: run.fake, store: run.fake.store, calls: run.fake.calls };
+}
+
 export async function toolsFixture(options: StandInOptions = {}) {
-  const game = await standInGame(options);
+  const game = standInScene(options);
   GameManager.dressJson = dressTable as unknown as DressTable;
   const canvas = game.canvas;
   const node = instantiate(new Prefab(STAND_IN));

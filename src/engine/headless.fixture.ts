@@ -1,8 +1,9 @@
+// The engine tests' bare run: a fresh director with a scene holding "Canvas", and frames in which a
+// callback that throws (timer, tween, load, touch) fails the step that ran it.
 import { Canvas } from './components/Canvas';
 import { director, FRAME_TIME, type DirectorOptions } from './director';
 import { Node, Scene } from './node';
 
-/** A fresh run with a scene holding "Canvas", for tests and tools. */
 export function startHeadless(opts: DirectorOptions & { sceneName?: string } = {}): {
   scene: Scene;
   canvas: Node;
@@ -10,6 +11,8 @@ export function startHeadless(opts: DirectorOptions & { sceneName?: string } = {
   frames(n?: number): Promise<void>;
 } {
   director.reset({ screen: { width: 720, height: 1280 }, ...opts });
+  const thrown: unknown[] = [];
+  director.onError = (err) => thrown.push(err);
   const scene = new Scene(opts.sceneName ?? 'scene');
   const canvas = new Node('Canvas');
   canvas.addComponent(Canvas);
@@ -22,6 +25,7 @@ export function startHeadless(opts: DirectorOptions & { sceneName?: string } = {
       for (let i = 0; i < n; i++) {
         await director.loader.settle();
         director.tick(FRAME_TIME);
+        if (thrown.length) throw thrown.splice(0)[0];
       }
     },
   };
