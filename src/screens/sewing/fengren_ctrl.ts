@@ -1,0 +1,181 @@
+// The sewing workshop: the player picks a model, walks its pages of colours and pictures while the
+// garment on the hanger follows every tap, and saves the design for the dress screen to wear.
+// Reads top-down: load, show, start, the per-frame list, handlers.
+import type { DiyDesign } from '../../avatar';
+import type { DiyEntry } from '../../catalog';
+import { registerComponent, Widget, type Node, type NodePool } from '../../engine';
+import { log } from '../../platform';
+import { GameManager } from '../../shell/GameManager';
+import { aspectRatio } from '../../shell/runtime';
+import { UI_ctrl } from '../../shell/UI_ctrl';
+import { UI_manager, type CustomData } from '../../shell/UI_manager';
+import { hideTips, lookAds, noSave, over, save, showTips, tipsSave } from './finish';
+import { garmentFit, LIST, WECHAT_TALL_LIFT } from './layout';
+import { back } from './leave';
+import { modelBtn, Reset } from './modelChoice';
+import { MODEL_BUTTONS, newDesign, partFolders, type Model } from './models';
+import { creatorPrefab, setItem, setSelectImg } from './pageList';
+import { left, right } from './paging';
+import { clickItem } from './pick';
+import type { FengrenScreen, PageCell, PageSlot } from './screen';
+import './fengrenPrefab';
+
+declare module '../../shell/GameManager' {
+  interface GameManagerTypes {
+    fengren_ctrl: fengren_ctrl;
+  }
+  interface SharedState {
+    /** The workshop has just stored a design: the dress screen puts it on when it next shows. */
+    isInFengren?: boolean;
+    /** The player stepped from the dress screen into the makeup screen, the workshop or the shop. */
+    isIndress?: boolean;
+  }
+}
+
+const isModel = (data: unknown): data is Model => MODEL_BUTTONS.some((b) => b.model === data);
+
+/** The controls of the screen: the node, the handler and the custom data it passes. */
+const BUTTONS: readonly { path: string; handler: string; data?: CustomData }[] = [
+  ...MODEL_BUTTONS.map(({ node, model }) => ({ path: `bottom/model/${node}`, handler: 'modelBtn', data: model })),
+  { path: 'bottom/typebg/right', handler: 'right' },
+  { path: 'bottom/typebg/left', handler: 'left' },
+  { path: 'bottom/typebg/保存', handler: 'over' },
+  { path: 'back', handler: 'back' },
+  { path: 'over/完成', handler: 'lookAds' },
+  { path: 'over/重置', handler: 'Reset' },
+  { path: 'over/首页', handler: 'showTips' },
+  { path: 'tips/提示2/不保存', handler: 'noSave' },
+  { path: 'tips/提示2/保存', handler: 'tipsSave' },
+];
+
+export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
+  type: Model = 'toufa';
+  typeIndex = 0;
+  data: DiyDesign = newDesign('toufa');
+  clickData: PageSlot | null = null;
+  clickNode: PageCell | null = null;
+  tempclick: Node | null = null;
+  nodeArr: Node[] = [];
+  fileArr: readonly string[] = partFolders('toufa');
+  itemObj: PageSlot[] = [];
+  itemPool: NodePool | null = null;
+  content: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.node.zIndex = GameManager.maxIndex;
+    GameManager.maxIndex += 1;
+  }
+
+  /** Every showing, the first included. */
+  override onEnable(): void {
+    if (GameManager.channel === 'wx') GameManager.AdsManager?.ShowInterstitial();
+    GameManager.AdsManager?.HideBanner();
+    GameManager.talkdt('diy', 'join');
+  }
+
+  override start(): void {
+    GameManager.fengren_ctrl = this;
+    for (const { path, handler, data } of BUTTONS) {
+      const node = this.view[path];
+      if (node) UI_manager.add_button_listen2(node, this.node, 'fengren_ctrl', handler, data);
+      else log(`fengren: no control "${path}"`);
+    }
+    this.adaptToScreen();
+    this.Reset();
+  }
+
+  private adaptToScreen(): void {
+    const r = aspectRatio();
+    const garment = this.view['DIY'];
+    const widget = this.view['bottom']?.getComponent(Widget);
+    if (GameManager.channel === 'wx' && r > 2) {
+      if (widget) {
+        widget.bottom += WECHAT_TALL_LIFT;
+        widget.updateAlignment();
+      }
+      if (garment) garment.y += WECHAT_TALL_LIFT;
+    }
+    // a screen too short for the garment (a tablet's) draws the hanger and the parts smaller
+    const k = garmentFit(720 * r, widget?.bottom ?? 0);
+    if (k < 1 && garment) {
+      for (const child of garment.children) {
+        child.setPosition(child.x * k, child.y * k);
+        child.scale *= k;
+      }
+    }
+  }
+
+  override update(): void {
+    if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, LIST.band.lower, LIST.band.upper, this.content, this.itemPool, this.setItem);
+  }
+
+  // ---- the page list ----
+
+  creatorPrefab(model: Model, page: number): void {
+    creatorPrefab(this, model, page);
+  }
+
+  readonly setItem = (cell: PageCell, slot: PageSlot): void => setItem(this, cell, slot);
+
+  setSelectImg(kind: DiyEntry['type'] | null): void {
+    setSelectImg(this, kind);
+  }
+
+  // ---- handlers ----
+
+  modelBtn(_event: unknown, model?: CustomData): void {
+    if (isModel(model)) modelBtn(this, model);
+    else log(`fengren: no model "${String(model)}"`);
+  }
+
+  clickItem(event?: { target?: unknown } | null): void {
+    clickItem(this, event ?? null);
+  }
+
+  right(): void {
+    right(this);
+  }
+
+  left(): void {
+    left(this);
+  }
+
+  over(): void {
+    over(this);
+  }
+
+  lookAds(): void {
+    lookAds();
+  }
+
+  save(): void {
+    save(this);
+  }
+
+  Reset(): void {
+    Reset(this);
+  }
+
+  showTips(): void {
+    showTips(this);
+  }
+
+  hideTips(): void {
+    hideTips(this);
+  }
+
+  noSave(): void {
+    noSave(this);
+  }
+
+  tipsSave(): void {
+    tipsSave(this);
+  }
+
+  back(): void {
+    back(this);
+  }
+}
+
+registerComponent('fengren_ctrl', fengren_ctrl);

@@ -1,0 +1,44 @@
+// Places and sizes of the workshop that its prefab and its controller share (design units, y up).
+import type { Model } from './models';
+
+/** The bottom panel: the page bar over the page's list, or the model buttons. */
+export const BOTTOM = { width: 720, height: 580 } as const;
+export const PAGE_BAR = { height: 112, arrowX: 292, finishX: 238 } as const;
+/** The bar's centre in the bottom panel. */
+export const PAGE_BAR_Y = BOTTOM.height / 2 - PAGE_BAR.height / 2 - 8;
+
+/** The list: its content rests at y 250 of its view; five columns 134 apart; three rows show. */
+export const LIST = { contentY: 250, pitch: 134, columns: 5, firstX: -270, firstY: -55, rows: 3, band: { lower: -305, upper: 305 } } as const;
+export const LIST_VIEW = { width: 720, height: LIST.pitch * LIST.rows + 8 } as const;
+/** Where the list's view sits in the bottom panel: its top just under the page bar. */
+export const LIST_Y = PAGE_BAR_Y - PAGE_BAR.height / 2 - 6 - LIST.contentY;
+
+/** The garment on its hanger, at the scale "DIY" shows it while being made (finished: 1). */
+export const GARMENT = { y: 215, makingScale: 0.8, hangerY: 185, height: 540, centre: 4 } as const;
+
+/**
+ * Where each model's parts hang, inside "DIY": every part picture of a model shares one canvas
+ * centred on the garment's node, so one place per model stacks them; the scale fits each model's
+ * drawn extent (the hair's long back, the short top, the long dress) between the hanger and the panel.
+ */
+export const PART_PLACE = {
+  toufa: { x: 0, y: 17, scale: 0.55 },
+  shangyi: { x: -2, y: 121, scale: 1.15 },
+  lianyiqun: { x: 0, y: 129, scale: 0.85 },
+} as const satisfies Record<Model, { x: number; y: number; scale: number }>;
+
+/** Room left over the garment for the title and the back button. */
+export const TITLE_ROOM = 150;
+
+/** Tall WeChat screens: the panel's margin and the garment rise by this for the promotion bar. */
+export const WECHAT_TALL_LIFT = 100;
+
+/**
+ * How much the garment's nodes shrink on a screen too short for it (a tablet's 4:3): the room between
+ * the title and the panel over the garment's full height, never above 1.
+ */
+export function garmentFit(visibleHeight: number, panelMargin = 0): number {
+  const top = visibleHeight / 2 - TITLE_ROOM;
+  const bottom = -visibleHeight / 2 + panelMargin + BOTTOM.height;
+  return Math.min(1, Math.max(0.3, (top - bottom) / GARMENT.height));
+}
