@@ -276,13 +276,17 @@ describe('the DIY none and add cells', () => {
     expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/1\.png$/);
   });
 
-  it('the add cell leaves the screen for the menu and asks the menu for the workshop', async () => {
+  it('the add cell leaves the screen for the menu and opens the workshop, whose back returns to the menu', async () => {
     const g = await dressFixture();
     await selectTab(g, 14);
     await g.tap(g.cells()[0]);
     await g.advance(0.6);
     expect(g.ctrl.node.active).toBe(false);
-    expect(g.console).toContain('ui_prefabs/fengren加载失败');
+    const workshop = GameManager.fengren_ctrl!;
+    expect(workshop.node.active).toBe(true);
+    await g.tap(workshop.view['back']!);
+    await g.advance(0.6);
+    expect([workshop.node.active, g.ctrl.node.active]).toEqual([false, false]);
   });
 });
 

@@ -186,9 +186,9 @@ export const FENGREN_SCREEN: NodeData = {
   name: 'fengren',
   width: 720,
   height: 1560,
-  // the screen spans the visible area, so the bottom panel and the title sit on its edges
+  // The controller sizes the screen to the visible area, so the bottom panel and the title sit on its
+  // edges; no widget of its own, which would pull it to the centre as it grows from a button.
   components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
     { type: 'BlockInputEvents' },
     { type: 'touchLayer' },
   ],

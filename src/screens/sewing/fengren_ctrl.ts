@@ -3,7 +3,7 @@
 // Reads top-down: load, show, start, the per-frame list, handlers.
 import type { DiyDesign } from '../../avatar';
 import type { DiyEntry } from '../../catalog';
-import { registerComponent, Widget, type Node, type NodePool } from '../../engine';
+import { director, Director, registerComponent, Widget, type Node, type NodePool } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
@@ -23,12 +23,6 @@ import './fengrenPrefab';
 declare module '../../shell/GameManager' {
   interface GameManagerTypes {
     fengren_ctrl: fengren_ctrl;
-  }
-  interface SharedState {
-    /** The workshop has just stored a design: the dress screen puts it on when it next shows. */
-    isInFengren?: boolean;
-    /** The player stepped from the dress screen into the makeup screen, the workshop or the shop. */
-    isIndress?: boolean;
   }
 }
 
@@ -65,6 +59,14 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
     super.onLoad();
     this.node.zIndex = GameManager.maxIndex;
     GameManager.maxIndex += 1;
+    this.fitToScreen();
+    director.on(Director.EVENT_RESIZE, this.fitToScreen, this);
+  }
+
+  /** The screen spans the visible area; its panels' widgets follow its size. */
+  private fitToScreen(): void {
+    const { width, height } = director.getVisibleSize();
+    this.node.setContentSize(width, height);
   }
 
   /** Every showing, the first included. */

@@ -2,13 +2,12 @@
 // video (appended to "diyData", then worn on the dress screen), "首页" asks before leaving unsaved.
 import type { DiyDesign } from '../../avatar';
 import { scheduler, Tween, tween, type Node } from '../../engine';
-import { log, platform } from '../../platform';
-import { readList, writeList } from '../../photo/storedList';
+import { asList, log, readStoredJson, writeStoredJson } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
+import { DIY_DATA_KEY } from '../dress/grid/designs';
 import type { FengrenScreen } from './screen';
 
-export const DIY_DATA_KEY = 'diyData';
 /** Tag of the finish's tweens, which a reset or a leave stops half-way. */
 export const FINISH_TAG = 61;
 const FADE_SECONDS = 1;
@@ -82,12 +81,14 @@ export function lookAds(): void {
   ads.ShowVideo(rewardSave, () => {});
 }
 
-/** Appends the design to "diyData"; an unreadable stored value is kept aside first. False when nothing was stored. */
+/**
+ * Appends the design to "diyData", keeping every stored entry as it is (a reader skips the ones it
+ * cannot use); an unreadable stored value is kept aside first. False when nothing was stored.
+ */
 export function appendDesign(design: DiyDesign): boolean {
-  const store = platform().store;
-  const list = readList<unknown>(store, DIY_DATA_KEY);
-  list.items.push(structuredClone(design));
-  return writeList(store, list);
+  const stored = readStoredJson<unknown[]>(DIY_DATA_KEY, asList, [], { unreadable: 'stored designs are unreadable; a new list is begun' });
+  stored.value.push(structuredClone(design));
+  return writeStoredJson(stored);
 }
 
 const SAVE_TIMER = {};
