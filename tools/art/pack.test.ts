@@ -131,6 +131,45 @@ describe('geometry: pictures sit on the body', () => {
   });
 });
 
+describe('a skirt worn under a one-piece dress', () => {
+  /** Where a dress's hem line runs: scallops, points and curves below its sides. */
+  const HEM_DEPTH = 40;
+
+  /** Per catalog row, the first and last opaque x of a picture placed at its row's point. */
+  function rowSpans(img: { width: number; height: number; data: Uint8Array }, cx: number, cy: number): Map<number, [number, number]> {
+    const spans = new Map<number, [number, number]>();
+    const left = Math.round(cx - img.width / 2), top = Math.round(cy - img.height / 2);
+    for (let y = 0; y < img.height; y++) {
+      let first = -1, last = -1;
+      for (let x = 0; x < img.width; x++) {
+        if (img.data[(y * img.width + x) * 4 + 3] < 128) continue;
+        if (first < 0) first = x;
+        last = x;
+      }
+      if (first >= 0) spans.set(top + y, [left + first, left + last]);
+    }
+    return spans;
+  }
+
+  it('shows only below the dress\'s hem: above it every skirt\'s outline lies within every dress\'s', () => {
+    const skirts = rowsOf('qunzi').map(([slot, r]) => ({ index: r.index, spans: rowSpans(png(image(slot, r.index)), r.x, r.y) }));
+    const flaps: string[] = [];
+    for (const [slot, dress] of rowsOf('lianyiqun')) {
+      const spans = rowSpans(png(image(slot, dress.index)), dress.x, dress.y);
+      const hemTop = Math.max(...spans.keys()) - HEM_DEPTH;
+      for (const skirt of skirts) {
+        for (const [y, [l, r]] of skirt.spans) {
+          const d = spans.get(y);
+          if (y > hemTop || (d && d[0] <= l + 1 && d[1] >= r - 1)) continue;
+          flaps.push(`dress ${dress.index} over skirt ${skirt.index} at y ${y}`);
+          break;
+        }
+      }
+    }
+    expect(flaps).toEqual([]);
+  });
+});
+
 it('writes a manifest listing every file with the generator hash', () => {
   const manifest = JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { hash: string; files: { path: string }[] };
   expect(manifest.hash).toMatch(/^[0-9a-f]{64}$/);

@@ -25,24 +25,44 @@ export function polyPath(pts: readonly Pt[], closed = true): string {
   return pts.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)} ${num(y)}`).join(' ') + (closed ? 'Z' : '');
 }
 
+/** The cubic Béziers of a smooth curve through the points: start, two controls, end per segment. */
+function smoothSegments(pts: readonly Pt[], closed: boolean, tension: number): [Pt, Pt, Pt, Pt][] {
+  const n = pts.length;
+  const at = (i: number): Pt => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
+  const k = tension / 6;
+  const segments: [Pt, Pt, Pt, Pt][] = [];
+  for (let i = 0; i < (closed ? n : n - 1); i++) {
+    const p0 = at(i - 1), p1 = at(i), p2 = at(i + 1), p3 = at(i + 2);
+    segments.push([p1, [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k], [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k], p2]);
+  }
+  return segments;
+}
+
 /**
  * A smooth curve through the points (Catmull-Rom turned into cubic Béziers); `tension` 0 gives
  * straight lines, 1 the classic curve.
  */
 export function smoothPath(pts: readonly Pt[], closed = true, tension = 1): string {
-  const n = pts.length;
-  if (n < 3) return polyPath(pts, closed);
-  const at = (i: number): Pt => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
+  if (pts.length < 3) return polyPath(pts, closed);
   let d = `M${num(pts[0][0])} ${num(pts[0][1])}`;
-  const segments = closed ? n : n - 1;
-  for (let i = 0; i < segments; i++) {
-    const p0 = at(i - 1), p1 = at(i), p2 = at(i + 1), p3 = at(i + 2);
-    const k = tension / 6;
-    const c1x = p1[0] + (p2[0] - p0[0]) * k, c1y = p1[1] + (p2[1] - p0[1]) * k;
-    const c2x = p2[0] - (p3[0] - p1[0]) * k, c2y = p2[1] - (p3[1] - p1[1]) * k;
-    d += ` C${num(c1x)} ${num(c1y)} ${num(c2x)} ${num(c2y)} ${num(p2[0])} ${num(p2[1])}`;
+  for (const [, c1, c2, p2] of smoothSegments(pts, closed, tension)) {
+    d += ` C${num(c1[0])} ${num(c1[1])} ${num(c2[0])} ${num(c2[1])} ${num(p2[0])} ${num(p2[1])}`;
   }
   return d + (closed ? 'Z' : '');
+}
+
+/** Points along the curve smoothPath draws through the same points (`steps` per segment). */
+export function smoothPoints(pts: readonly Pt[], closed = true, tension = 1, steps = 16): Pt[] {
+  if (pts.length < 3) return closed ? [...pts, pts[0]] : [...pts];
+  const out: Pt[] = [pts[0]];
+  for (const [a, b, c, d] of smoothSegments(pts, closed, tension)) {
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps, u = 1 - t;
+      const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+      out.push([w[0] * a[0] + w[1] * b[0] + w[2] * c[0] + w[3] * d[0], w[0] * a[1] + w[1] * b[1] + w[2] * c[1] + w[3] * d[1]]);
+    }
+  }
+  return out;
 }
 
 /** Mirror a point about the centre line (or about `axis`). */

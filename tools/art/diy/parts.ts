@@ -14,6 +14,7 @@ import type { ItemContext } from '../dress/artist';
 import { bodicePath, type BodiceCut } from '../dress/parts/bodice';
 import type { Fabric } from '../dress/parts/fabric';
 import { hairTone } from '../dress/parts/hair';
+import { coveredSpan, DRESS_EASE, fitOver, GATHER } from '../dress/parts/layering';
 import { skirtPath, type SkirtShape } from '../dress/parts/skirt';
 import { collarSvg, sleevesSvg, type Collar } from '../dress/parts/upper';
 import { houfa } from '../dress/slots/houfa';
@@ -30,8 +31,9 @@ const EMPTY: PartDrawing = { body: '', defs: '' };
 
 const TOP_CUT: BodiceCut = { neckline: 'round', hem: 960, ease: 4, flare: 6, hemCurve: 6 };
 const DRESS_WAIST = 900;
-const DRESS_CUT: BodiceCut = { neckline: 'round', hem: DRESS_WAIST + 8, ease: 3, flare: 0, hemCurve: 0 };
-const DRESS_SKIRT: SkirtShape = { cut: 'aline', waist: DRESS_WAIST, hem: 1180, hemHalf: 128, hemStyle: 'curve' };
+const DRESS_CUT: BodiceCut = { neckline: 'round', hem: DRESS_WAIST + 8, ease: DRESS_EASE, flare: 0, hemCurve: 0 };
+// worn over a skirt like any dress: it covers every skirt down to its hem
+const DRESS_SKIRT: SkirtShape = fitOver({ cut: 'aline', waist: DRESS_WAIST, hem: 1180, hemHalf: 128, hemStyle: 'curve', waistEase: DRESS_EASE + GATHER }, coveredSpan(DRESS_WAIST, 1180));
 
 const plain = (c: string): Fabric => ({ base: c, second: lighten(c, 0.35), trim: WHITE, defs: '' });
 
