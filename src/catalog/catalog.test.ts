@@ -68,7 +68,7 @@ describe('asset paths', () => {
     [paths.makeupImage('kouhong', 7, 12), 'huangzhuang/image/kouhong/12/7.png'],
     [paths.makeupMask('meimao', 2), 'huangzhuang/image/meimao/2.txt'],
     [paths.makeupMask('kouhong', 2, 0), 'huangzhuang/image/kouhong/0/2.txt'],
-    [paths.makeupIcon('kouhong', 1, 3), 'huangzhuang/icon/kouhong/3/1.png'],
+    [paths.makeupIcon('kouhong', 1), 'huangzhuang/icon/kouhong/1.png'],
     [paths.DEFAULT_ICON, 'huangzhuang/icon/default.png'],
     [paths.ADD_ICON, 'huangzhuang/icon/add.png'],
     [paths.brushHead(5, 2), 'huangzhuang/brush/5/2.png'],

@@ -20,7 +20,8 @@ const makeupFolder = (slot: MakeupSlotName, mouth?: number) => (slot === 'kouhon
 export const makeupImage = (slot: MakeupSlotName, i: number, mouth?: number) => `huangzhuang/image/${makeupFolder(slot, mouth)}/${i}.png`;
 /** The paint mask: a Base64-encoded PNG as text. */
 export const makeupMask = (slot: MakeupSlotName, i: number, mouth?: number) => `huangzhuang/image/${makeupFolder(slot, mouth)}/${i}.txt`;
-export const makeupIcon = (slot: MakeupSlotName, i: number, mouth?: number) => `huangzhuang/icon/${makeupFolder(slot, mouth)}/${i}.png`;
+/** List icons; a lipstick's icon is the same for every mouth shape. */
+export const makeupIcon = (slot: MakeupSlotName, i: number) => `huangzhuang/icon/${slot}/${i}.png`;
 /** The icon of every empty choice. */
 export const DEFAULT_ICON = 'huangzhuang/icon/default.png';
 /** The icon of a new design. */

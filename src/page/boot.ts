@@ -11,6 +11,7 @@ import { startRun, type GameManagerState } from '../shell/GameManager';
 import '../shell/loading/loading_ctrl';
 import '../shell/menu';
 import '../screens/dress/dress_ctrl';
+import '../screens/makeup/huazhuang_ctrl';
 import '../screens/sewing/fengren_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';

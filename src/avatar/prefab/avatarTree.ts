@@ -85,6 +85,9 @@ const head = (): NodeData => ({
   children: [node('wuguan', MAKEUP_LAYER_ORDER.map(makeupGroup))],
 });
 
+/** The head alone with its makeup nodes, for the makeup screen's close-up. */
+export const avatarHead = head;
+
 const body = (): NodeData =>
   node(
     'body',

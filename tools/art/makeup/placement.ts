@@ -109,18 +109,5 @@ export function closeUpPeoplePosition(maskY: number, designWidth = 720, paintLef
   return { x: maskX - CLOSEUP_SCALE * frame.x, y: maskY - CLOSEUP_SCALE * frame.y };
 }
 
-/** A brush tool picture of the brush prefabs: its package path, size and the tip's offset from its centre (y up). */
-export interface MakeupTool {
-  path: string;
-  width: number;
-  height: number;
-  tip: Point;
-}
-
-/** Tool pictures of the brush prefabs "makeup3", "makeup4", "makeup5" and "makeup7", by slot number. */
-export const MAKEUP_TOOLS: Record<3 | 4 | 5 | 7, MakeupTool> = {
-  3: { path: 'makeup/tool3', width: 120, height: 240, tip: { x: -30, y: 96 } },
-  4: { path: 'makeup/tool4', width: 90, height: 260, tip: { x: -28, y: 112 } },
-  5: { path: 'makeup/tool5', width: 110, height: 260, tip: { x: -30, y: 100 } },
-  7: { path: 'makeup/tool7', width: 130, height: 270, tip: { x: -30, y: 96 } },
-};
+/** Tool pictures of the brush prefabs, by slot number (the game's own fact). */
+export { MAKEUP_TOOLS, type MakeupTool } from '../../../src/screens/makeup/prefab/brushTools';

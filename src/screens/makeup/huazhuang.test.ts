@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { defaultData, DressSlot, MakeupSlot, newPlayerRecord, type PlayerRecord } from '../../avatar';
+import { Sprite } from '../../engine';
+import { GameManager } from '../../shell/GameManager';
+import { makeupFixture, type MakeupGame } from './makeup.fixture';
+
+const shown = (n: { activeInHierarchy: boolean } | null | undefined) => n?.activeInHierarchy === true;
+
+/** A working record with some makeup already on. */
+function recordWith(makeUp: Partial<Record<number, number>>): PlayerRecord {
+  const r = newPlayerRecord();
+  for (const [slot, index] of Object.entries(makeUp)) r.makeUp[Number(slot)]!.index = index!;
+  return r;
+}
+
+/** The indexes whose cell shows `mark`, over the whole list (scrolled through). */
+async function marked(g: MakeupGame, mark: 'best' | 'ad'): Promise<number[]> {
+  const content = g.node('bottom/itemView/view/content');
+  const found = new Set<number>();
+  for (let step = 0; step < 6; step++) {
+    content.y = 150 + 130 * step;
+    await g.advance(1 / 60);
+    for (const c of g.cells()) if (c.getChildByName(mark)!.active) found.add(c.dt!.dt.index);
+  }
+  content.y = 150;
+  await g.advance(1 / 60);
+  return [...found].sort((a, b) => a - b);
+}
+
+describe('opening the makeup screen from the menu', () => {
+  it('registers, shows slot 0 with row 0 first and then 15 down to 1, never shows the eyeliner button, empties the face slot and greets once', async () => {
+    const g = await makeupFixture();
+    expect(GameManager.huangzhuang_ctrl).toBe(g.ctrl);
+    expect(g.listed()).toEqual([0, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    const buttons = g.node('bottom/typeView/view/content').children;
+    expect(buttons.map((b) => b.active)).toEqual([true, false, true, true, true, true, true, true, true, true]);
+    expect(buttons.map((b) => g.picture(b.getChildByName('pic')!))).toEqual(buttons.map((_, k) => expect.stringMatching(new RegExp(`typeImage/makeUp/${k + 1}$`))));
+    expect(g.record().dress[DressSlot.wuguan]!.index).toBe(0);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/eyes/eyesMask/eyes')).toMatch(/huangzhuang\/image\/tongkong\/0\.png$/);
+    expect(g.store.getItem('huazhang')).toBe('true');
+    expect(g.analytics.filter((e) => e.id === 'makeup')).toEqual([{ id: 'makeup', key1: 'make-join', key2: undefined }]);
+    expect(shown(g.node('progress/进度条/标/保存'))).toBe(false);
+  });
+
+  it.each([
+    { slot: MakeupSlot.kouhong, rows: 15, first: [0, 14, 13, 12, 11] },
+    { slot: MakeupSlot.yanying, rows: 21, first: [0, 20, 19, 18, 17] },
+  ])('slot $slot lists $rows rows five to a row, 140 apart and 130 down, in a content of n / 5 × 150 + 150', async ({ slot, rows, first }) => {
+    const g = await makeupFixture();
+    await g.selectSlot(slot);
+    expect(g.listed().slice(0, 5)).toEqual(first);
+    expect(g.listed()).toHaveLength(rows);
+    expect(g.ctrl.itemObj.slice(4, 7).map((s) => [s.x, s.y])).toEqual([[277, -75], [-283, -205], [-143, -205]]);
+    expect(g.node('bottom/itemView/view/content').height).toBeCloseTo((rows / 5) * 150 + 150);
+  });
+});
+
+describe('picture slots', () => {
+  it('the mouth shape 7 reloads the lipstick picture for mouth 7 with the current lipstick, and the lipstick list becomes mouth 7\'s', async () => {
+    const g = await makeupFixture({ isHasAd: false, flags: { tempPlayerDt: recordWith({ [MakeupSlot.kouhong]: 5 }) } });
+    await g.selectSlot(MakeupSlot.zuixing);
+    await g.tapItem(7);
+    expect(g.ctrl.kouhongType).toBe(7);
+    expect(g.record().makeUp[MakeupSlot.zuixing]!.index).toBe(7);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/kouhong/pic')).toMatch(/huangzhuang\/image\/kouhong\/7\/5\.png$/);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/zuixing')).toMatch(/huangzhuang\/image\/zuixing\/7\.png$/);
+    await g.selectSlot(MakeupSlot.kouhong);
+    expect(new Set(g.ctrl.itemObj.map((s) => s.dt.type))).toEqual(new Set(['口红7']));
+    expect(g.store.getItem('zuixing_7')).toBe('true');
+  });
+
+  it('the empty eyeshadow clears the picture but leaves the record and the progress', async () => {
+    const g = await makeupFixture({ flags: { tempPlayerDt: recordWith({ [MakeupSlot.yanying]: 5 }) } });
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/yanying/pic')).toMatch(/yanying\/5\.png$/);
+    await g.selectSlot(MakeupSlot.yanying);
+    await g.tapItem(0);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/yanying/pic')).toBeNull();
+    expect(g.record().makeUp[MakeupSlot.yanying]!.index).toBe(5);
+    expect(g.ctrl.progressArr).toEqual([]);
+    expect(g.store.getItem('yanying_0')).toBeNull();
+  });
+
+  it('the finish button shows after the fourth distinct finished slot and not before; a slot finished twice counts once', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    const finish = () => shown(g.node('progress/进度条/标/保存'));
+    const steps: [number, number][] = [[MakeupSlot.tongkong, 1], [MakeupSlot.tongkong, 2], [MakeupSlot.jiemao, 1], [MakeupSlot.tiezhi, 2]];
+    for (const [slot, index] of steps) {
+      await g.selectSlot(slot);
+      await g.tapItem(index);
+      expect(finish()).toBe(false);
+    }
+    expect(g.ctrl.progressArr).toEqual(['tongkong', 'jiemao', 'tiezhi']);
+    expect(g.node('progress/进度条').getComponent(Sprite)!.fillRange).toBeCloseTo(0.75);
+    await g.selectSlot(MakeupSlot.erhuang);
+    await g.tapItem(1);
+    expect(finish()).toBe(true);
+    expect(g.node('progress/进度条/标').getComponent(Sprite)!.enabled).toBe(false);
+    expect(g.node('progress/进度条/标').x).toBeCloseTo(460);
+    await g.selectSlot(MakeupSlot.zuixing);
+    await g.tapItem(1);
+    expect(g.node('progress/进度条/标').x).toBeCloseTo(460);
+  });
+});
+
+describe('leaving', () => {
+  it('back to the menu drops the visit\'s makeup and abandons the level', async () => {
+    const g = await makeupFixture({ isHasAd: false, flags: { isChallenge: true, challengeIndex: 3 } });
+    await g.tapItem(2);
+    expect(g.record().makeUp[MakeupSlot.tongkong]!.index).toBe(2);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(0.5);
+    expect(GameManager.tempPlayerDt).toEqual(defaultData);
+    expect(GameManager.isChallenge).toBe(false);
+    expect(GameManager.challengeIndex).toBeNull();
+    expect(shown(g.find('Canvas/huazhuang'))).toBe(false);
+    expect(shown(g.find('Canvas/menu'))).toBe(true);
+  });
+
+  it('back when opened from the dress screen keeps the makeup and returns there', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(0.5);
+    // from the menu's dress screen, into makeup by its button
+    await g.tap('Canvas/menu/bottom/dress');
+    await g.advance(1);
+    await g.tap('Canvas/dress/btnNode/化妆');
+    await g.advance(1);
+    expect(shown(g.find('Canvas/huazhuang'))).toBe(true);
+    await g.tapItem(2);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(1);
+    expect(shown(g.find('Canvas/huazhuang'))).toBe(false);
+    expect(shown(g.find('Canvas/dress'))).toBe(true);
+    expect(GameManager.isIndress).toBe(false);
+    expect(g.record().makeUp[MakeupSlot.tongkong]!.index).toBe(2);
+    expect(g.picture('Canvas/dress/people1/head/wuguan/eyes/eyesMask/eyes')).toMatch(/tongkong\/2\.png$/);
+  });
+});
+
+describe('"best" marks in a level', () => {
+  it.each([
+    { level: 1, expected: { 0: [8], 2: [1], 3: [1], 4: [], 5: [12], 6: [13], 7: [], 8: [], 9: [] } },
+    { level: 4, expected: { 0: [11], 2: [11], 3: [10], 4: [], 5: [14], 6: [5], 7: [], 8: [], 9: [] } },
+    { level: null, expected: { 0: [], 2: [], 3: [], 4: [], 5: [], 6: [], 7: [], 8: [], 9: [] } },
+  ])('level $level', async ({ level, expected }) => {
+    const g = await makeupFixture({ flags: level === null ? {} : { isChallenge: true, challengeIndex: level } });
+    for (const [slot, indexes] of Object.entries(expected)) {
+      if (Number(slot) !== 0) await g.selectSlot(Number(slot));
+      expect({ slot: Number(slot), marked: await marked(g, 'best') }).toEqual({ slot: Number(slot), marked: indexes });
+    }
+  });
+});
+
+describe('locked items', () => {
+  it('with advertising off no cell shows the lock, and a tap applies the item and stores its key', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    for (const slot of [0, 2, 8]) {
+      await g.selectSlot(slot);
+      expect(await marked(g, 'ad')).toEqual([]);
+    }
+    await g.selectSlot(0);
+    await g.tapItem(12);
+    expect(g.ads.pending()).toBe(false);
+    expect(g.record().makeUp[MakeupSlot.tongkong]!.index).toBe(12);
+    expect(g.store.getItem('tongkong_12')).toBe('true');
+  });
+
+  it('a locked item asks for a video; watched to its end it applies and unlocks, closed early it does nothing', async () => {
+    const g = await makeupFixture({ isApk: false });
+    expect(await marked(g, 'ad')).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    await g.tapItem(12);
+    expect(g.ads.pending()).toBe(true);
+    await g.ads.finish(false);
+    expect(g.record().makeUp[MakeupSlot.tongkong]!.index).toBe(0);
+    expect(g.store.getItem('tongkong_12')).toBeNull();
+    expect(g.analytics).toContainEqual(expect.objectContaining({ id: 'makeup', key1: 'make-ads' }));
+    await g.tapItem(12);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect(g.record().makeUp[MakeupSlot.tongkong]!.index).toBe(12);
+    expect(g.store.getItem('tongkong_12')).toBe('true');
+    expect(g.cellOf(12)!.getChildByName('ad')!.active).toBe(false);
+    expect(g.analytics.filter((e) => e.key1 === 'make-adman')).toHaveLength(1);
+    expect(g.store.getItem('huazhuangAds')).toBe('true');
+  });
+
+  it('a lipstick key carries no mouth shape: unlocked under one mouth, it is free under every other', async () => {
+    const g = await makeupFixture({ isHasAd: true, store: { kouhong_5: 'true' }, flags: { tempPlayerDt: recordWith({ [MakeupSlot.zuixing]: 9 }) } });
+    await g.selectSlot(MakeupSlot.kouhong);
+    expect(await marked(g, 'ad')).not.toContain(5);
+    expect(await marked(g, 'ad')).toContain(6);
+  });
+});

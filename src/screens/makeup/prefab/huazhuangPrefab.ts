@@ -1,0 +1,182 @@
+// The screen prefab "huazhuang": backdrop, the head close-up "people" with its makeup nodes, the
+// sparkle, the bottom panel (category row, item list, swatch row), the progress bar with its
+// finish button, and the hidden templates of a category button, an item cell and a swatch.
+import { avatarHead } from '../../../avatar/prefab/avatarTree';
+import { uiPrefab } from '../../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
+import { closeUpHead } from './closeUp';
+
+const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
+  type: 'Sprite',
+  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
+});
+/** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
+const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
+const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ name, components: [sprite(picture)], ...extra });
+const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
+  name,
+  ...at,
+  color: colour,
+  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
+});
+
+const people: NodeData = {
+  name: 'people',
+  ...PEOPLE,
+  children: [closeUpHead(avatarHead(), PAINT_AREA_PLACE)],
+};
+
+const typeView: NodeData = {
+  name: 'typeView',
+  y: BOTTOM.height / 2 - TYPE_ROW.height / 2,
+  width: BOTTOM.width,
+  height: TYPE_ROW.height,
+  components: [stretched('huazhuang/typeViewBg'), { type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/typeView/view/content' } } }],
+  children: [
+    {
+      name: 'view',
+      width: BOTTOM.width,
+      height: TYPE_ROW.height,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', anchorX: 0, x: TYPE_ROW.contentX, height: TYPE_ROW.height }],
+    },
+  ],
+};
+
+const viewHeight = ITEM_VIEW.top - ITEM_VIEW.bottom;
+/** Under the category row; the view's own origin is where the cells' x and y are counted from. */
+const ITEM_Y = BOTTOM.height / 2 - TYPE_ROW.height - ITEM_VIEW.top - 10;
+
+const itemView: NodeData = {
+  name: 'itemView',
+  y: ITEM_Y,
+  width: ITEM_VIEW.width,
+  height: viewHeight,
+  anchorY: -ITEM_VIEW.bottom / viewHeight,
+  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
+  children: [
+    {
+      name: 'view',
+      width: ITEM_VIEW.width,
+      height: viewHeight,
+      anchorY: -ITEM_VIEW.bottom / viewHeight,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', anchorY: 1, y: ITEM_VIEW.top, width: ITEM_VIEW.width, height: viewHeight }],
+    },
+  ],
+};
+
+/** The swatches lie in one row along the panel's bottom edge. */
+const colorView: NodeData = {
+  name: 'colorView',
+  y: -BOTTOM.height / 2 + COLOR_ROW.height / 2 + 6,
+  width: BOTTOM.width,
+  height: COLOR_ROW.height,
+  children: [{ name: 'content', anchorX: 0, x: -(COLOR_ROW.pitch * 14) / 2, height: COLOR_ROW.height }],
+};
+
+const bottom: NodeData = {
+  name: 'bottom',
+  width: BOTTOM.width,
+  height: BOTTOM.height,
+  components: [stretched('huazhuang/bottom'), { type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }, { type: 'BlockInputEvents' }],
+  children: [typeView, itemView, colorView],
+};
+
+const progress: NodeData = {
+  name: 'progress',
+  x: PROGRESS.x,
+  y: PROGRESS.y,
+  components: [sprite('huazhuang/progressBg')],
+  children: [
+    {
+      name: '进度条',
+      x: -PROGRESS.barWidth / 2,
+      anchorX: 0,
+      width: PROGRESS.barWidth,
+      height: 30,
+      components: [stretched('huazhuang/progressFill')],
+      children: [
+        pictureNode('标', 'huazhuang/标', {
+          children: [pictureNode('保存', 'huazhuang/保存', { y: -78, active: false, children: [text('text', '完成', 32, '#ffffff')] })],
+        }),
+      ],
+    },
+  ],
+};
+
+const particle: NodeData = {
+  name: 'particle',
+  x: PEOPLE.x - 5,
+  y: PEOPLE.y + PAINT_AREA_PLACE.y,
+  components: [
+    {
+      type: 'ParticleSystem',
+      props: { spriteFrame: { $picture: 'ui/common/sparkle' }, totalParticles: 40, duration: 0.25, speed: 380, speedVar: 140, gravity: { x: 0, y: -160 }, startSize: 40, endSize: 8, life: 0.8, posVar: { x: 160, y: 80 } },
+    },
+  ],
+};
+
+/** Templates: a category button (highlight, icon, highlighted icon). */
+const typeItem: NodeData = {
+  name: 'typeItem',
+  width: 84,
+  height: 84,
+  active: false,
+  components: [{ type: 'Sprite', enabled: false, props: { sizeMode: 0, spriteFrame: { $picture: 'ui/typeItem/frame' } } }],
+  children: [
+    { name: 'pic', width: 68, height: 68, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+    { name: 'pic2', width: 68, height: 68, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+  ],
+};
+
+/** An item cell: its background, the selection frame first, the icon, the index, the marks. */
+const clickitem: NodeData = {
+  name: 'clickitem',
+  width: 124,
+  height: 124,
+  active: false,
+  components: [sprite('clickitem/frame')],
+  children: [
+    { name: '选中', active: false, components: [sprite('clickitem/选中')] },
+    { name: 'pic', width: 104, height: 104, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+    text('label', '', 20, '#b07a98', { x: 40, y: -46 }),
+    pictureNode('best', 'clickitem/best', { y: -46, active: false }),
+    pictureNode('ad', 'clickitem/ad', { x: 38, y: 42, active: false }),
+  ],
+};
+
+const colorItem: NodeData = {
+  name: 'colorItem',
+  width: COLOR_ROW.swatch,
+  height: COLOR_ROW.swatch,
+  active: false,
+  components: [stretched('huazhuang/colorItem')],
+};
+
+export const HUAZHUANG_SCREEN: NodeData = {
+  name: 'huazhuang',
+  width: 720,
+  height: 1560,
+  // the screen spans the visible area, so the bottom panel sits on its bottom edge
+  components: [
+    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+    { type: 'BlockInputEvents' },
+    { type: 'touchLayer' },
+  ],
+  children: [
+    { name: 'bg', width: 720, height: 1560, components: [stretched('huazhuang/bg')] },
+    pictureNode('mirror', 'huazhuang/mirror', { x: PEOPLE.x - 5, y: PEOPLE.y + PAINT_AREA_PLACE.y + 60 }),
+    people,
+    particle,
+    bottom,
+    pictureNode('back', 'common/back', BACK),
+    progress,
+    typeItem,
+    clickitem,
+    colorItem,
+  ],
+};
+
+registerPrefab(uiPrefab('huazhuang'), HUAZHUANG_SCREEN);
