@@ -31,6 +31,7 @@ describe('opening the makeup screen from the menu', () => {
   it('registers, shows slot 0 with row 0 first and then 15 down to 1, never shows the eyeliner button, empties the face slot and greets once', async () => {
     const g = await makeupFixture();
     expect(GameManager.huangzhuang_ctrl).toBe(g.ctrl);
+    expect(GameManager.makeUpBackPos).toEqual({ x: 300, y: -260 });
     expect(g.listed()).toEqual([0, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
     const buttons = g.node('bottom/typeView/view/content').children;
     expect(buttons.map((b) => b.active)).toEqual([true, false, true, true, true, true, true, true, true, true]);

@@ -313,12 +313,9 @@ describe('activities', () => {
   it('a screen not built yet simply does not open, and the menu stays usable', async () => {
     const g = await menuFixture();
     await g.dismissPopup();
-    for (const [button, screen] of [['makeup', 'huazhuang'], ['challenge', 'challenge']] as const) {
-      await g.tap(`Canvas/menu/bottom/${button}`);
-      await g.advance(0.55);
-      expect(g.console, button).toContain(`ui_prefabs/${screen}加载失败`);
-    }
-    expect(GameManager.makeUpBackPos).toEqual({ x: 300, y: -260 });
+    await g.tap('Canvas/menu/bottom/challenge');
+    await g.advance(0.55);
+    expect(g.console).toContain('ui_prefabs/challenge加载失败');
     await g.tap('Canvas/menu/btnNode/audio');
     expect(GameManager.isAudio).toBe(false);
     expect(GameManager.isAudio).toBe(false);
