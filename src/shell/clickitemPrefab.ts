@@ -9,7 +9,18 @@ const fitted = (size: number) => ({ width: size, height: size, components: [{ ty
 
 /** A DIY part with its first child for the second picture. */
 const part = (name: string): NodeData => ({ name, components: [{ type: 'Sprite' }], children: [{ name: 'layer2', components: [{ type: 'Sprite' }] }] });
-const group = (name: string, parts: readonly string[]): NodeData => ({ name, children: parts.map(part) });
+/**
+ * Each garment's parts share one canvas centred on its avatar node, while what is drawn lies around
+ * its own middle (the hair's long back, the dress's skirt below the node; `y` is that middle's depth
+ * below the node, scaled): each group is moved and scaled so its drawing sits in the cell's middle and fits it.
+ */
+const GROUP_PLACE = {
+  toufa: { y: 154 * 0.5, scale: 0.5 },
+  lianyiqun: { y: 211 * 0.78, scale: 0.78 },
+  shangyi: { y: 96 * 1.4, scale: 1.4 },
+} as const;
+
+const group = (name: keyof typeof GROUP_PLACE, parts: readonly string[]): NodeData => ({ name, ...GROUP_PLACE[name], children: parts.map(part) });
 
 /** The DIY groups in child order: hair, one-piece dress, top. */
 export const CLICKITEM_DIY_GROUPS = (['toufa', 'lianyiqun', 'shangyi'] as const).map((kind) => [kind, DIY_FOLDERS[kind]] as const);

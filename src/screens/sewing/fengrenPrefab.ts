@@ -84,13 +84,13 @@ const MODEL_CAPTIONS = { sy: '上衣', toufa: '发型', lyq: '连衣裙' } as co
 const MODEL_PITCH = 226;
 const models: NodeData = {
   name: 'model',
-  y: -40,
+  y: -10,
   children: MODEL_BUTTONS.map(({ node }, k) =>
-    captioned(node, `fengren/${node}`, MODEL_CAPTIONS[node], { x: (k - 1) * MODEL_PITCH }, { y: -78 }),
+    pictureNode(node, `fengren/${node}`, { x: (k - 1) * MODEL_PITCH, children: [text('text', MODEL_CAPTIONS[node], 32, PLUM, { y: -132 })] }),
   ),
 };
 
-const viewAnchorY = 1 - LIST.contentY / LIST_VIEW.height;
+const viewAnchorY = 1 - LIST_VIEW.top / LIST_VIEW.height;
 const itemView: NodeData = {
   name: 'itemView',
   y: LIST_Y,

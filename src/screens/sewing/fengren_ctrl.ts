@@ -98,9 +98,9 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
       }
       if (garment) garment.y += WECHAT_TALL_LIFT;
     }
-    // a screen too short for the garment (a tablet's) draws the hanger and the parts smaller
+    // the hanger and the parts take the room the screen has: smaller on a tablet's, larger on a tall phone's
     const k = garmentFit(720 * r, widget?.bottom ?? 0);
-    if (k < 1 && garment) {
+    if (k !== 1 && garment) {
       for (const child of garment.children) {
         child.setPosition(child.x * k, child.y * k);
         child.scale *= k;

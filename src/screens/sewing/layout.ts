@@ -9,9 +9,10 @@ export const PAGE_BAR_Y = BOTTOM.height / 2 - PAGE_BAR.height / 2 - 8;
 
 /** The list: its content rests at y 250 of its view; five columns 134 apart; three rows show. */
 export const LIST = { contentY: 250, pitch: 134, columns: 5, firstX: -270, firstY: -55, rows: 3, band: { lower: -305, upper: 305 } } as const;
-export const LIST_VIEW = { width: 720, height: LIST.pitch * LIST.rows + 8 } as const;
+/** The view reaches a little over the content's top, so the first row's selection frame is not cut. */
+export const LIST_VIEW = { width: 720, height: LIST.pitch * LIST.rows + 20, top: LIST.contentY + 12 } as const;
 /** Where the list's view sits in the bottom panel: its top just under the page bar. */
-export const LIST_Y = PAGE_BAR_Y - PAGE_BAR.height / 2 - 6 - LIST.contentY;
+export const LIST_Y = PAGE_BAR_Y - PAGE_BAR.height / 2 - 2 - LIST_VIEW.top;
 
 /** The garment on its hanger, at the scale "DIY" shows it while being made (finished: 1). */
 export const GARMENT = { y: 215, makingScale: 0.8, hangerY: 185, height: 540, centre: 4 } as const;
@@ -33,12 +34,15 @@ export const TITLE_ROOM = 150;
 /** Tall WeChat screens: the panel's margin and the garment rise by this for the promotion bar. */
 export const WECHAT_TALL_LIFT = 100;
 
+/** The garment grows at most this much on tall screens. */
+const GREATEST_FIT = 1.3;
+
 /**
- * How much the garment's nodes shrink on a screen too short for it (a tablet's 4:3): the room between
- * the title and the panel over the garment's full height, never above 1.
+ * How much the garment's nodes are scaled for the room between the title and the panel: smaller on a
+ * screen too short for it (a tablet's 4:3), larger on a tall phone's.
  */
 export function garmentFit(visibleHeight: number, panelMargin = 0): number {
   const top = visibleHeight / 2 - TITLE_ROOM;
   const bottom = -visibleHeight / 2 + panelMargin + BOTTOM.height;
-  return Math.min(1, Math.max(0.3, (top - bottom) / GARMENT.height));
+  return Math.min(GREATEST_FIT, Math.max(0.3, (top - bottom) / GARMENT.height));
 }
