@@ -5,7 +5,7 @@ import type { Node } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { takeOffDesigns } from './diyPutOn';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import { DIY_CATEGORY, type GridSlot } from './grid/gridList';
 import { firstTime } from './itemKeys';
 import { adService, isPlayed, menu } from './peers';
@@ -19,7 +19,7 @@ export function rewardClickItem(): void {
   GameManager.dress_ctrl?.clickItem();
 }
 
-function askForVideo(ctrl: dress_ctrl): void {
+function askForVideo(ctrl: DressScreen): void {
   if (isPlayed()) {
     if (firstTime('tzAds')) GameManager.talkdt('Challenge', 'tz-adman');
   } else if (firstTime('dressAds')) {
@@ -38,13 +38,13 @@ function askForVideo(ctrl: dress_ctrl): void {
 }
 
 /** The cell that shows a record now: the tapped one unless the grid has given it to another record. */
-function cellShowing(ctrl: dress_ctrl, slot: GridSlot): Tapped | null {
+function cellShowing(ctrl: DressScreen, slot: GridSlot): Tapped | null {
   const tapped = ctrl.clickNode;
   if (tapped?.dt === slot) return tapped;
   return (ctrl.content?.children.find((c) => (c as Tapped).dt === slot) as Tapped | undefined) ?? null;
 }
 
-function clickDiy(ctrl: dress_ctrl, slot: GridSlot): void {
+function clickDiy(ctrl: DressScreen, slot: GridSlot): void {
   const element = slot.dt as { type?: unknown };
   if (element.type === 'add') {
     ctrl.back();
@@ -56,7 +56,7 @@ function clickDiy(ctrl: dress_ctrl, slot: GridSlot): void {
   }
 }
 
-export function clickItem(ctrl: dress_ctrl, event: { target: unknown } | null): void {
+export function clickItem(ctrl: DressScreen, event: { target: unknown } | null): void {
   if (event) {
     ctrl.clickNode = event.target as Tapped;
     const slot = ctrl.clickNode?.dt;

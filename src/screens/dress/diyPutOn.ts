@@ -3,7 +3,7 @@
 import { defaultData, DressSlot, isDiyDesign, NodeUrl, type DiyDesign } from '../../avatar';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import type { GridSlot } from './grid/gridList';
 import { avatarNode, show } from './avatarNodes';
 import { setPicture } from './pictures';
@@ -14,7 +14,7 @@ const ENTRY = { toufa: 0, shangyi: 1, lianyiqun: 2 } as const;
 /** The catalog slots that give way to a design of each kind. */
 const GIVES_WAY = { toufa: [DressSlot.toufa, DressSlot.houfa], shangyi: [DressSlot.shangyi], lianyiqun: [DressSlot.lianyiqun] } as const;
 
-export function dressDIY(ctrl: dress_ctrl, slot: GridSlot): void {
+export function dressDIY(ctrl: DressScreen, slot: GridSlot): void {
   const design = slot?.dt;
   if (!isDiyDesign(design)) {
     log(`dress: not a design of one's own: ${JSON.stringify(design)}`);
@@ -54,7 +54,7 @@ export function dressDIY(ctrl: dress_ctrl, slot: GridSlot): void {
 }
 
 /** The none cell: every design off, the catalog's front hair and top back where the slots are empty. */
-export function takeOffDesigns(ctrl: dress_ctrl): void {
+export function takeOffDesigns(ctrl: DressScreen): void {
   const record = ctrl.record();
   record.diy = structuredClone(defaultData.diy) as DiyDesign[];
   const dress = record.dress;

@@ -6,8 +6,7 @@ import type { DressRow } from '../../catalog';
 import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { showPlayerItem } from './roster';
-import { dressTools, type DressScreen, type DressTools } from './tools';
-import { bestIndexArr, hideTypeArr } from '../../catalog/challengeTables';
+import { dressTools } from './tools';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
 import { BAND, type GridSlot } from './grid/gridList';
@@ -19,6 +18,7 @@ import { hideHairColor, initHairColor, selectHairColor } from './colour/hairColo
 import { tiaose } from './colour/tiaose';
 import { selectType, setTypeRedPoint } from './tabs';
 import { flags } from './peers';
+import type { DressScreen, DressTools } from './screen';
 import './prefab/dressPrefab';
 import './colour/HSL';
 
@@ -35,7 +35,7 @@ declare module '../../shell/GameManager' {
 /** The tools (layers, random outfit, cut, two avatars, leaving, save, photo, studios) are methods of the screen. */
 export interface dress_ctrl extends DressTools {}
 
-export class dress_ctrl extends UI_ctrl {
+export class dress_ctrl extends UI_ctrl implements DressScreen {
   /** "people1" or "people2": the view-map prefix of the avatar being dressed. */
   peopleName = 'people1';
   /** The selected category, 0 to 14. */
@@ -51,8 +51,6 @@ export class dress_ctrl extends UI_ctrl {
   itemObj: GridSlot[] = [];
   itemPool: NodePool | null = null;
   content: Node | null = null;
-  hideTypeArr = hideTypeArr;
-  bestIndexArr = bestIndexArr;
   p1Dt: PlayerRecord = newPlayerRecord();
   p2Dt: PlayerRecord = newPlayerRecord();
   /** The hair entry whose swatches show, the hair slot it belongs to, the swatch whose video runs, the badge it unlocks. */
@@ -74,6 +72,7 @@ export class dress_ctrl extends UI_ctrl {
   }
 
   override start(): void {
+    GameManager.dress_ctrl = this;
     startScreen(this);
     this.started = true;
   }
@@ -150,7 +149,7 @@ export class dress_ctrl extends UI_ctrl {
   }
 
   showPlayerItem(): void {
-    showPlayerItem.call(this as unknown as DressScreen);
+    showPlayerItem.call(this);
   }
 }
 

@@ -9,7 +9,7 @@ import { nowPlaying } from '../../shell/audio';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
 import { show } from './avatarNodes';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import { DIY_CATEGORY } from './grid/gridList';
 import { BOTTOM, BTN_NODE_HEIGHT } from './prefab/layout';
 import { firstTime } from './itemKeys';
@@ -18,7 +18,7 @@ import { loadRemotePicture, setPicture } from './pictures';
 import { createTabs, putOnNewestDesign, showTabsForLevel, tabOf } from './tabs';
 import { Slider } from './colour/slider';
 import type { HSL } from './colour/HSL';
-import { wireTools, type DressScreen } from './tools';
+import { wireTools } from './tools';
 
 const RENDER_DELAY = 0.3;
 /** 16:9, the shortest screen the tool columns are laid out for. */
@@ -38,7 +38,7 @@ const BLINK = { every: 4, closed: 0.2 } as const;
 const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 
 /** Renders the working record on the avatar being dressed. */
-function renderWorkingRecord(ctrl: dress_ctrl): void {
+function renderWorkingRecord(ctrl: DressScreen): void {
   GameManager.curScene = 'dress';
   GameManager.initMakeUp(ctrl, ctrl.peopleName);
   GameManager.initDress(ctrl, ctrl.peopleName);
@@ -50,7 +50,7 @@ function renderWorkingRecord(ctrl: dress_ctrl): void {
   }
 }
 
-export function showScreen(ctrl: dress_ctrl): void {
+export function showScreen(ctrl: DressScreen): void {
   if (isWechat()) adService()?.ShowInterstitial?.();
   if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
     GameManager.curClip = GameManager.bg2Clip;
@@ -82,7 +82,7 @@ export function showScreen(ctrl: dress_ctrl): void {
   if (!isPlayed() && firstTime('dressJoin')) GameManager.talkdt('dressUp', 'dress-join');
 }
 
-function wireColour(ctrl: dress_ctrl): void {
+function wireColour(ctrl: DressScreen): void {
   const { view } = ctrl;
   for (const path of ['btnNode/调色', '调色']) {
     if (view[path]) UI_manager.add_button_listen2(view[path], ctrl.node, 'dress_ctrl', 'tiaose');
@@ -102,7 +102,7 @@ function wireColour(ctrl: dress_ctrl): void {
  * keeps its place outside the screen; the layer panel keeps the scale the layer tool gives it and is lowered
  * until its top is on the screen.
  */
-function fitColumns(ctrl: dress_ctrl, r: number): void {
+function fitColumns(ctrl: DressScreen, r: number): void {
   const height = 720 * r;
   const k = (height - SHORT_PANEL_TOP) / (1280 - SHORT_PANEL_TOP);
   log(`dress: a screen of ratio ${r.toFixed(2)} is shorter than 16:9; the tool columns are drawn ${k.toFixed(2)} times their size`);
@@ -117,7 +117,7 @@ function fitColumns(ctrl: dress_ctrl, r: number): void {
 }
 
 /** Short screens lift the bottom panel and the back button; tall WeChat screens make room for the promotion bar. */
-function adaptToShape(ctrl: dress_ctrl): void {
+function adaptToShape(ctrl: DressScreen): void {
   const r = aspectRatio();
   const { view } = ctrl;
   const margin = (path: string, set: (w: Widget) => void) => {
@@ -145,18 +145,17 @@ function adaptToShape(ctrl: dress_ctrl): void {
   }
 }
 
-function blink(ctrl: dress_ctrl): void {
+function blink(ctrl: DressScreen): void {
   for (const p of EYES) show(ctrl.view[p], false);
   ctrl.scheduleOnce(() => {
     for (const p of EYES) show(ctrl.view[p], true);
   }, BLINK.closed);
 }
 
-export function startScreen(ctrl: dress_ctrl): void {
-  GameManager.dress_ctrl = ctrl;
+export function startScreen(ctrl: DressScreen): void {
   createTabs(ctrl);
   ctrl.recoveryNode();
-  wireTools(ctrl as unknown as DressScreen);
+  wireTools(ctrl);
   wireColour(ctrl);
   adaptToShape(ctrl);
   ctrl.p1Dt = newPlayerRecord();

@@ -7,14 +7,14 @@ import { Color, tween } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { sleeveToAvatar } from '../../avatar/anatomy';
 import { avatarNode, show } from './avatarNodes';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import { loadRemotePicture, setPicture, spriteOf } from './pictures';
 import { ARMS_COAT, DIY_SHARE, isHair, mainPath, slotName } from './slotRules';
 
 const WHITE = new Color(255, 255, 255, 255);
 
 /** Takes the DIY design parts off a slot's shared nodes. */
-export function emptyPlace(ctrl: dress_ctrl, slot: number): void {
+export function emptyPlace(ctrl: DressScreen, slot: number): void {
   const share = DIY_SHARE[slot];
   const record = GameManager.tempPlayerDt;
   if (!share) return;
@@ -35,7 +35,7 @@ export function emptyPlace(ctrl: dress_ctrl, slot: number): void {
 }
 
 /** The garments that exclude each other: top and coat against the one-piece dress. */
-function excludeGarments(ctrl: dress_ctrl, slot: number): void {
+function excludeGarments(ctrl: DressScreen, slot: number): void {
   const topAndCoat = slot !== DressSlot.lianyiqun;
   for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
     const e = ctrl.entry(s);
@@ -48,7 +48,7 @@ function excludeGarments(ctrl: dress_ctrl, slot: number): void {
 }
 
 /** The sleeve overlay of a coat or one-piece dress: fades out, then in with its own picture. */
-function dressHand(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean): void {
+function dressHand(ctrl: DressScreen, row: DressRow, slot: number, stillWanted: () => boolean): void {
   const garment = avatarNode(ctrl, mainPath(slot));
   const overlay = garment?.children[0];
   const arms = avatarNode(ctrl, ARMS);
@@ -72,7 +72,7 @@ function dressHand(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: (
 }
 
 /** The slot rules once the item's picture is on, for the entry of the tapped cell. */
-export function setSpecialNode(ctrl: dress_ctrl, row: DressRow, slot: number, stillWanted: () => boolean = () => true): void {
+export function setSpecialNode(ctrl: DressScreen, row: DressRow, slot: number, stillWanted: () => boolean = () => true): void {
   if (isHair(slot)) {
     const e = ctrl.entry(slot);
     if (e) e.colorIndex = 0;

@@ -9,7 +9,7 @@ import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { catalogToAvatar } from '../../avatar/anatomy';
 import { avatarNode, newPutOn, show } from './avatarNodes';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
 import { emptyPlace, setSpecialNode } from './garmentRules';
 import { isPlayed } from './peers';
@@ -21,7 +21,7 @@ const TO_EVALUATION_X = 275;
 const TOP_AND_SKIRT = 1;
 
 /** The item's second picture, as the renderer draws it. */
-export function loadAfter(ctrl: dress_ctrl, slot: number, row: DressRow, prefix: string, after: DressRow['after']): void {
+export function loadAfter(ctrl: DressScreen, slot: number, row: DressRow, prefix: string, after: DressRow['after']): void {
   GameManager.loadAfter(slot, row, prefix, ctrl, after);
 }
 
@@ -32,7 +32,7 @@ function itemPlace(row: DressRow, slot: number): { x: number; y: number } {
 }
 
 /** Empties a slot that has no default item. */
-function emptySlot(ctrl: dress_ctrl, slot: number): void {
+function emptySlot(ctrl: DressScreen, slot: number): void {
   if (slot === DressSlot.lianyiqun) {
     for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
       const e = ctrl.entry(s);
@@ -51,7 +51,7 @@ function emptySlot(ctrl: dress_ctrl, slot: number): void {
   for (const node of others) setPicture(node, null);
 }
 
-function legsAndFeet(ctrl: dress_ctrl, slot: number, index: number): void {
+function legsAndFeet(ctrl: DressScreen, slot: number, index: number): void {
   const legless = slot === DressSlot.lianyiqun && index === LEGLESS_DRESS;
   if (!legless && slot !== DressSlot.shangyi && slot !== DressSlot.waitao && slot !== DressSlot.lianyiqun) return;
   for (const p of [LEGS, SHOES, SOCKS]) show(avatarNode(ctrl, p), !legless);
@@ -62,7 +62,7 @@ function legsAndFeet(ctrl: dress_ctrl, slot: number, index: number): void {
 }
 
 /** Of top and skirt, the one put on last lies above: the layer tool's swap of the pair when needed. */
-function layerTopAndSkirt(ctrl: dress_ctrl, slot: number): void {
+function layerTopAndSkirt(ctrl: DressScreen, slot: number): void {
   if (slot !== DressSlot.shangyi && slot !== DressSlot.qunzi) return;
   const top = avatarNode(ctrl, '/shangyi');
   const skirt = avatarNode(ctrl, '/qunzi');
@@ -77,7 +77,7 @@ function pulse(node: Node | undefined): void {
   tween(node).by(0.1, { scale: 0.2 }).by(0.1, { scale: -0.2 }).start();
 }
 
-function burst(ctrl: dress_ctrl, main: Node | undefined): void {
+function burst(ctrl: DressScreen, main: Node | undefined): void {
   const particle = ctrl.view['particle'];
   if (!particle || !main) return;
   particle.y = ctrl.node.convertToNodeSpaceAR(main.convertToWorldSpaceAR({ x: 0, y: 0 })).y;
@@ -85,7 +85,7 @@ function burst(ctrl: dress_ctrl, main: Node | undefined): void {
 }
 
 /** Steps 1 to 15 of a put-on in a slot category, for the element of the cell's record. */
-export function putOn(ctrl: dress_ctrl, slot: number, element: DressRow, cellNode: Node | null): void {
+export function putOn(ctrl: DressScreen, slot: number, element: DressRow, cellNode: Node | null): void {
   emptyPlace(ctrl, slot);
   if (ctrl.curType !== ctrl.type) {
     ctrl.curType = ctrl.type;

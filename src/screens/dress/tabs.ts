@@ -1,13 +1,13 @@
 // The tab bar: the DIY tab first, then the fourteen slot tabs; highlight, red points, the tabs a
 // level hides, and the selection of a category.
-import { PREFABS, tabIcon } from '../../catalog';
+import { hideTypeArr, PREFABS, tabIcon } from '../../catalog';
 import { instantiate, resources, Sprite, Tween, tween, type Node, type Prefab } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import '../../shell/typeItemPrefab';
 import { COLOUR_TAG } from './colour/tiaose';
-import type { dress_ctrl } from './dress_ctrl';
+import type { DressScreen } from './screen';
 import { DIY_CATEGORY } from './grid/gridList';
 import { readDesigns } from './grid/designs';
 import { readRedPoints } from './itemKeys';
@@ -20,10 +20,10 @@ const TAB_COUNT = 15;
 const TAB_DROP = 10;
 const SLIDERS = ['调色/hSlider', '调色/sSlider', '调色/lSlider'] as const;
 
-export const tabContent = (ctrl: dress_ctrl): Node | undefined => ctrl.view['bottom/typeViewBg/typeView/view/content'];
+export const tabContent = (ctrl: DressScreen): Node | undefined => ctrl.view['bottom/typeViewBg/typeView/view/content'];
 
 /** The tab of a category: the DIY tab is child 0, slot k's tab child k + 1. */
-export function tabOf(ctrl: dress_ctrl, t: number): Node | null {
+export function tabOf(ctrl: DressScreen, t: number): Node | null {
   return tabContent(ctrl)?.children[t === DIY_CATEGORY ? 0 : t + 1] ?? null;
 }
 
@@ -35,9 +35,9 @@ function highlight(tab: Node | null, on: boolean): void {
 }
 
 /** Every tab shown, then those of the selected level's hidden slots hidden. */
-export function showTabsForLevel(ctrl: dress_ctrl): void {
+export function showTabsForLevel(ctrl: DressScreen): void {
   const level = selectedLevel();
-  const hidden = level === null ? [] : (ctrl.hideTypeArr[level] ?? []);
+  const hidden = level === null ? [] : (hideTypeArr[level] ?? []);
   for (let t = 0; t < TAB_COUNT; t++) {
     const tab = tabOf(ctrl, t);
     if (tab) tab.active = !hidden.includes(t);
@@ -45,13 +45,13 @@ export function showTabsForLevel(ctrl: dress_ctrl): void {
 }
 
 /** Puts the newest stored design on, as the workshop's save asks; nothing when none is stored. */
-export function putOnNewestDesign(ctrl: dress_ctrl): void {
+export function putOnNewestDesign(ctrl: DressScreen): void {
   const designs = readDesigns();
   const newest = designs?.[designs.length - 1];
   if (newest) ctrl.clickItem({ target: { dt: { dt: newest } } });
 }
 
-export function createTabs(ctrl: dress_ctrl): void {
+export function createTabs(ctrl: DressScreen): void {
   ctrl.type = 0;
   if (flags().isInFengren) {
     flags().isInFengren = false;
@@ -90,7 +90,7 @@ export function createTabs(ctrl: dress_ctrl): void {
 }
 
 /** A slot's tab shows its red point while it has new items and no level is selected; the DIY tab never. */
-export function setTypeRedPoint(ctrl: dress_ctrl): void {
+export function setTypeRedPoint(ctrl: DressScreen): void {
   const counts = readRedPoints();
   const level = selectedLevel();
   for (let t = 0; t <= DIY_CATEGORY; t++) {
@@ -99,7 +99,7 @@ export function setTypeRedPoint(ctrl: dress_ctrl): void {
   }
 }
 
-function resetColourPanel(ctrl: dress_ctrl): void {
+function resetColourPanel(ctrl: DressScreen): void {
   const hsl = GameManager.hsl;
   for (const path of SLIDERS) {
     const slider = ctrl.view[path]?.getComponent('Slider') as { progress: number } | null;
@@ -110,7 +110,7 @@ function resetColourPanel(ctrl: dress_ctrl): void {
   hsl?.Lightness(0);
 }
 
-export function selectType(ctrl: dress_ctrl, event: { target?: unknown } | null, t: number, hideSwatches: boolean): void {
+export function selectType(ctrl: DressScreen, event: { target?: unknown } | null, t: number, hideSwatches: boolean): void {
   if (!Number.isInteger(t) || t < 0 || t > DIY_CATEGORY) {
     log(`dress: no category ${t}`);
     return;

@@ -2,7 +2,7 @@
 // lightness shift, applies it to the tint materials of the selected slot and writes the record.
 import { Component, registerComponent, type Material } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
-import type { dress_ctrl } from '../dress_ctrl';
+import type { DressScreen } from '../screen';
 import { slotMaterials } from '../avatarNodes';
 import { isDressSlot } from '../slotRules';
 import type { Slider } from './slider';
@@ -59,7 +59,7 @@ export class HSL extends Component {
   }
 
   /** A full render or the other avatar may have replaced the nodes' materials since the list was made. */
-  private refreshMaterials(dress: dress_ctrl): void {
+  private refreshMaterials(dress: DressScreen): void {
     if (!isDressSlot(dress.type)) return;
     const current: Material[] = slotMaterials(dress, dress.type);
     const list = GameManager.MaterialArr;

@@ -5,7 +5,7 @@ import { Color, Tween, tween, type Node } from '../../../engine';
 import { catalogToAvatar } from '../../../avatar/anatomy';
 import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
-import type { dress_ctrl } from '../dress_ctrl';
+import type { DressScreen } from '../screen';
 import { itemKey } from '../itemKeys';
 import { adService } from '../peers';
 import { loadRemotePicture, setPicture } from '../pictures';
@@ -17,7 +17,7 @@ const HEIGHT = { four: 350, five: 423 } as const;
 /** Tweens of the swatch panel's scale. */
 const SWATCH_TAG = 5;
 
-const panel = (ctrl: dress_ctrl): Node | undefined => ctrl.view['hairColor'];
+const panel = (ctrl: DressScreen): Node | undefined => ctrl.view['hairColor'];
 
 /** The timer's callback: reaches the screen through GameManager, like every timer of the screen. */
 const autoHide = () => GameManager.dress_ctrl?.hideHairColor();
@@ -27,12 +27,12 @@ function scaleTo(node: Node, scale: number): void {
   tween(node).to(0.3, { scale }).tag(SWATCH_TAG).start();
 }
 
-export function hideHairColor(ctrl: dress_ctrl): void {
+export function hideHairColor(ctrl: DressScreen): void {
   const node = panel(ctrl);
   if (node) scaleTo(node, 0);
 }
 
-export function initHairColor(ctrl: dress_ctrl, hide: boolean): void {
+export function initHairColor(ctrl: DressScreen, hide: boolean): void {
   ctrl.unschedule(autoHide);
   const node = panel(ctrl);
   if (!node) return;
@@ -75,7 +75,7 @@ export function rewardHairColor(): void {
   GameManager.dress_ctrl?.selectHairColor();
 }
 
-export function selectHairColor(ctrl: dress_ctrl, event: unknown, k: number | undefined): void {
+export function selectHairColor(ctrl: DressScreen, event: unknown, k: number | undefined): void {
   const badge = k === undefined ? null : (panel(ctrl)?.children[k]?.getChildByName('ad') ?? null);
   if (event && k !== undefined && badge?.active) {
     ctrl.hairFlag = k;

@@ -1,13 +1,13 @@
 // The colour button: hair opens its swatches, garments and accessories the slider panel, the
 // face and the DIY designs nothing.
 import { Tween, tween } from '../../../engine';
-import type { dress_ctrl } from '../dress_ctrl';
+import type { DressScreen } from '../screen';
 import { TAG } from '../tools/tags';
 
 /** Tweens of the colour panel. */
 export const COLOUR_TAG = TAG.colourPanel;
 
-export function tiaose(ctrl: dress_ctrl): void {
+export function tiaose(ctrl: DressScreen): void {
   const t = ctrl.type;
   if (t === 0 || t === 1) {
     ctrl.initHairColor();

@@ -1,14 +1,14 @@
 // The item grid: a virtual list of the selected category over a pool of 30 cells, and what each
 // cell shows (icon, frame, badges, selected mark, a design's composite).
 import type { DiyDesign } from '../../../avatar';
-import { ADD_ICON, DEFAULT_ICON, diyImage, dressIcon, isLocked, PREFABS, remoteUrl, type DressRow } from '../../../catalog';
+import { ADD_ICON, bestIndexArr, DEFAULT_ICON, diyImage, dressIcon, isLocked, PREFABS, remoteUrl, type DressRow } from '../../../catalog';
 import { Color, instantiate, NodePool, resources, Sprite, type Node, type Prefab } from '../../../engine';
 import { log, platform } from '../../../platform';
 import { CLICKITEM_DIY_GROUPS } from '../../../shell/clickitemPrefab';
 import { GameManager } from '../../../shell/GameManager';
 import { UI_manager } from '../../../shell/UI_manager';
 import { show } from '../avatarNodes';
-import type { dress_ctrl } from '../dress_ctrl';
+import type { DressScreen } from '../screen';
 import { isNewMark, readItemKey } from '../itemKeys';
 import { selectedLevel } from '../peers';
 import { loadPackagePicture, loadRemotePicture, setPicture } from '../pictures';
@@ -21,7 +21,7 @@ type Cell = Node & { dt?: GridSlot };
 
 const GROUP_OF = { toufa: 0, lianyiqun: 1, shangyi: 2 } as const;
 
-function createPool(ctrl: dress_ctrl): void {
+function createPool(ctrl: DressScreen): void {
   const pool = new NodePool();
   ctrl.itemPool = pool;
   ctrl.content = ctrl.view['bottom/itemView/view/content'] ?? null;
@@ -38,7 +38,7 @@ function createPool(ctrl: dress_ctrl): void {
 }
 
 /** The elements of the selected category, from the tables and the store as they are now. */
-function elements(ctrl: dress_ctrl) {
+function elements(ctrl: DressScreen) {
   if (ctrl.type === DIY_CATEGORY) return diyElements(readDesigns());
   const table = GameManager.dressJson;
   if (!table) return [];
@@ -47,7 +47,7 @@ function elements(ctrl: dress_ctrl) {
 }
 
 /** Every cell back to the pool, then the grid of the current category again. */
-export function recoveryNode(ctrl: dress_ctrl): void {
+export function recoveryNode(ctrl: DressScreen): void {
   if (ctrl.itemPool && ctrl.content) {
     for (const child of [...ctrl.content.children].reverse()) ctrl.itemPool.put(child);
   }
@@ -70,12 +70,12 @@ function icon(cellNode: Cell, slot: GridSlot, path: string, remote: boolean): vo
   else loadPackagePicture(path, (frame) => setPicture(pic, frame), wanted);
 }
 
-function presentItem(ctrl: dress_ctrl, cellNode: Cell, slot: GridSlot, row: DressRow): void {
+function presentItem(ctrl: DressScreen, cellNode: Cell, slot: GridSlot, row: DressRow): void {
   const type = ctrl.type;
   show(child(cellNode, 'diy'), false);
   icon(cellNode, slot, row.index === 0 ? DEFAULT_ICON : dressIcon(slotName(type), row.index), true);
   const level = selectedLevel();
-  const best = level === null ? 0 : (ctrl.bestIndexArr[type]?.[level] ?? 0);
+  const best = level === null ? 0 : (bestIndexArr[type]?.[level] ?? 0);
   show(child(cellNode, 'best'), best !== 0 && best === row.index);
   const key = readItemKey(type, row.index);
   show(child(cellNode, 'ad'), isLocked(row, GameManager.isHasAd) && key === null);
@@ -84,7 +84,7 @@ function presentItem(ctrl: dress_ctrl, cellNode: Cell, slot: GridSlot, row: Dres
 }
 
 /** The selected mark on the cell of the item the working record wears in the selected slot. */
-function showWorn(ctrl: dress_ctrl, cellNode: Node, row: DressRow): void {
+function showWorn(ctrl: DressScreen, cellNode: Node, row: DressRow): void {
   const worn = GameManager.tempPlayerDt?.dress[ctrl.type]?.index === row.index;
   const mark = child(cellNode, '选中');
   show(mark, worn);
@@ -92,7 +92,7 @@ function showWorn(ctrl: dress_ctrl, cellNode: Node, row: DressRow): void {
 }
 
 /** Moves the selected mark of the cells on screen to what the record wears now (after a tool or the other avatar changed it). */
-export function markWorn(ctrl: dress_ctrl): void {
+export function markWorn(ctrl: DressScreen): void {
   if (ctrl.type === DIY_CATEGORY) return;
   ctrl.tempClickNode = null;
   for (const cellNode of (ctrl.content?.children ?? []) as Cell[]) {
@@ -136,7 +136,7 @@ function presentDiyCell(cellNode: Cell, slot: GridSlot): void {
 }
 
 /** Presents a cell for its record (called by the virtual list as the cell comes into the band). */
-export function setItem(ctrl: dress_ctrl, cellNode: Cell, slot: GridSlot): void {
+export function setItem(ctrl: DressScreen, cellNode: Cell, slot: GridSlot): void {
   cellNode.dt = slot;
   const frame = cellNode.getComponent(Sprite);
   if (frame) frame.enabled = (slot.dt as { index?: unknown }).index !== 0;

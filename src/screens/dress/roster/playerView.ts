@@ -6,7 +6,7 @@ import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
-import { dressScreen } from '../tools/dressScreen';
+import { dressScreen } from '../peers';
 import { drawAvatar } from './drawAvatar';
 import { beginEdit, endEdit } from './editTarget';
 import { CELL_FIGURE_PREFIX, cellOf, type playerItem } from './playerItem';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord, type PlayerRecord } from '../../../avatar';
 import { find, Node, Sprite } from '../../../engine';
-import type { DressScreen } from '../tools/dressScreen';
+import type { DressScreen } from '../screen';
 import { showPlayerItem } from './showPlayerItem';
 import { GameManager } from '../../../shell/GameManager';
 import { rosterFixture } from './roster.fixture';

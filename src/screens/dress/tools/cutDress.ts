@@ -6,7 +6,7 @@ import { dressImage, dressRow, remoteUrl } from '../../../catalog';
 import { Color, Sprite, type Node } from '../../../engine';
 import { catalogToAvatar } from '../../../avatar/anatomy';
 import { GameManager } from '../../../shell/GameManager';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 
 const LEGS = '/body/腿';
 const ARMS = '/body/手臂';
@@ -22,7 +22,7 @@ function show(node: Node | undefined): void {
   if (node) node.active = true;
 }
 
-export function cutDress(this: DressScreen): void {
+export function cutDress(this: ToolScreen): void {
   const record = GameManager.tempPlayerDt;
   if (!record) return;
   const k = record.dress.findIndex((entry, slot) => entry.index !== GameManager.defaultData.dress[slot].index);

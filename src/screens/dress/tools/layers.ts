@@ -2,7 +2,7 @@
 import { Tween, tween } from '../../../engine';
 import { DressSlot } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { TAG } from './tags';
 
 /** Button k of "btnNode/zIndex" swaps these two slots; the skirt is in two pairs, so values travel. */
@@ -15,7 +15,7 @@ export const LAYER_PAIRS = [
 const PANEL_SECONDS = 0.3;
 
 /** Opens or closes the layer panel, and always closes the colour panel. */
-export function zIndex(this: DressScreen): void {
+export function zIndex(this: ToolScreen): void {
   const panel = this.view['btnNode/zIndex'];
   Tween.stopAllByTag(TAG.layerPanel);
   tween(panel).tag(TAG.layerPanel).to(PANEL_SECONDS, { scale: panel.scale === 0 ? 1 : 0 }).start();
@@ -24,7 +24,7 @@ export function zIndex(this: DressScreen): void {
   if (colours) tween(colours).tag(TAG.colourPanel).to(PANEL_SECONDS, { scale: 0 }).start();
 }
 
-export function set_zIndex(this: DressScreen, _event: unknown, pair: number): void {
+export function set_zIndex(this: ToolScreen, _event: unknown, pair: number): void {
   const record = GameManager.tempPlayerDt;
   const swap = LAYER_PAIRS[pair];
   if (!record || !swap) return;

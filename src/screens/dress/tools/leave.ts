@@ -4,7 +4,7 @@ import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import { endEdit } from '../roster/editTarget';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { ads, flags, isWechat, menu, promotion } from './peers';
 
 const HIDE_TOWARD = { x: 0, y: -600 } as const;
@@ -12,7 +12,7 @@ const TAB_BAR_START_X = -360;
 const BANNER_RATIO = 1.8;
 const MORE_GAMES_Y = 755;
 
-export function Reset(this: DressScreen): void {
+export function Reset(this: ToolScreen): void {
   this.single();
   GameManager.tempPlayerDt = null;
   // Leaving without a save ends an edit, so a later save never lands on another avatar.
@@ -29,7 +29,7 @@ export function Reset(this: DressScreen): void {
   flags().isChallenge = false;
 }
 
-export function back(this: DressScreen): void {
+export function back(this: ToolScreen): void {
   GameManager.curClip = GameManager.bgClip;
   GameManager.setBgm(2);
   UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);

@@ -3,7 +3,7 @@ import { Sprite } from '../../../engine';
 import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 
 const FRAME_RATIO = 1.9;
 const FRAME_Y_TALL = 170;
@@ -14,7 +14,7 @@ const CONTROLS = ['bottom', 'btnNode', 'hairColor', '调色', 'particle'] as con
 const EYES = ['people1/wuguan/eye', 'people2/wuguan/eye'] as const;
 
 /** Taken before the panel opens, so neither the panel nor its flash is in the picture. */
-export function takeSnapshot(screen: DressScreen): void {
+export function takeSnapshot(screen: ToolScreen): void {
   const rig = captureRig();
   if (!rig) return;
   rig.target.y = aspectRatio() > FRAME_RATIO ? FRAME_Y_TALL : 0;

@@ -4,7 +4,7 @@ import { showNotice } from '../../../photo/notice';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { begin, end } from './busy';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { takeSnapshot } from './panelSnapshot';
 import { menu, panelAdsIn, panelAdsOut } from './peers';
 
@@ -22,7 +22,7 @@ function panelScale(panel: Node): number {
   return Math.min(PANEL_SCALE, room / reach);
 }
 
-export function photo(this: DressScreen): void {
+export function photo(this: ToolScreen): void {
   takeSnapshot(this);
   panelAdsIn(PHOTO_BOX);
   this.view['block'].active = true;
@@ -45,7 +45,7 @@ export function photo(this: DressScreen): void {
 }
 
 /** The blocker behind the panel closes it. */
-export function hideScreen(this: DressScreen): void {
+export function hideScreen(this: ToolScreen): void {
   panelAdsOut();
   this.view['block'].active = false;
   const panel = this.view['pic'];
@@ -66,7 +66,7 @@ export function saveFile(): void {
 }
 
 /** Publish: once the picture is stored, close the panel, and 0.5 s later save the avatar and open the feed. */
-export function fabu(this: DressScreen): void {
+export function fabu(this: ToolScreen): void {
   if (!begin(this, 'publish')) return;
   GameManager.SavePngData(
     () => {

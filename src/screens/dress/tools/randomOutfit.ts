@@ -2,7 +2,7 @@
 // the front hair is always re-picked, every other slot has a 40 % chance. No item keys are written.
 import { DressSlot } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 
 const CHANGE_ABOVE = 0.6;
 const SLOT_COUNT = 14;
@@ -13,7 +13,7 @@ function skipped(slot: number, u: number): boolean {
   return (u > 0.5 && slot === DressSlot.lianyiqun) || (u < 0.5 && slot === DressSlot.qunzi);
 }
 
-export function random(this: DressScreen): void {
+export function random(this: ToolScreen): void {
   const record = GameManager.tempPlayerDt;
   const table = GameManager.dressJson;
   if (!record || !table) return;

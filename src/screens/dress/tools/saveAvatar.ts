@@ -6,7 +6,7 @@ import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { checkEditTarget, endEdit } from '../roster/editTarget';
 import { begin, end } from './busy';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { menu, panelAdsIn, panelAdsOut } from './peers';
 
 const PANEL_SECONDS = 0.3;
@@ -14,7 +14,7 @@ const QUESTION_BOX = 3;
 export const ANSWER = { saveOnly: 1, publish: 2 } as const;
 
 /** 1 opens the question over its blocker, 2 (a tap on the blocker) closes it. */
-export function showIsfabu(this: DressScreen, _event: unknown, mode: number | string): void {
+export function showIsfabu(this: ToolScreen, _event: unknown, mode: number | string): void {
   const panel = this.view['isFabu'];
   const blocker = this.view['block2'];
   if (Number(mode) === 1) {
@@ -36,7 +36,7 @@ export function showIsfabu(this: DressScreen, _event: unknown, mode: number | st
 }
 
 /** The answer acts once the panel has shrunk away; a second tap meanwhile is ignored. */
-export function isFabu(this: DressScreen, _event: unknown, answer: number | string): void {
+export function isFabu(this: ToolScreen, _event: unknown, answer: number | string): void {
   if (!begin(this, 'question')) return;
   const panel = this.view['isFabu'];
   tween(panel)
@@ -64,7 +64,7 @@ function storedText(at: number | null | undefined): string | undefined {
 }
 
 /** Stores the working record in place of the avatar being edited, or as the newest, and leaves. */
-export function save(this: DressScreen): void {
+export function save(this: ToolScreen): void {
   const record = GameManager.tempPlayerDt;
   const { store } = platform();
   checkEditTarget();

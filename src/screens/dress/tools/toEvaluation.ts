@@ -5,7 +5,7 @@ import { uiPrefab } from '../../../catalog';
 import { log } from '../../../platform';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { flags } from './peers';
 
 /** Where the avatar stands during the evaluation of level 0 … 9. */
@@ -26,7 +26,7 @@ function placeFrame(avatar: Node): void {
   frame.y = aspectRatio() > FRAME_RATIO ? canvas.convertToNodeSpaceAR(avatar.parent.convertToWorldSpaceAR(avatar.getPosition())).y - FRAME_BELOW_AVATAR : 0;
 }
 
-export function showPingjia(this: DressScreen): void {
+export function showPingjia(this: ToolScreen): void {
   const panel = this.node.getChildByName(EVALUATION);
   if (!panel && !registeredPrefab(uiPrefab(EVALUATION))) {
     // Without the panel the player would be left with neither tools nor grid.

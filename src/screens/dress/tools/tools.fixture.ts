@@ -10,7 +10,7 @@ import { UI_ctrl } from '../../../shell/UI_ctrl';
 import { startBareScene, type RunOptions } from '../../../testing/run';
 import '../../../photo';
 import '../roster';
-import type { DressScreenBase } from './dressScreen';
+import type { DressStage } from '../screen';
 import { dressTools, wireTools } from './index';
 
 const tool = (name: string, extra: Partial<NodeData> = {}): NodeData => ({ name, width: 100, height: 100, ...extra });
@@ -63,7 +63,7 @@ export const STAND_IN: NodeData = {
   ],
 };
 
-export class test_dress_ctrl extends UI_ctrl implements DressScreenBase {
+export class test_dress_ctrl extends UI_ctrl implements DressStage {
   peopleName = 'people1';
   p1Dt = newPlayerRecord();
   p2Dt = newPlayerRecord();

@@ -4,7 +4,7 @@ import { Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { drawAvatar } from '../roster/drawAvatar';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { isWechat } from './peers';
 import { TAG } from './tags';
 
@@ -20,17 +20,17 @@ export const PLACES = {
 
 const lift = () => (isWechat() && aspectRatio() > 2 ? 100 : 0);
 
-const people = (screen: DressScreen, n: 1 | 2): Node => screen.view[`people${n}`];
-const mark = (screen: DressScreen, n: 1 | 2): Node | undefined => screen.view[`people${n}/${MARK}`];
+const people = (screen: ToolScreen, n: 1 | 2): Node => screen.view[`people${n}`];
+const mark = (screen: ToolScreen, n: 1 | 2): Node | undefined => screen.view[`people${n}/${MARK}`];
 
-function moveSwatches(screen: DressScreen, to: { x: number; scale: number }, tag: number): void {
+function moveSwatches(screen: ToolScreen, to: { x: number; scale: number }, tag: number): void {
   const swatches = screen.view['hairColor'];
   if (!swatches) return;
   tween(swatches).tag(tag).to(MOVE_SECONDS, { x: to.x }).start();
   if (swatches.scale > 0) swatches.scale = to.scale;
 }
 
-export function double(this: DressScreen): void {
+export function double(this: ToolScreen): void {
   const current = this.peopleName === 'people1' ? 1 : 2;
   const other = current === 1 ? 2 : 1;
   const m = mark(this, current);
@@ -53,7 +53,7 @@ export function double(this: DressScreen): void {
   moveSwatches(this, PLACES.hairColor.two, TAG.twoAvatars);
 }
 
-export function single(this: DressScreen): void {
+export function single(this: ToolScreen): void {
   this.view['btnNode/double'].active = true;
   this.view['btnNode/single'].active = false;
   Tween.stopAllByTag(TAG.twoAvatars);
@@ -84,7 +84,7 @@ export function single(this: DressScreen): void {
 }
 
 /** A tap on an avatar's body in the two-avatar layout makes her the one being dressed. */
-export function selectPeople(this: DressScreen, _event: unknown, which: number | string): void {
+export function selectPeople(this: ToolScreen, _event: unknown, which: number | string): void {
   const n = Number(which) === 2 ? 2 : 1;
   if (people(this, n).scale === PLACES.one.scale) return;
   const other = n === 1 ? 2 : 1;

@@ -2,7 +2,7 @@
 import type { CustomData } from '../../../shell/UI_manager';
 import { UI_manager } from '../../../shell/UI_manager';
 import { platform } from '../../../platform';
-import type { DressScreen } from './dressScreen';
+import type { ToolScreen } from '../screen';
 import { STUDIO_BACK } from './studios';
 
 export const TOOL_CONTROLS: readonly (readonly [path: string, handler: string, data?: CustomData])[] = [
@@ -34,7 +34,7 @@ export const TOOL_CONTROLS: readonly (readonly [path: string, handler: string, d
 ];
 
 /** Wires every tool control of the screen; the sewing red dot goes once the workshop has been opened. */
-export function wireTools(screen: DressScreen, component = 'dress_ctrl'): void {
+export function wireTools(screen: ToolScreen, component = 'dress_ctrl'): void {
   for (const [path, handler, data] of TOOL_CONTROLS) {
     const node = screen.view[path];
     if (node) UI_manager.add_button_listen2(node, screen.node, component, handler, data);
