@@ -46,13 +46,13 @@ function toRgba(png: DecodedPng): Uint8Array {
   return out;
 }
 
-/** Decodes any PNG (palette, grey, 16-bit, with or without alpha); null with one console line when it is not one. */
-export function decodePng(bytes: Uint8Array): RgbaImage | null {
+/** Decodes any PNG (palette, grey, 16-bit, with or without alpha); null with one console line when it is not one, unless the caller reports it (`quiet`). */
+export function decodePng(bytes: Uint8Array, quiet = false): RgbaImage | null {
   try {
     const png = decode(bytes);
     return { width: png.width, height: png.height, data: toRgba(png) };
   } catch (error) {
-    warn('png: cannot decode picture:', error instanceof Error ? error.message : String(error));
+    if (!quiet) warn('png: cannot decode picture:', error instanceof Error ? error.message : String(error));
     return null;
   }
 }

@@ -44,7 +44,7 @@ export function getRGBAinBase64(screen: MakeupScreen, index: number): void {
     }
     const rgba = GameManager.rgbArr(response.text);
     if (!rgba) {
-      log(`${url}: the item cannot be finished until another is chosen`);
+      log(`${url}: not a ${TEX.width} × ${TEX.height} PNG picture; the item cannot be finished until another is chosen`);
       return;
     }
     screen.tempRgba = rgba;

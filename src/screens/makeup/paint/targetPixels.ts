@@ -9,7 +9,7 @@ export type TargetResult = { image: RgbaImage } | { error: string };
 
 /** The picture a target text holds, or why it is not a 550 × 418 PNG. */
 export function decodeTarget(text: string, keyStr: string): TargetResult {
-  const image = decodePng(decode(text, keyStr));
+  const image = decodePng(decode(text, keyStr), true);
   if (!image) return { error: 'not a PNG picture' };
   if (image.width !== TEX.width || image.height !== TEX.height) return { error: `a ${image.width} × ${image.height} picture, not ${TEX.width} × ${TEX.height}` };
   return { image };
