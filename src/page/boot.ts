@@ -12,6 +12,7 @@ import '../shell/loading/loading_ctrl';
 import '../shell/menu';
 import '../screens/dress/dress_ctrl';
 import '../screens/makeup/huazhuang_ctrl';
+import '../screens/room/room_ctrl';
 import '../screens/sewing/fengren_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';

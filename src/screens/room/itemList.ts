@@ -1,0 +1,66 @@
+// The item list of one room slot: row 0 first, then the rows from the last back to row 1, five to a
+// line; each cell shows the item's icon and, while the item is locked, the video badge.
+import { DEFAULT_ICON, isLocked, remoteUrl, roomIcon, ROOM_SLOT_NAMES, type RoomRow } from '../../catalog';
+import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
+import { log, platform } from '../../platform';
+import { GameManager } from '../../shell/GameManager';
+import type { SlotRecord } from '../../shell/virtualList';
+import { LIST } from './layout';
+
+export interface RoomListSlot extends SlotRecord {
+  dt: RoomRow;
+}
+
+/** A cell with the slot record it shows. */
+export type RoomCell = Node & { dt?: RoomListSlot };
+
+export const contentHeight = (rows: number): number => LIST.pitch * Math.ceil(rows / LIST.columns) + LIST.extraHeight;
+
+export function listSlots(rows: readonly RoomRow[]): RoomListSlot[] {
+  const n = rows.length;
+  return rows.map((_, a) => ({
+    x: (a % LIST.columns) * LIST.pitch + LIST.x0,
+    y: LIST.y0 - LIST.pitch * Math.floor(a / LIST.columns),
+    active: false,
+    dt: rows[a === 0 ? 0 : n - a]!,
+    index: a,
+  }));
+}
+
+/** The store key of a room item; the wallpaper's are the dress backdrops' as well. */
+export const roomItemKey = (slot: number, index: number): string => `${ROOM_SLOT_NAMES[slot]}_${index}`;
+
+/** Locked: the row asks for a video, it was never unlocked, and this build shows ads. */
+export const isItemLocked = (slot: number, row: RoomRow): boolean =>
+  isLocked(row, GameManager.isHasAd) && platform().store.getItem(roomItemKey(slot, row.index)) === null;
+
+/** Icon requests per cell: a cell reused for another row ignores the icon of the row before. */
+const requests = new WeakMap<Node, number>();
+
+export function fillCell(slot: number, cellNode: RoomCell, record: RoomListSlot): void {
+  cellNode.dt = record;
+  const row = record.dt;
+  const empty = row.index <= 0;
+  const frame = cellNode.getComponent(Sprite);
+  if (frame) frame.enabled = !empty;
+  const ad = cellNode.getChildByName('ad');
+  if (ad) ad.active = isItemLocked(slot, row);
+  const pic = cellNode.getChildByName('pic')?.getComponent(Sprite) ?? null;
+  const request = (requests.get(cellNode) ?? 0) + 1;
+  requests.set(cellNode, request);
+  const url = remoteUrl(GameManager.URL, empty ? DEFAULT_ICON : roomIcon(ROOM_SLOT_NAMES[slot]!, row.index));
+  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
+    if (requests.get(cellNode) !== request) return;
+    if (err || !texture) {
+      log(`${url}加载失败`);
+      return;
+    }
+    if (pic) pic.spriteFrame = new SpriteFrame(texture);
+  });
+}
+
+/** The cell a tap on the cell or on one of its children belongs to. */
+export function cellOf(node: Node | null | undefined): RoomCell | null {
+  for (let n = node as RoomCell | null | undefined; n; n = n.parent as RoomCell | null) if (n.dt) return n;
+  return null;
+}

@@ -1,0 +1,121 @@
+// The screen prefab "room": the six item nodes, the placed avatar copies, the sparkles, the back
+// button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
+import { uiPrefab } from '../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../shell/menu/roomLayout';
+import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
+
+const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
+  type: 'Sprite',
+  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
+});
+/** A picture stretched into the node's own size (the size mode before the picture, which would resize the node). */
+const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
+
+/** Every item but the wallpaper can be dragged. */
+const itemNode = (slot: (typeof ROOM_SLOTS)[number]): NodeData => ({
+  name: slot,
+  x: ROOM_DEFAULTS[slot].x,
+  y: ROOM_DEFAULTS[slot].y,
+  components: [{ type: 'Sprite' }, ...(slot === 'bg' ? [] : [{ type: 'moveItem' }])],
+});
+
+const sparkle = (name: string, props: Record<string, unknown>): NodeData => ({
+  name,
+  zIndex: 5,
+  components: [{ type: 'ParticleSystem', props: { spriteFrame: { $picture: 'ui/common/sparkle' }, duration: 0.2, gravity: { x: 0, y: -200 }, endSize: 6, ...props } }],
+});
+
+const listHeight = LIST_VIEW.top - LIST_VIEW.bottom;
+/** Under the slot bar; the view's own origin is where the list's content y is counted from. */
+const LIST_Y = BOTTOM.height / 2 - TYPE_BAR.height - LIST_VIEW.top - 6;
+
+const typeView: NodeData = {
+  name: 'typeView',
+  y: BOTTOM.height / 2 - TYPE_BAR.height / 2,
+  width: BOTTOM.width,
+  height: TYPE_BAR.height,
+  components: [stretched('room/typeViewBg')],
+  children: [
+    { name: 'view', width: BOTTOM.width, height: TYPE_BAR.height, children: [{ name: 'content', anchorX: 0, x: -BOTTOM.width / 2, height: TYPE_BAR.height }] },
+    { name: 'typeItem', x: TYPE_BAR.rosterX, components: [sprite('room/roster')] },
+  ],
+};
+
+const itemView: NodeData = {
+  name: 'itemView',
+  y: LIST_Y,
+  width: LIST_VIEW.width,
+  height: listHeight,
+  anchorY: -LIST_VIEW.bottom / listHeight,
+  active: false,
+  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
+  children: [
+    {
+      name: 'view',
+      width: LIST_VIEW.width,
+      height: listHeight,
+      anchorY: -LIST_VIEW.bottom / listHeight,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', anchorY: 1, y: LIST_VIEW.top, width: LIST_VIEW.width, height: listHeight }],
+    },
+  ],
+};
+
+/** The roster of saved avatars; its list component is the roster's own. */
+const playerView: NodeData = {
+  name: 'playerView',
+  y: LIST_Y + (LIST_VIEW.top + LIST_VIEW.bottom) / 2,
+  width: LIST_VIEW.width,
+  height: listHeight,
+  active: false,
+  components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/playerView/view/content' } } }, { type: 'playerView' }],
+  children: [
+    {
+      name: 'view',
+      width: LIST_VIEW.width,
+      height: listHeight,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', x: -LIST_VIEW.width / 2, y: listHeight / 2, anchorX: 0, anchorY: 1, height: listHeight }],
+    },
+  ],
+};
+
+const bottom: NodeData = {
+  name: 'bottom',
+  width: BOTTOM.width,
+  height: BOTTOM.height,
+  // above the items, so a dragged item passes under the panel
+  zIndex: 10,
+  components: [stretched('room/bottom'), { type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }, { type: 'BlockInputEvents' }],
+  children: [typeView, itemView, playerView],
+};
+
+export const ROOM_SCREEN: NodeData = {
+  name: 'room',
+  width: 720,
+  height: 1560,
+  components: [
+    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+    { type: 'BlockInputEvents' },
+    { type: 'touchLayer' },
+  ],
+  children: [
+    ...ROOM_SLOTS.map(itemNode),
+    { name: 'peopleMgr' },
+    sparkle('particle', { totalParticles: 24, speed: 260, startSize: 34 }),
+    sparkle('particle2', { totalParticles: 60, speed: 160, startSize: 40, posVar: { x: 320, y: 420 } }),
+    { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
+    bottom,
+    {
+      name: 'deletRegion',
+      x: 0,
+      active: false,
+      zIndex: 21,
+      components: [sprite('room/deletRegion')],
+      children: [{ name: 'glow', active: false, components: [sprite('room/deletGlow')] }],
+    },
+  ],
+};
+
+registerPrefab(uiPrefab('room'), ROOM_SCREEN);

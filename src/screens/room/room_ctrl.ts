@@ -1,0 +1,179 @@
+// The room screen: the player furnishes the avatar's room slot by slot and drags the furniture and
+// copies of her saved avatars about. Reads top-down: load, show, start, the per-frame list and
+// sweep, handlers, hide, back.
+import type { RoomRow } from '../../catalog';
+import { Node, registerComponent, type Material, type NodePool } from '../../engine';
+import { platform } from '../../platform';
+import { nowPlaying } from '../../shell/audio';
+import { GameManager } from '../../shell/GameManager';
+import { ROOM_DEFAULTS, ROOM_SLOTS, type RoomLayout } from '../../shell/menu/roomLayout';
+import { aspectRatio } from '../../shell/runtime';
+import { UI_ctrl } from '../../shell/UI_ctrl';
+import { UI_manager } from '../../shell/UI_manager';
+import { fillCell, type RoomCell, type RoomListSlot } from './itemList';
+import { ADAPT, BACK_AT, BANNER_RATIO, BAND, BIN, HIDE_TOWARD } from './layout';
+import { stepSweep } from './lightSweep';
+import { pick, showItemPicture, type PendingPick } from './pick';
+import { loadRoomLayout, storeRoomLayout } from './roomData';
+import { ROSTER_TYPE, type RoomScreen } from './screen';
+import { createSlotButtons, selectType } from './slotButtons';
+import './moveItem';
+import './roomPrefab';
+import '../dress/roster';
+
+declare module '../../shell/GameManager' {
+  interface GameManagerTypes {
+    room_ctrl: room_ctrl;
+  }
+  interface SharedState {
+    /** The screen the player is on, as the dress and room screens set it: the roster serves that one. */
+    curScene?: string;
+  }
+}
+
+export const ROOM_JOIN_KEY = 'roomJoin';
+const PEOPLE_ZINDEX = 20;
+const BACK_ZINDEX = 2;
+const MORE_GAMES = { shown: 650, hidden: 755 } as const;
+
+const store = () => platform().store;
+const isWechat = () => GameManager.channel === 'wx';
+
+export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
+  /** Read from the store when the screen loads. */
+  roomDt: RoomLayout = structuredClone(ROOM_DEFAULTS) as RoomLayout;
+  type: number | null = null;
+  curTypeNode: Node | null = null;
+  tempClickNode: RoomCell | null = null;
+  tempData: RoomRow | null = null;
+  tempSlot: number | null = null;
+  itemObj: RoomListSlot[] = [];
+  itemPool: NodePool | null = null;
+  content: Node | null = null;
+  MaterialPos = 0;
+  ligthMaterial: Material | null = null;
+  isclick = false;
+  /** The six slot buttons, once made. */
+  private slotButtons: Node[] = [];
+
+  override onLoad(): void {
+    super.onLoad();
+    this.roomDt = loadRoomLayout(store());
+    this.content = this.view['bottom/itemView/view/content'] ?? null;
+    const people = this.view['peopleMgr']!;
+    people.zIndex = PEOPLE_ZINDEX;
+    people.on(Node.EventType.CHILD_ADDED, hideBackdrop);
+  }
+
+  override onEnable(): void {
+    if (isWechat()) GameManager.AdsManager?.ShowInterstitial();
+    GameManager.curScene = 'room';
+    if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
+      GameManager.curClip = GameManager.bg2Clip;
+      GameManager.setBgm(2);
+    }
+    this.initRoom();
+    if (isWechat()) this.showMoreGames(MORE_GAMES.shown);
+  }
+
+  override start(): void {
+    GameManager.room_ctrl = this;
+    this.adaptToScreen();
+    const back = this.view['back']!;
+    back.zIndex = BACK_ZINDEX;
+    UI_manager.add_button_listen2(back, this.node, 'room_ctrl', 'back');
+    createSlotButtons(this, (buttons) => {
+      this.slotButtons = buttons;
+      this.selectType(null, ROSTER_TYPE);
+    });
+    if (store().getItem(ROOM_JOIN_KEY) === null) {
+      store().setItem(ROOM_JOIN_KEY, 'true');
+      GameManager.talkdt('room', 'room-join');
+    }
+  }
+
+  override update(dt: number): void {
+    if (this.content && this.itemPool && this.type !== null && this.type >= 0) {
+      GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setItem);
+    }
+    stepSweep(this, dt);
+  }
+
+  override onDisable(): void {
+    if (isWechat()) this.showMoreGames(MORE_GAMES.hidden);
+  }
+
+  // ---- start ----
+
+  private adaptToScreen(): void {
+    const ratio = aspectRatio();
+    const bottom = this.view['bottom']!;
+    const widget = bottom.getComponent('Widget') as { bottom: number } | null;
+    const lift = (by: number) => (widget ? (widget.bottom += by) : (bottom.y += by));
+    if (ratio > ADAPT.tallRatio) lift(ADAPT.tallPanelLift);
+    if (ratio >= ADAPT.midRatio) {
+      if (ratio === ADAPT.tallRatio) lift(ADAPT.exactPanelLift);
+      else this.view['back']!.y = BACK_AT.y + ADAPT.backLift;
+    }
+    const bin = this.view['deletRegion']!;
+    bin.setPosition(BIN.x, bottom.y + bottom.height / 2 + BIN.aboveBottom);
+  }
+
+  private showMoreGames(y: number): void {
+    const more = GameManager.curMoreGame;
+    if (more) {
+      more.active = true;
+      more.y = y;
+    }
+    GameManager.curSceneJS?.HidePanelClick(true);
+  }
+
+  // ---- the room and the list ----
+
+  /** Draws the layout: every slot's picture, each node at its stored place. */
+  initRoom(): void {
+    ROOM_SLOTS.forEach((slot, t) => {
+      const node = this.view[slot];
+      const entry = this.roomDt[slot];
+      if (!node) return;
+      node.setPosition(entry.x, entry.y);
+      showItemPicture(node, t, entry.index);
+    });
+  }
+
+  saveLayout(): void {
+    storeRoomLayout(store(), this.roomDt);
+  }
+
+  readonly setItem = (cellNode: Node, slot: RoomListSlot): void => {
+    if (this.type !== null && this.type >= 0) fillCell(this.type, cellNode, slot);
+  };
+
+  // ---- handlers ----
+
+  selectType(_event: unknown, t: number | string): void {
+    selectType(this, this.slotButtons, Number(t));
+  }
+
+  clickItem(event?: { target?: Node | null } | null): void {
+    pick(this, event ?? null);
+  }
+
+  back(): void {
+    GameManager.curClip = GameManager.bgClip;
+    GameManager.setBgm(2);
+    GameManager.menu_ctrl?.initRoom();
+    UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
+    const ads = GameManager.AdsManager;
+    ads?.ShowInterstitial();
+    if (aspectRatio() > BANNER_RATIO) ads?.ShowBanner((shown) => GameManager.menu_ctrl?.setbottomPos(shown));
+  }
+}
+
+/** A placed copy shows the avatar, not her backdrop, which would cover the room. */
+function hideBackdrop(copy: Node): void {
+  const backdrop = copy.getChildByName('bg');
+  if (backdrop) backdrop.active = false;
+}
+
+registerComponent('room_ctrl', room_ctrl);
