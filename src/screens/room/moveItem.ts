@@ -74,16 +74,19 @@ export class moveItem extends Component {
   }
 }
 
-/** Keeps the centre of what was touched on the screen and above the bottom panel, so it can always be taken again. */
+/** Part of what was touched always stays on the screen above the bottom panel, to be taken again. */
+const KEEP_SHOWING = 60;
+
 function keepReachable(moved: Node, touched: Node, panel: Node | undefined): void {
   const parent = moved.parent;
   if (!parent) return;
   const { width, height } = director.getVisibleSize();
   const floor = panel?.activeInHierarchy ? panel.getBoundingBoxToWorld().yMax : 0;
   const box = touched.getBoundingBoxToWorld();
-  const centre = box.width > 0 || box.height > 0 ? box.center : touched.convertToWorldSpaceAR({ x: 0, y: 0 });
-  const dx = Math.min(width, Math.max(0, centre.x)) - centre.x;
-  const dy = Math.min(height, Math.max(floor, centre.y)) - centre.y;
+  const keepX = Math.min(KEEP_SHOWING, box.width / 2);
+  const keepY = Math.min(KEEP_SHOWING, box.height / 2);
+  const dx = Math.max(0, keepX - box.xMax) + Math.min(0, width - keepX - box.xMin);
+  const dy = Math.max(0, floor + keepY - box.yMax) + Math.min(0, height - keepY - box.yMin);
   if (dx === 0 && dy === 0) return;
   const origin = parent.convertToWorldSpaceAR({ x: moved.x, y: moved.y });
   const local = parent.convertToNodeSpaceAR({ x: origin.x + dx, y: origin.y + dy });

@@ -224,15 +224,20 @@ describe('dragging', () => {
     expect(g.picture(menuWindow)).toMatch(/chuang\/2\.png$/);
   });
 
-  it('a dragged lamp stays on the screen and above the panel however far the finger goes', async () => {
+  it('a dragged lamp keeps a part on the screen and above the panel however far the finger goes', async () => {
     const g = await roomFixture();
     const lamp = g.node('deng');
     const [x, y] = g.centre(lamp);
-    await g.drag([x, y], [x + 900, -400], 6);
-    const centre = lamp.getBoundingBoxToWorld().center;
-    expect(centre.x).toBeCloseTo(720);
-    expect(centre.y).toBeCloseTo(g.node('bottom').getBoundingBoxToWorld().yMax);
+    await g.drag([x, y - 150], [x + 900, -400], 6);
+    const box = lamp.getBoundingBoxToWorld();
+    expect(box.xMin).toBeCloseTo(720 - 60);
+    expect(box.yMax).toBeCloseTo(g.node('bottom').getBoundingBoxToWorld().yMax + 60);
     expect(g.stored()!.deng).toEqual({ index: 0, x: lamp.x, y: lamp.y });
+    // a small move far inside the screen follows the finger exactly
+    const [cx, cy] = [box.center.x - 300, box.center.y + 200];
+    await g.drag([box.center.x, box.center.y], [cx, cy], 4);
+    expect(lamp.getBoundingBoxToWorld().center.x).toBeCloseTo(cx);
+    expect(lamp.getBoundingBoxToWorld().center.y).toBeCloseTo(cy);
   });
 });
 

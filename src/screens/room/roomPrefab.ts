@@ -85,8 +85,8 @@ const bottom: NodeData = {
   name: 'bottom',
   width: BOTTOM.width,
   height: BOTTOM.height,
-  // above the items, so a dragged item passes under the panel
-  zIndex: 10,
+  // above the items and the placed avatars, so nothing dragged covers the slot buttons or the list
+  zIndex: 25,
   components: [stretched('room/bottom'), { type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }, { type: 'BlockInputEvents' }],
   children: [typeView, itemView, playerView],
 };
@@ -111,7 +111,7 @@ export const ROOM_SCREEN: NodeData = {
       name: 'deletRegion',
       x: 0,
       active: false,
-      zIndex: 21,
+      zIndex: 26,
       components: [sprite('room/deletRegion')],
       children: [{ name: 'glow', active: false, components: [sprite('room/deletGlow')] }],
     },
