@@ -25,10 +25,6 @@ declare module '../../shell/GameManager' {
   interface GameManagerTypes {
     room_ctrl: room_ctrl;
   }
-  interface SharedState {
-    /** The screen the player is on, as the dress and room screens set it: the roster serves that one. */
-    curScene?: string;
-  }
 }
 
 export const ROOM_JOIN_KEY = 'roomJoin';
