@@ -4,15 +4,8 @@ import { DEFAULT_ICON, isLocked, remoteUrl, roomIcon, ROOM_SLOT_NAMES, type Room
 import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import type { SlotRecord } from '../../shell/virtualList';
-import { LIST } from './layout';
-
-export interface RoomListSlot extends SlotRecord {
-  dt: RoomRow;
-}
-
-/** A cell with the slot record it shows. */
-export type RoomCell = Node & { dt?: RoomListSlot };
+import { LIST } from './prefab/layout';
+import type { RoomCell, RoomListSlot } from './screen';
 
 export const contentHeight = (rows: number): number => LIST.pitch * Math.ceil(rows / LIST.columns) + LIST.extraHeight;
 

@@ -1,17 +1,12 @@
 // The light sweep over a picked item: a band whose centre runs down the item's material from 1 to
 // just below -0.1, one unit a second; a new pick restarts it.
 import type { Material } from '../../engine';
+import type { LightSweep } from './screen';
 
 export const LIGHT_PARAMETER = 'lightCenterPoint';
 const BAND_X = 0.2;
 const START = 1;
 const END = -0.1;
-
-export interface LightSweep {
-  MaterialPos: number;
-  ligthMaterial: Material | null;
-  isclick: boolean;
-}
 
 export function startSweep(state: LightSweep, material: Material | null): void {
   state.MaterialPos = START;

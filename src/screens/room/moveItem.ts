@@ -3,7 +3,7 @@
 // the bin, which removes it.
 import { Component, director, registerComponent, Rect, type EventTouch, type Node } from '../../engine';
 import { isRoomSlot } from '../../shell/menu/roomLayout';
-import { roomScreen } from './screen';
+import { roomScreen } from './peers';
 
 /** The window slot, whose list a touch on any furniture shows. */
 const WINDOW_TYPE = 1;

@@ -1,22 +1,16 @@
 // Picking an item: a locked cell asks for a video first (the handler itself is the reward); a pick
 // shows the picture, stores the layout and the item key, and starts the sparkles and the light sweep.
-import { remoteUrl, roomImage, ROOM_SLOT_NAMES, type RoomRow } from '../../catalog';
+import { remoteUrl, roomImage, ROOM_SLOT_NAMES } from '../../catalog';
 import { assetManager, ParticleSystem, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
-import { cellOf, roomItemKey, type RoomCell } from './itemList';
+import { cellOf, roomItemKey } from './itemList';
 import { startSweep } from './lightSweep';
-import { roomScreen, type RoomScreen } from './screen';
+import { adService, roomScreen } from './peers';
+import type { RoomScreen } from './screen';
 
 export const ROOM_ADS_KEY = 'roomAds';
-
-/** What a tap asked for, kept across the video: the cell, its row and the slot it lists. */
-export interface PendingPick {
-  tempClickNode: RoomCell | null;
-  tempData: RoomRow | null;
-  tempSlot: number | null;
-}
 
 /** Picture requests per item node: the latest pick's picture wins. */
 const requests = new WeakMap<Node, number>();
@@ -44,10 +38,10 @@ export function showItemPicture(node: Node, slot: number, index: number): void {
 /** The reward of a room video: the remembered tap, granted. */
 function reward(): void {
   const room = roomScreen();
-  if (room) pick(room as RoomScreen & PendingPick, null);
+  if (room) pick(room, null);
 }
 
-export function pick(screen: RoomScreen & PendingPick, event: { target?: Node | null } | null): void {
+export function pick(screen: RoomScreen, event: { target?: Node | null } | null): void {
   if (event) {
     const cell = cellOf(event.target);
     if (!cell?.dt || screen.type === null || screen.type < 0) return;
@@ -86,7 +80,7 @@ function askForVideo(): void {
     store.setItem(ROOM_ADS_KEY, 'true');
     GameManager.talkdt('room', 'room-adman');
   }
-  GameManager.AdsManager?.ShowVideo(reward, () => GameManager.talkdt('room', 'room-ads'));
+  adService()?.ShowVideo(reward, () => GameManager.talkdt('room', 'room-ads'));
 }
 
 function sparkle(screen: RoomScreen, slot: number, node: Node): void {

@@ -3,7 +3,7 @@
 import { find, type Node } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { startGame, type StartOptions } from '../../testing/harness';
-import type { RoomCell } from './itemList';
+import type { RoomCell } from './screen';
 import type { room_ctrl } from './room_ctrl';
 import './room_ctrl';
 

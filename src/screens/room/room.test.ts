@@ -49,7 +49,7 @@ describe('the room as it opens', () => {
     expect(g.analytics.filter((e) => e.id === 'room' && e.key1 === 'room-join')).toHaveLength(1);
   });
 
-  it('a stored layout is drawn; an unreadable one leaves the defaults with one line and is not rewritten', async () => {
+  it('a stored layout is drawn; an unreadable one leaves the defaults with one line, kept aside by the first change', async () => {
     const layout = { bg: { index: 3, x: 0, y: 220 }, chuang: { index: 2, x: -10.5, y: 380.25 }, deng: { index: 4, x: 0, y: 685 }, jiaju: { index: 7, x: 150, y: 20 }, qiangshi: { index: -1, x: -250, y: 400 }, dongwu: { index: 1, x: -200, y: 0 } };
     const g = await roomFixture({ store: { roomData: JSON.stringify(layout) } });
     expect(g.picture(g.node('chuang'))).toMatch(/room\/image\/chuang\/2\.png$/);
@@ -60,6 +60,9 @@ describe('the room as it opens', () => {
     expect(h.picture(h.node('bg'))).toMatch(/bg\/0\.png$/);
     expect(h.console.filter((l) => l.startsWith('roomData'))).not.toHaveLength(0);
     expect(h.store.getItem('roomData')).toBe('{"bg":');
+    await pickItem(h, 3, 0);
+    expect(h.stored()!.jiaju.index).toBe(0);
+    expect(h.store.keys().filter((k) => k.startsWith('roomData.')).map((k) => h.store.getItem(k))).toEqual(['{"bg":']);
   });
 
   it.each([

@@ -10,15 +10,16 @@ import { ROOM_DEFAULTS, ROOM_SLOTS, type RoomLayout } from '../../shell/menu/roo
 import { aspectRatio } from '../../shell/runtime';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager } from '../../shell/UI_manager';
-import { fillCell, type RoomCell, type RoomListSlot } from './itemList';
-import { ADAPT, BACK_AT, BANNER_RATIO, BAND, BIN, HIDE_TOWARD } from './layout';
+import { fillCell } from './itemList';
+import { ADAPT, BACK_AT, BANNER_RATIO, BAND, BIN, HIDE_TOWARD } from './prefab/layout';
 import { stepSweep } from './lightSweep';
-import { pick, showItemPicture, type PendingPick } from './pick';
-import { loadRoomLayout, storeRoomLayout } from './roomData';
-import { ROSTER_TYPE, type RoomScreen } from './screen';
+import { adService, isWechat, menu, promotion } from './peers';
+import { pick, showItemPicture } from './pick';
+import { loadRoomLayout, storeRoomLayout, type RoomData } from './roomData';
+import { ROSTER_TYPE, type RoomCell, type RoomListSlot, type RoomScreen } from './screen';
 import { createSlotButtons, selectType } from './slotButtons';
 import './moveItem';
-import './roomPrefab';
+import './prefab/roomPrefab';
 import '../dress/roster';
 
 declare module '../../shell/GameManager' {
@@ -33,11 +34,11 @@ const BACK_ZINDEX = 2;
 const MORE_GAMES = { shown: 650, hidden: 755 } as const;
 
 const store = () => platform().store;
-const isWechat = () => GameManager.channel === 'wx';
 
-export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
+export class room_ctrl extends UI_ctrl implements RoomScreen {
   /** Read from the store when the screen loads. */
   roomDt: RoomLayout = structuredClone(ROOM_DEFAULTS) as RoomLayout;
+  private stored: RoomData | null = null;
   type: number | null = null;
   curTypeNode: Node | null = null;
   tempClickNode: RoomCell | null = null;
@@ -54,7 +55,8 @@ export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
 
   override onLoad(): void {
     super.onLoad();
-    this.roomDt = loadRoomLayout(store());
+    this.stored = loadRoomLayout(store());
+    this.roomDt = this.stored.layout;
     this.content = this.view['bottom/itemView/view/content'] ?? null;
     const people = this.view['peopleMgr']!;
     people.zIndex = PEOPLE_ZINDEX;
@@ -62,7 +64,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
   }
 
   override onEnable(): void {
-    if (isWechat()) GameManager.AdsManager?.ShowInterstitial();
+    if (isWechat()) adService()?.ShowInterstitial();
     GameManager.curScene = 'room';
     if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
       GameManager.curClip = GameManager.bg2Clip;
@@ -121,7 +123,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
       more.active = true;
       more.y = y;
     }
-    GameManager.curSceneJS?.HidePanelClick(true);
+    promotion()?.HidePanelClick(true);
   }
 
   // ---- the room and the list ----
@@ -138,7 +140,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
   }
 
   saveLayout(): void {
-    storeRoomLayout(store(), this.roomDt);
+    if (this.stored) storeRoomLayout(this.stored);
   }
 
   readonly setItem = (cellNode: Node, slot: RoomListSlot): void => {
@@ -158,11 +160,11 @@ export class room_ctrl extends UI_ctrl implements RoomScreen, PendingPick {
   back(): void {
     GameManager.curClip = GameManager.bgClip;
     GameManager.setBgm(2);
-    GameManager.menu_ctrl?.initRoom();
+    menu()?.initRoom();
     UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
-    const ads = GameManager.AdsManager;
+    const ads = adService();
     ads?.ShowInterstitial();
-    if (aspectRatio() > BANNER_RATIO) ads?.ShowBanner((shown) => GameManager.menu_ctrl?.setbottomPos(shown));
+    if (aspectRatio() > BANNER_RATIO) ads?.ShowBanner((shown) => menu()?.setbottomPos(shown));
   }
 }
 

@@ -1,15 +1,37 @@
-// The room screen as its parts see it: the fields and operations of `room_ctrl` they use.
-import type { Node, NodePool } from '../../engine';
-import { GameManager } from '../../shell/GameManager';
+// The room screen as its parts see it: the fields they read and the operations they call on each other.
+import type { RoomRow } from '../../catalog';
+import type { Material, Node, NodePool } from '../../engine';
 import type { RoomLayout } from '../../shell/menu/roomLayout';
+import type { SlotRecord } from '../../shell/virtualList';
 import type { ViewMap } from '../../shell/viewMap';
-import type { RoomListSlot } from './itemList';
-import type { LightSweep } from './lightSweep';
 
 /** The roster's list in place of the item list. */
 export const ROSTER_TYPE = -1;
 
-export interface RoomScreen extends LightSweep {
+/** One cell's place in the item list and the room table row it shows. */
+export interface RoomListSlot extends SlotRecord {
+  dt: RoomRow;
+}
+
+/** A cell with the slot record it shows. */
+export type RoomCell = Node & { dt?: RoomListSlot };
+
+/** The light sweep over the item picked last. */
+export interface LightSweep {
+  MaterialPos: number;
+  ligthMaterial: Material | null;
+  /** A sweep has been started. */
+  isclick: boolean;
+}
+
+/** What a tap asked for, kept across the video: the cell, its row and the slot it lists. */
+export interface PendingPick {
+  tempClickNode: RoomCell | null;
+  tempData: RoomRow | null;
+  tempSlot: number | null;
+}
+
+export interface RoomScreen extends LightSweep, PendingPick {
   node: Node;
   view: ViewMap;
   /** The layout on screen, always equal to the stored "roomData". */
@@ -25,8 +47,4 @@ export interface RoomScreen extends LightSweep {
   selectType(event: unknown, t: number | string): void;
   /** Stores the whole layout as "roomData". */
   saveLayout(): void;
-}
-
-export function roomScreen(): RoomScreen | null {
-  return GameManager.room_ctrl;
 }

@@ -6,7 +6,7 @@ import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
 import { UI_manager } from '../../shell/UI_manager';
 import { contentHeight, listSlots } from './itemList';
-import { LIST, TYPE_BAR } from './layout';
+import { LIST, TYPE_BAR } from './prefab/layout';
 import { ROSTER_TYPE, type RoomScreen } from './screen';
 
 /** The controller's name, for the buttons' click handlers. */

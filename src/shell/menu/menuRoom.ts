@@ -1,7 +1,7 @@
 // The room behind the menu's avatar, drawn from the stored layout "roomData".
 import { remoteUrl, roomImage } from '../../catalog/paths';
 import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
-import { asRecord, log, readStoredJson, type KeyValueStore, type StoredCheck } from '../../platform';
+import { asRecord, log, readStoredJson, type KeyValueStore, type StoredCheck, type StoredJson } from '../../platform';
 import type { ViewMap } from '../viewMap';
 import { isRoomSlot, ROOM_DEFAULTS, ROOM_KEY, type RoomEntry, type RoomSlot } from './roomLayout';
 
@@ -10,8 +10,10 @@ const isEntry = (v: unknown): v is RoomEntry => {
   return !!e && Number.isInteger(e.index) && Number.isFinite(e.x) && Number.isFinite(e.y);
 };
 
-/** The slots a stored layout names, or null when nothing (readable) is stored. */
-export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, RoomEntry>> | null {
+export type StoredRoom = StoredJson<Partial<Record<RoomSlot, RoomEntry>> | null>;
+
+/** The stored layout: the slots it names readably, or null when nothing (readable) is stored. */
+export function readStoredRoom(store: KeyValueStore): StoredRoom {
   const slots: StoredCheck<Partial<Record<RoomSlot, RoomEntry>>> = (parsed, drop) => {
     const record = asRecord(parsed);
     if (!record) return undefined;
@@ -22,7 +24,12 @@ export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, R
     }
     return layout;
   };
-  return readStoredJson(ROOM_KEY, slots, null, { store, unreadable: 'stored room is not readable; the menu shows the default room' }).value;
+  return readStoredJson(ROOM_KEY, slots, null, { store, unreadable: 'stored room is not readable; the menu shows the default room' });
+}
+
+/** The slots a stored layout names, or null when nothing (readable) is stored. */
+export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, RoomEntry>> | null {
+  return readStoredRoom(store).value;
 }
 
 /** Requests per room node: a redraw wins over a picture an earlier draw still waits for. */

@@ -1,8 +1,8 @@
 // The screen prefab "room": the six item nodes, the placed avatar copies, the sparkles, the back
 // button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
-import { uiPrefab } from '../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../engine';
-import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../shell/menu/roomLayout';
+import { uiPrefab } from '../../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../../shell/menu/roomLayout';
 import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
