@@ -309,3 +309,30 @@ describe('leaving', () => {
     expect(g.analytics.filter((e) => e.id === 'diy' && e.key1 === 'join')).toHaveLength(2);
   });
 });
+
+describe('showing and the screen\'s shape', () => {
+  it('on a tall WeChat screen the panel and the garment rise by 100; every showing asks for an interstitial and hides the banner', async () => {
+    const g = await sewingFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
+    expect((g.node('bottom').getComponent('Widget') as unknown as { bottom: number }).bottom).toBe(100);
+    expect(g.node('DIY').y).toBe(315);
+    const asked: string[] = [];
+    const ads = GameManager.AdsManager!;
+    ads.ShowInterstitial = () => void asked.push('interstitial');
+    ads.HideBanner = () => void asked.push('hide banner');
+    await g.tap(g.node('back'));
+    await g.advance(0.4);
+    await g.tap('Canvas/menu/bottom/fengren');
+    await g.advance(0.4);
+    expect(asked).toEqual(['interstitial', 'hide banner']);
+  });
+
+  it.each([
+    { height: 960, fit: 0.43 },
+    { height: 1280, fit: 1.02 },
+    { height: 1560, fit: 1.3 },
+  ])('on a 720×$height screen the hanger and its parts are drawn $fit times their size', async ({ height, fit }) => {
+    const g = await sewingFixture({ screen: { width: 720, height } });
+    expect(g.node('DIY/衣架').scale).toBeCloseTo(fit, 2);
+    expect(g.node('DIY').scale).toBe(0.8);
+  });
+});
