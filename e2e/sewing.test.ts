@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BOTTOM, LIST, LIST_Y, PAGE_BAR, PAGE_BAR_Y } from '../src/screens/sewing/layout';
+import { BOTTOM, LIST, LIST_Y, PAGE_BAR, PAGE_BAR_Y } from '../src/screens/sewing/prefab/layout';
 import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
 import { hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 

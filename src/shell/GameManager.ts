@@ -46,8 +46,6 @@ type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes
 export interface SharedState {
   /** The screen the avatar roster serves now ("dress", "room"), as those screens set it when they show. */
   curScene?: string;
-  /** The workshop has just stored a design (set by the workshop, read once by the dress screen). */
-  isInFengren?: boolean;
   /** The recording buttons of every screen, and the switch that starts or stops the screen recording. */
   videoArr?: Node[];
   video?: () => void;

@@ -10,7 +10,7 @@ import { aspectRatio } from '../../shell/runtime';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager, type CustomData } from '../../shell/UI_manager';
 import { hideTips, lookAds, noSave, over, save, showTips, tipsSave } from './finish';
-import { garmentFit, LIST, WECHAT_TALL_LIFT } from './layout';
+import { garmentFit, LIST, WECHAT_TALL_LIFT } from './prefab/layout';
 import { back } from './leave';
 import { modelBtn, Reset } from './modelChoice';
 import { MODEL_BUTTONS, newDesign, partFolders, type Model } from './models';
@@ -18,11 +18,16 @@ import { creatorPrefab, setItem, setSelectImg } from './pageList';
 import { left, right } from './paging';
 import { clickItem } from './pick';
 import type { FengrenScreen, PageCell, PageSlot } from './screen';
-import './fengrenPrefab';
+import './prefab/fengrenPrefab';
+import { adService, isWechat } from './peers';
 
 declare module '../../shell/GameManager' {
   interface GameManagerTypes {
     fengren_ctrl: fengren_ctrl;
+  }
+  interface SharedState {
+    /** The workshop has just stored a design: the dress screen puts it on when it next shows or starts, and clears it. */
+    isInFengren?: boolean;
   }
 }
 
@@ -71,8 +76,8 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
 
   /** Every showing, the first included. */
   override onEnable(): void {
-    if (GameManager.channel === 'wx') GameManager.AdsManager?.ShowInterstitial();
-    GameManager.AdsManager?.HideBanner();
+    if (isWechat()) adService()?.ShowInterstitial();
+    adService()?.HideBanner();
     GameManager.talkdt('diy', 'join');
   }
 
@@ -91,7 +96,7 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
     const r = aspectRatio();
     const garment = this.view['DIY'];
     const widget = this.view['bottom']?.getComponent(Widget);
-    if (GameManager.channel === 'wx' && r > 2) {
+    if (isWechat() && r > 2) {
       if (widget) {
         widget.bottom += WECHAT_TALL_LIFT;
         widget.updateAlignment();

@@ -3,10 +3,10 @@
 import type { DiyDesign } from '../../avatar';
 import { scheduler, Tween, tween, type Node } from '../../engine';
 import { asList, log, readStoredJson, writeStoredJson } from '../../platform';
-import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import { DIY_DATA_KEY } from '../dress/grid/designs';
 import type { FengrenScreen } from './screen';
+import { adService, flags, menu, workshop } from './peers';
 
 /** Tag of the finish's tweens, which a reset or a leave stops half-way. */
 export const FINISH_TAG = 61;
@@ -68,12 +68,12 @@ export function stopFinish(): void {
 
 /** The reward callback of the save video: a plain handler that reaches the workshop through GameManager. */
 export function rewardSave(): void {
-  GameManager.fengren_ctrl?.save();
+  workshop()?.save();
 }
 
 /** "完成": one video per save; with advertising off the service saves at once. */
 export function lookAds(): void {
-  const ads = GameManager.AdsManager;
+  const ads = adService();
   if (!ads) {
     log('fengren: no ad service to show the save video; the design is not saved');
     return;
@@ -92,7 +92,7 @@ export function appendDesign(design: DiyDesign): boolean {
 }
 
 const SAVE_TIMER = {};
-const openDressScreen = () => GameManager.menu_ctrl?.dressBtn();
+const openDressScreen = () => menu()?.dressBtn();
 
 export function save(screen: FengrenScreen): void {
   // a second reward of the same finish (a double tap with advertising off) stores nothing more
@@ -104,7 +104,7 @@ export function save(screen: FengrenScreen): void {
     log('fengren: the design could not be stored; the finish panel stays');
     return;
   }
-  GameManager.isInFengren = true;
+  flags().isInFengren = true;
   screen.back();
   // The dress screen opens, or pops in again, once the workshop has begun to shrink away; the
   // workshop's own timers stop with its node, so the run's scheduler keeps this one.

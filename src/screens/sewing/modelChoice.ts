@@ -4,7 +4,7 @@ import type { Node } from '../../engine';
 import { log } from '../../platform';
 import { stopFinish } from './finish';
 import { emptyPart, loadPart } from './garment';
-import { GARMENT } from './layout';
+import { GARMENT } from './prefab/layout';
 import { newDesign, partFolders, partNodes, type Model } from './models';
 import type { FengrenScreen } from './screen';
 

@@ -6,7 +6,7 @@ import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import '../../shell/clickitemPrefab';
-import { LIST } from './layout';
+import { LIST } from './prefab/layout';
 import { COLOUR_FIELDS, drivenPart, entryKey, pageKind, type Model } from './models';
 import { loadPackagePicture, loadRemotePicture, setPicture } from '../dress/pictures';
 import type { FengrenScreen, PageCell, PageSlot } from './screen';

@@ -6,12 +6,13 @@ import { GameManager } from '../../shell/GameManager';
 import { loadPart, tintPart } from './garment';
 import { COLOUR_FIELDS, drivenPart, entryKey, HAIR_COLOUR_PAGE } from './models';
 import type { FengrenScreen, PageCell } from './screen';
+import { adService, workshop } from './peers';
 
 const ADMAN_KEY = 'diyAdman';
 
 /** The reward callback: a plain handler that reaches the workshop through GameManager. */
 export function rewardClickItem(): void {
-  GameManager.fengren_ctrl?.clickItem();
+  workshop()?.clickItem();
 }
 
 function onVideoClosed(): void {
@@ -38,7 +39,7 @@ export function clickItem(screen: FengrenScreen, event: { target?: unknown } | n
   // the cell may have scrolled out and shown another entry since the tap
   const cellShowsTap = cell.dt === slot;
   if (event && cellShowsTap && cell.getChildByName('ad')?.active) {
-    const ads = GameManager.AdsManager;
+    const ads = adService();
     if (!ads) log('fengren: no ad service to show a rewarded video; the entry stays locked');
     else ads.ShowVideo(rewardClickItem, onVideoClosed);
     return;

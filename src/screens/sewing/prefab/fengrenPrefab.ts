@@ -1,10 +1,10 @@
 // The screen prefab "fengren": title, back, the garment on its hanger with every model's part nodes,
 // the bottom panel (model buttons, page bar, page list), the finish panel, its sparkles and the
 // leave-without-saving question. It starts in the model-choice state.
-import { uiPrefab } from '../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { uiPrefab } from '../../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
 import { BOTTOM, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE } from './layout';
-import { MODEL_BUTTONS, partFolders, type Model } from './models';
+import { MODEL_BUTTONS, partFolders, type Model } from '../models';
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
   type: 'Sprite',

@@ -1,5 +1,5 @@
 // Places and sizes of the workshop that its prefab and its controller share (design units, y up).
-import type { Model } from './models';
+import type { Model } from '../models';
 
 /** The bottom panel: the page bar over the page's list, or the model buttons. */
 export const BOTTOM = { width: 720, height: 580 } as const;
