@@ -4,6 +4,7 @@ import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
+import { installPageFonts } from './page/fonts';
 import './page/page.css';
 import { inspectNode } from './page/inspect';
 import { createPhoneFrame } from './page/phoneFrame';
@@ -39,6 +40,7 @@ installPlatform(platform);
 
 director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
 installWebAudio();
+installPageFonts();
 frame.onFit(() => markDirty());
 const { renderer } = runInCanvas(frame.canvas);
 bindPointerInput(frame.canvas, director.input);

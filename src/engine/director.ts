@@ -1,6 +1,7 @@
 import { audioEngine, type AudioBackend } from './audio';
 import { takeDirty, markDirty } from './dirty';
 import { EventTarget } from './events';
+import { forgetFontFailures } from './fonts';
 import { InputDispatcher } from './input';
 import { runner } from './lifecycle';
 import { loader, type AssetSource, type PictureDecoder } from './loader';
@@ -61,6 +62,7 @@ export class Director extends EventTarget {
     loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
     this.input.reset();
     audioEngine.reset(opts.audio);
+    forgetFontFailures();
     this.renderer = opts.renderer ?? null;
     this.totalTime = 0;
     this.frames = 0;

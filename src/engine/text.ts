@@ -1,6 +1,6 @@
 /** Text measuring and line breaking shared by labels and rich text. */
 
-export const FONT_STACK = '"Noto Sans CJK SC", "Noto Sans CJK JP", "PingFang SC", "Microsoft YaHei", sans-serif';
+import { TEXT_FONT } from './fonts';
 
 export type Measure = (font: string, text: string) => number;
 
@@ -16,11 +16,16 @@ const WIDTHS_KEPT = 20000;
 /** The renderer installs real measuring; without one, widths are estimated. */
 export function setTextMeasure(m: Measure | null): void {
   measurer = m;
+  forgetTextWidths();
+}
+
+/** Drops every kept width and layout: a face that arrived measures differently from its fallback. */
+export function forgetTextWidths(): void {
   layouts.clear();
   widths.clear();
 }
 
-export function fontOf(size: number, bold = false, italic = false, family = FONT_STACK): string {
+export function fontOf(size: number, bold = false, italic = false, family = TEXT_FONT): string {
   return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${family}`;
 }
 

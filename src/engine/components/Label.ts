@@ -1,6 +1,6 @@
 import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
-import { fontOf, FONT_STACK, layoutRuns, type Line } from '../text';
+import { fontOf, layoutRuns, type Line } from '../text';
 import { HorizontalAlign, TextComponent } from './TextComponent';
 
 export { HorizontalAlign };
@@ -20,7 +20,6 @@ export class Label extends TextComponent {
   private _overflow: number = Overflow.NONE;
   private _wrap = true;
   private _bold = false;
-  private _family = FONT_STACK;
 
   get verticalAlign(): number { return this._vAlign; }
   set verticalAlign(v: number) { this._vAlign = v; this.changed(); }
@@ -30,8 +29,10 @@ export class Label extends TextComponent {
   set enableWrapText(v: boolean) { this._wrap = v; this.changed(); }
   get isBold(): boolean { return this._bold; }
   set isBold(v: boolean) { this._bold = v; this.changed(); }
-  get fontFamily(): string { return this._family; }
-  set fontFamily(v: string) { this._family = v || FONT_STACK; this.changed(); }
+
+  fontsUsed(): { font: string; text: string }[] {
+    return [{ font: fontOf(this._fontSize, this._bold, false, this._family), text: this._string }];
+  }
 
   /** Lines and font size as drawn now. */
   layout(): { lines: readonly Line[]; fontSize: number; lineHeight: number } {

@@ -1,6 +1,7 @@
 import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
 import { Color } from '../math';
+import { TEXT_FONT } from '../fonts';
 import { fontOf, layoutRuns, type Line, type Run } from '../text';
 import { TextComponent } from './TextComponent';
 
@@ -14,11 +15,15 @@ export class RichText extends TextComponent {
 
   /** The text without tags. */
   get plainText(): string {
-    return parseRich(this._string, this._fontSize, null).map((r) => r.text).join('');
+    return parseRich(this._string, this._fontSize, null, this._family).map((r) => r.text).join('');
   }
 
   layout(): readonly Line[] {
-    return layoutRuns(parseRich(this._string, this._fontSize, this.node.color), this._maxWidth);
+    return layoutRuns(parseRich(this._string, this._fontSize, this.node.color, this._family), this._maxWidth);
+  }
+
+  fontsUsed(): { font: string; text: string }[] {
+    return parseRich(this._string, this._fontSize, null, this._family).map((r) => ({ font: r.font, text: r.text }));
   }
 
   protected override changed(): void {
@@ -31,7 +36,7 @@ export class RichText extends TextComponent {
 }
 
 /** Splits tagged text into styled runs; unknown tags are kept as text. */
-export function parseRich(src: string, baseSize: number, base: Color | null): Run[] {
+export function parseRich(src: string, baseSize: number, base: Color | null, family = TEXT_FONT): Run[] {
   const colors: string[] = [base ? `#${base.toHEX()}` : ''];
   const sizes = [baseSize];
   let bold = 0;
@@ -40,7 +45,7 @@ export function parseRich(src: string, baseSize: number, base: Color | null): Ru
   const re = /<(\/?)(color|c|b|i|size|br)(?:=([^>]*))?\s*\/?>/gi;
   let last = 0;
   const text = (s: string) => {
-    if (s) runs.push({ text: s, font: fontOf(sizes[sizes.length - 1]!, bold > 0, italic > 0), color: colors[colors.length - 1] || undefined });
+    if (s) runs.push({ text: s, font: fontOf(sizes[sizes.length - 1]!, bold > 0, italic > 0, family), color: colors[colors.length - 1] || undefined });
   };
   for (let m = re.exec(src); m; m = re.exec(src)) {
     text(src.slice(last, m.index));

@@ -1,5 +1,6 @@
 import { Component } from '../component';
 import { markDirty } from '../dirty';
+import { TEXT_FONT } from '../fonts';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 
@@ -9,6 +10,7 @@ export abstract class TextComponent extends Component {
   protected _fontSize = 40;
   protected _lineHeight = 40;
   protected _hAlign: number = HorizontalAlign.LEFT;
+  protected _family = TEXT_FONT;
 
   get string(): string { return this._string; }
   set string(v: unknown) { this._string = v === null || v === undefined ? '' : String(v); this.changed(); }
@@ -18,6 +20,17 @@ export abstract class TextComponent extends Component {
   set lineHeight(v: number) { this._lineHeight = v; this.changed(); }
   get horizontalAlign(): number { return this._hAlign; }
   set horizontalAlign(v: number) { this._hAlign = v; this.changed(); }
+  /** A CSS font-family list; empty gives the text face. */
+  get fontFamily(): string { return this._family; }
+  set fontFamily(v: string) { this._family = v || TEXT_FONT; this.changed(); }
+
+  /** The fonts and texts this component draws, for waiting on their faces. */
+  abstract fontsUsed(): { font: string; text: string }[];
+
+  /** Lays the text out again (its faces arrived and measure differently). */
+  relayout(): void {
+    this.changed();
+  }
 
   override onEnable(): void {
     this.changed();

@@ -2,6 +2,9 @@
 import { createCanvas as napiCanvas } from '@napi-rs/canvas';
 import { CanvasRenderer } from './renderer';
 import { installGraphics, type Graphics, type Surface } from './graphics';
+import { registerGameFonts } from './nodeFonts';
+
+registerGameFonts();
 
 export const nodeGraphics: Graphics = {
   createSurface: (w, h) => napiCanvas(w, h) as unknown as Surface,

@@ -5,10 +5,12 @@ import { Label } from '../components/Label';
 import { Mask, MaskType } from '../components/Mask';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { director } from '../director';
+import { DISPLAY_FONT, TEXT_FONT } from '../fonts';
 import { startHeadless } from '../headless.fixture';
 import { HSL_EFFECT, Material } from '../material';
 import { Color } from '../math';
 import { Node } from '../node';
+import { measureText } from '../text';
 import { createCanvas, ctx2d } from './graphics';
 import { createNodeRenderer } from './node';
 import { RenderTexture } from './renderTexture';
@@ -207,6 +209,16 @@ describe('masks, fill and opacity', () => {
     expect(n.width).toBeGreaterThan(28); // two full-width glyphs, not a fallback's narrow boxes
     expect(inked).toBeGreaterThan(30);
     expect(outside).toBe(0);
+  });
+
+  it("measures both of the game's faces from its own font files, not from whatever the machine has", () => {
+    createNodeRenderer(8, 8);
+    const width = (font: string) => measureText(`40px ${font}`, '换装小屋');
+    // the text face's ideographs are one em wide, the display face's narrower: a face that fell back would match the other
+    expect(width(TEXT_FONT)).toBeCloseTo(160, 0);
+    expect(width(DISPLAY_FONT)).toBeGreaterThan(130);
+    expect(width(DISPLAY_FONT)).toBeLessThan(155);
+    expect(measureText(`40px ${DISPLAY_FONT}`, 'Ab')).not.toBeCloseTo(measureText(`40px ${TEXT_FONT}`, 'Ab'), 0);
   });
 
   it('renders the scene only when something changed', () => {

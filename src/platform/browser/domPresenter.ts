@@ -6,7 +6,7 @@ import { button, element } from './dom';
 /** How long a simulated rewarded video runs before closing it counts as watched to the end. */
 const VIDEO_SECONDS = 5;
 
-const LAYER = 'position:absolute;inset:0;display:flex;align-items:center;justify-content:center;flex-direction:column;gap:12px;font:16px system-ui,"Noto Sans CJK SC",sans-serif;';
+const LAYER = 'position:absolute;inset:0;display:flex;align-items:center;justify-content:center;flex-direction:column;gap:12px;font:16px "Noto Sans SC",system-ui,sans-serif;';
 
 /** Covers the frame for good: the game has quit (through the platform, or the engine's end). */
 export function showExited(frame: HTMLElement): void {
@@ -27,7 +27,7 @@ export class DomPresenter implements Presenter {
   toast(text: string, durationMs: number): void {
     const toast = element(
       this.frame,
-      'position:absolute;left:50%;top:45%;transform:translateX(-50%);padding:10px 18px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font:15px system-ui,sans-serif;pointer-events:none;z-index:30;',
+      'position:absolute;left:50%;top:45%;transform:translateX(-50%);padding:10px 18px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font:15px "Noto Sans SC",system-ui,sans-serif;pointer-events:none;z-index:30;',
       text,
     );
     setTimeout(() => toast.remove(), durationMs);
@@ -88,7 +88,7 @@ export class DomPresenter implements Presenter {
     const scale = this.frame.clientWidth / this.screenWidth;
     const height = style.realHeight || style.width * (104 / 300);
     // opaque, as a real banner covers the game under it
-    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:linear-gradient(#fffafc,#fde4ee);border:1px solid #f48fb1;box-shadow:0 -2px 8px #0002;color:#c2185b;font:14px system-ui,"Noto Sans CJK SC",sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
+    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:linear-gradient(#fffafc,#fde4ee);border:1px solid #f48fb1;box-shadow:0 -2px 8px #0002;color:#c2185b;font:14px "Noto Sans SC",system-ui,sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
     const banner = element(this.frame, css, 'banner（模拟广告）');
     element(banner, 'position:absolute;right:0;bottom:0;padding:1px 5px;background:#0005;color:#fff;font-size:10px;border-top-left-radius:6px;', '广告');
     this.banners.set(id, banner);

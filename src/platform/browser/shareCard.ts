@@ -2,7 +2,7 @@
 import type { ShowShare } from '../sim/sharePreview';
 import { button, element } from './dom';
 
-const CARD = 'position:absolute;left:8%;right:8%;bottom:12%;background:#fff;border-radius:14px;box-shadow:0 6px 24px #0006;padding:14px;display:flex;flex-direction:column;gap:8px;font:14px system-ui,"Noto Sans CJK SC",sans-serif;color:#333;z-index:45;';
+const CARD = 'position:absolute;left:8%;right:8%;bottom:12%;background:#fff;border-radius:14px;box-shadow:0 6px 24px #0006;padding:14px;display:flex;flex-direction:column;gap:8px;font:14px "Noto Sans SC",system-ui,sans-serif;color:#333;z-index:45;';
 
 export function shareCard(frame: HTMLElement): ShowShare {
   return (bridge, message) => {

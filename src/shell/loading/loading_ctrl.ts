@@ -1,6 +1,6 @@
 // The loading screen: starts the ad service, analytics, the privacy gate and the loads, fills the bar,
 // creates the menu once everything is in and leaves when the bar is full and the terms are accepted.
-import { defaultSpriteMaterial, director, find, registerComponent, type Material, type Sprite } from '../../engine';
+import { defaultSpriteMaterial, director, find, Label, registerComponent, whenTextReady, type Material, type Node, type Sprite } from '../../engine';
 import { log, platform } from '../../platform';
 import { AdsManager } from '../../ads/AdsManager';
 import { GameManager } from '../GameManager';
@@ -16,6 +16,10 @@ const TICK_SECONDS = 0.01;
 const BAR_STEP = 0.02;
 const MORE_GAME_NODE = '游戏';
 
+const reportFaces = (families: readonly string[]) => {
+  for (const family of families) log(`font: "${family}" did not load, drawing in sans-serif`);
+};
+
 export class loading_ctrl extends UI_ctrl {
   /** The bar: a filled sprite, paced by the tick. */
   loadingSprite: Sprite | null = null;
@@ -23,6 +27,8 @@ export class loading_ctrl extends UI_ctrl {
   /** The privacy terms are accepted (stored, or a build that has no gate). */
   isAgree = false;
   private menuRequested = false;
+  /** The menu's faces: asked for once the menu has started; the loading screen stays over it until they are in. */
+  private menuFonts: 'unasked' | 'waiting' | 'ready' = 'unasked';
 
   override onLoad(): void {
     super.onLoad();
@@ -38,6 +44,30 @@ export class loading_ctrl extends UI_ctrl {
     if (gate) gate.active = !this.isAgree;
     GameManager.AdsManager.holdForTerms(!this.isAgree);
     if (GameManager.channel === 'huawei' && GameManager.isApk) askRemoteSwitch();
+    this.showTextOnceFontsReady();
+  }
+
+  /** Its texts appear in their own faces, never in a fallback that changes a moment later. */
+  private showTextOnceFontsReady(): void {
+    const labels = this.node.getComponentsInChildren(Label);
+    let ready = false;
+    whenTextReady(this.node, (failed) => {
+      ready = true;
+      reportFaces(failed);
+      for (const l of labels) l.enabled = true;
+    });
+    if (!ready) for (const l of labels) l.enabled = false;
+  }
+
+  private menuFontsReady(menu: { node: Node }): boolean {
+    if (this.menuFonts === 'unasked') {
+      this.menuFonts = 'waiting';
+      whenTextReady(menu.node, (failed) => {
+        reportFaces(failed);
+        this.menuFonts = 'ready';
+      });
+    }
+    return this.menuFonts === 'ready';
   }
 
   override start(): void {
@@ -66,7 +96,7 @@ export class loading_ctrl extends UI_ctrl {
     const bar = this.loadingSprite;
     if (bar && bar.fillRange < COMPLETE) {
       bar.fillRange += BAR_STEP;
-    } else if (complete && this.isAgree && GameManager.menu_ctrl) {
+    } else if (complete && this.isAgree && GameManager.menu_ctrl && this.menuFontsReady(GameManager.menu_ctrl)) {
       this.unschedule(this.initScene);
       this.node.active = false;
     }

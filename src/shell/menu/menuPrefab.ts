@@ -3,7 +3,7 @@
 // and the start popup.
 import { avatarTree } from '../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../catalog';
-import { registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { DISPLAY_FONT, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
 import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
 
@@ -22,7 +22,7 @@ const text = (name: string, string: string, fontSize: number, color = '#7a4b63',
   name,
   ...at,
   color,
-  components: [{ type: 'Label', props: { string, fontSize, lineHeight: fontSize + 6 } }],
+  components: [{ type: 'Label', props: { string, fontSize, fontFamily: DISPLAY_FONT, lineHeight: fontSize + 6 } }],
 });
 const SCREEN = { width: 760, height: 1700 } as const;
 /** A screen-wide shade; a child of its panel's backdrop, so its opacity stays its own. */

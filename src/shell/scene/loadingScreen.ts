@@ -58,7 +58,7 @@ const gate: NodeData = {
       components: [picture('loading/yinsiPanel')],
       children: [
         label('title', privacy.gate.title, { size: 44, color: PINK_DEEP, bold: true }, { y: 290 }),
-        label('notice', privacy.gate.notice.join('\n'), { size: 26, width: 540, align: 'left', lineHeight: 40 }, { y: 40 }),
+        label('notice', privacy.gate.notice.join('\n'), { size: 26, width: 540, align: 'left', lineHeight: 40, face: 'text' }, { y: 40 }),
         {
           name: 'link',
           y: -190,

@@ -1,5 +1,5 @@
 // Small builders of scene node data: pictures from the package and labels in the game's colours.
-import type { ComponentData, NodeData } from '../../engine';
+import { DISPLAY_FONT, TEXT_FONT, type ComponentData, type NodeData } from '../../engine';
 
 export const INK = '#6B4A57';
 export const WHITE = '#FFFFFF';
@@ -23,6 +23,8 @@ export interface LabelStyle {
   width?: number;
   align?: 'left' | 'center';
   lineHeight?: number;
+  /** "display" (the default) for titles, buttons and captions; "text" for paragraphs. */
+  face?: 'display' | 'text';
 }
 
 export function label(name: string, text: string, style: LabelStyle, at: { x?: number; y?: number } = {}): NodeData {
@@ -41,6 +43,7 @@ export function label(name: string, text: string, style: LabelStyle, at: { x?: n
           fontSize: style.size,
           lineHeight: style.lineHeight ?? Math.round(style.size * 1.4),
           isBold: style.bold ?? false,
+          fontFamily: style.face === 'text' ? TEXT_FONT : DISPLAY_FONT,
           horizontalAlign: style.align === 'left' ? 0 : 1,
           string: text,
         },

@@ -36,7 +36,7 @@ export const POLICY_PANEL: NodeData = {
                 width: 600,
                 children: [
                   label('title', page.title, { size: 32, color: PINK_DEEP, bold: true, width: 580, align: 'left' }),
-                  label('text', page.paragraphs.join('\n'), { size: 26, width: 580, align: 'left', lineHeight: 40 }),
+                  label('text', page.paragraphs.join('\n'), { size: 26, width: 580, align: 'left', lineHeight: 40, face: 'text' }),
                 ],
               })),
             },

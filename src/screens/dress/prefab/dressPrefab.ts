@@ -2,7 +2,7 @@
 // column, colour and swatch panels, the put-on burst and the tools' panels.
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { DISPLAY_FONT, registerPrefab, type ComponentData, type NodeData } from '../../../engine';
 import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
@@ -21,7 +21,7 @@ const text = (name: string, string: string, size: number, colour: string, at: Pa
   name,
   ...at,
   color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
+  components: [{ type: 'Label', props: { string, fontSize: size, fontFamily: DISPLAY_FONT, lineHeight: size + 6 } }],
 });
 
 const avatar = (name: string, place: { x: number; y: number; scale: number }, active = true): NodeData => {
