@@ -1,0 +1,13 @@
+// Random play is part of the test run: 2,000 seeded steps across every channel, app build on and off.
+import { expect, it } from 'vitest';
+import { replayLine, runMonkey } from './monkey';
+
+const STEPS = 2000;
+const SEED = 20261225;
+
+it(`${STEPS} steps of seeded random play break no invariant`, { timeout: 600_000 }, async () => {
+  const report = await runMonkey({ steps: STEPS, seed: SEED });
+  expect(report.fault && replayLine(report.fault, STEPS)).toBeNull();
+  expect(report.steps).toBe(STEPS);
+  expect(report.screensVisited).toEqual(expect.arrayContaining(['dress', 'menu']));
+});

@@ -1,0 +1,290 @@
+// Seeded random play through the harness: taps on live buttons, cells and random points, drags,
+// videos watched or closed early, screens opened from the menu, on every channel with the app build
+// on and off. After every step each invariant is checked; the first fault ends the run with its seed and step.
+import { newPlayerRecord } from '../../avatar';
+import { Button, director, type Node } from '../../engine';
+import { CHANNELS, type Channel } from '../../platform';
+import { startGame, type TestGame } from '../harness';
+import { assertTappable } from '../pointer';
+import { seededRandom } from '../random';
+import { INVARIANTS, type MonkeyState } from './invariants';
+import { MENU_PROOF, MONKEY_SCREENS } from './screens';
+
+export interface MonkeyOptions {
+  steps: number;
+  seed: number;
+  /** One channel only; every channel in turn when absent. */
+  channel?: Channel;
+  /** Steps before the game restarts with the next channel and build. */
+  sessionSteps?: number;
+}
+
+export interface MonkeyFault {
+  seed: number;
+  step: number;
+  setup: string;
+  message: string;
+}
+
+export interface MonkeyReport {
+  steps: number;
+  tapsLanded: number;
+  videos: number;
+  /** Picture files the game wrote (publishes and saves to the phone's album). */
+  pictures: number;
+  screensVisited: string[];
+  sessions: number;
+  fault: MonkeyFault | null;
+}
+
+const SESSION_STEPS = 150;
+/** Steps in a row without a way back before the menu counts as lost (transitions and loads pass). */
+const STUCK_STEPS = 8;
+const SCREEN = { width: 720, height: 1280 };
+/** Steps a fault report lists before the fault. */
+const TRAIL = 12;
+const PICTURE_DIR = '/data/user/0/lumidoll/files/';
+
+type Random = () => number;
+const pick = <T>(r: Random, list: readonly T[]): T => list[Math.floor(r() * list.length)];
+
+const TOP = { type: 'shangyi', index: [1, -1, -1, -1], color1: '#FF88AA', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
+
+/** A player who has played: terms accepted, saved avatars, designs, one published picture; some of it undrawable. */
+function playedStore(r: Random): Record<string, string> {
+  const second = newPlayerRecord() as unknown as { dress: { index: number }[]; diy: unknown[] };
+  second.dress[0].index = 6;
+  if (r() < 0.5) second.diy[1] = { ...TOP, color1: 5 };
+  const post = { challengeIndex: 3, pic: `${PICTURE_DIR}pic1.png` };
+  const designs = r() < 0.5 ? [TOP, { ...TOP, type: 'lianyiqun', index: [2, 1, -1, -1] }] : [TOP, null, {}, 'x', { ...TOP, color2: 7 }];
+  return {
+    yinsi: 'true',
+    playerDt: JSON.stringify([JSON.stringify(newPlayerRecord()), JSON.stringify(second)]),
+    diyData: JSON.stringify(designs),
+    picIndex: '1',
+    picArr: JSON.stringify([post]),
+    recordArr: JSON.stringify([post]),
+  };
+}
+
+/** Room left in a nearly full store, in characters: enough for some writes, not all. */
+const QUOTA_ROOM = 3000;
+
+const AVOID = new Set(MONKEY_SCREENS.flatMap((s) => s.avoid ?? []));
+const ESCAPES = MONKEY_SCREENS.flatMap((s) => s.escapes);
+const OPENERS = MONKEY_SCREENS.flatMap((s) => s.openers ?? []);
+
+function walk(node: Node, out: Node[]): Node[] {
+  if (!node.activeInHierarchy) return out;
+  out.push(node);
+  for (const child of node.children) walk(child, out);
+  return out;
+}
+
+function tappable(node: Node | null): node is Node {
+  if (!node) return false;
+  try {
+    assertTappable(node, node.path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Buttons a tap at their centre would reach now. */
+function liveButtons(): Node[] {
+  const scene = director.getScene();
+  if (!scene) return [];
+  return walk(scene, []).filter((n) => n.getComponent(Button)?.enabledInHierarchy && !AVOID.has(n.path) && tappable(n));
+}
+
+const isCell = (n: Node) => n.name === 'clickitem' || n.parent?.name === 'content';
+
+class Session {
+  tapsLanded = 0;
+  videos = 0;
+  private stuck = 0;
+  /** Buttons live after the last step: one that appears since is a panel the last tap opened. */
+  private seen = new Set<Node>();
+
+  constructor(
+    readonly g: TestGame,
+    private readonly r: Random,
+    private readonly visited: Set<string>,
+  ) {}
+
+  /** The last steps taken, for the fault report. */
+  readonly trail: string[] = [];
+
+  private note(what: string): void {
+    this.trail.push(what);
+    if (this.trail.length > TRAIL) this.trail.shift();
+  }
+
+  async tapNode(node: Node): Promise<void> {
+    this.note(`tap ${node.path}`);
+    await this.g.tap(node);
+    this.tapsLanded++;
+  }
+
+  async tapPoint(): Promise<void> {
+    const at: [number, number] = [this.r() * SCREEN.width, this.r() * SCREEN.height];
+    const hit = director.input.hitTest({ x: at[0], y: at[1] });
+    if (hit && [...AVOID].some((path) => hit.path.startsWith(path))) return;
+    this.note(`tap at (${at.map((v) => v.toFixed(0)).join(', ')}) on ${hit?.path ?? 'nothing'}`);
+    await this.g.tapAt(at);
+    if (hit) this.tapsLanded++;
+  }
+
+  async step(): Promise<void> {
+    const { g, r } = this;
+    if (g.ads.pending() && r() < 0.8) {
+      const watched = r() < 0.7;
+      this.note(`video ${watched ? 'watched' : 'closed early'}`);
+      await g.ads.finish(watched);
+      this.videos++;
+      return;
+    }
+    const roll = r();
+    const buttons = roll < 0.55 ? liveButtons() : [];
+    const fresh = buttons.filter((b) => !this.seen.has(b));
+    this.seen = new Set(buttons);
+    if (roll < 0.35) {
+      // a panel that has just opened is answered more often than not, so chains of steps get played
+      const from = fresh.length && r() < 0.6 ? fresh : buttons;
+      if (from.length) await this.tapNode(pick(r, from));
+    } else if (roll < 0.55) {
+      const cells = buttons.filter(isCell);
+      if (cells.length) await this.tapNode(pick(r, cells));
+    } else if (roll < 0.68) {
+      await this.tapPoint();
+    } else if (roll < 0.8) {
+      const from: [number, number] = [r() * SCREEN.width, r() * SCREEN.height];
+      const to: [number, number] = [from[0] + (r() - 0.5) * 600, from[1] + (r() - 0.5) * 600];
+      const steps = 2 + Math.floor(r() * 8);
+      this.note(`drag (${from.map((v) => v.toFixed(0)).join(', ')}) to (${to.map((v) => v.toFixed(0)).join(', ')})`);
+      await g.drag(from, to, steps);
+    } else if (roll < 0.9) {
+      const opener = g.find(pick(r, OPENERS));
+      if (tappable(opener)) await this.tapNode(opener);
+    } else if (roll < 0.95) {
+      await this.escape();
+    } else {
+      const wait = 0.2 + r() * 1.8;
+      this.note(`wait ${wait.toFixed(1)} s`);
+      await g.advance(wait);
+    }
+    await g.advance(r() * 0.4);
+  }
+
+  /** Taps the topmost way back there is; false when none is tappable. */
+  async escape(): Promise<boolean> {
+    const control = ESCAPES.map((p) => this.g.find(p)).find(tappable);
+    if (!control) return false;
+    await this.tapNode(control);
+    return true;
+  }
+
+  noteScreens(): void {
+    for (const s of MONKEY_SCREENS) if (this.g.find(s.node)?.activeInHierarchy) this.visited.add(s.name);
+  }
+
+  /** Null while a way back to the menu is in sight (or a transition may still bring one). */
+  menuInReach(): string | null {
+    const wayBack = this.g.ads.pending() || tappable(this.g.find(MENU_PROOF)) || ESCAPES.some((p) => tappable(this.g.find(p)));
+    this.stuck = wayBack ? 0 : this.stuck + 1;
+    if (this.stuck <= STUCK_STEPS) return null;
+    const centre = director.input.hitTest({ x: SCREEN.width / 2, y: SCREEN.height / 2 });
+    return `no way back to the menu for ${this.stuck} steps; the screen's centre reaches ${centre?.path ?? 'nothing'}`;
+  }
+
+  /** Walks back to the menu as a player would: closes videos and panels, leaves screens. */
+  async returnToMenu(): Promise<string | null> {
+    for (let i = 0; i < 40; i++) {
+      if (tappable(this.g.find(MENU_PROOF))) return null;
+      if (this.g.ads.pending()) await this.g.ads.finish(false);
+      else if (!(await this.escape())) await this.g.advance(0.5);
+      await this.g.advance(0.6);
+    }
+    return 'the menu could not be reached again';
+  }
+}
+
+function describeError(err: unknown): string {
+  return err instanceof Error ? `${err.message}\n${err.stack?.split('\n').slice(1, 6).join('\n') ?? ''}` : String(err);
+}
+
+export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
+  const r = seededRandom(options.seed);
+  const channels = options.channel ? [options.channel] : CHANNELS;
+  const sessionSteps = options.sessionSteps ?? SESSION_STEPS;
+  const visited = new Set<string>();
+  const report: MonkeyReport = { steps: 0, tapsLanded: 0, videos: 0, pictures: 0, screensVisited: [], sessions: 0, fault: null };
+  let step = 0;
+  while (step < options.steps && !report.fault) {
+    const n = report.sessions++;
+    const channel = channels[n % channels.length];
+    const isApk = Math.floor(n / channels.length) % 2 === 0;
+    const isHasAd = r() < 0.8;
+    const played = r() < 0.6;
+    // mostly little room: the store fills during the session, so writes start failing at every size
+    const room = r() < 0.3 ? Math.floor(r() ** 2 * QUOTA_ROOM) : null;
+    const setup = `channel ${channel}, app build ${isApk ? 'on' : 'off'}, ads ${isHasAd ? 'on' : 'off'}, ${played ? 'played' : 'new'} store${room === null ? '' : `, full after ${room} more characters`}`;
+    let session: Session | undefined;
+    const fail = (message: string) =>
+      (report.fault = { seed: options.seed, step, setup, message: [message, 'last steps:', ...(session?.trail ?? [])].join('\n  ') });
+    try {
+      const g = await startGame({
+        channel,
+        isApk,
+        isHasAd,
+        store: played ? playedStore(r) : {},
+        random: seededRandom(options.seed * 7919 + n),
+        platform: (fake) => {
+          if (played) fake.files.files.set(`${PICTURE_DIR}pic1.png`, new Uint8Array([137, 80, 78, 71]));
+          if (room !== null) fake.store.roomFor(room);
+        },
+      });
+      await g.advance(1);
+      session = new Session(g, r, visited);
+    } catch (err) {
+      fail(`the game did not start: ${describeError(err)}`);
+      break;
+    }
+    const state: MonkeyState = { g: session.g, initial: new Map(session.g.store.keys().map((k) => [k, session.g.store.getItem(k)!])) };
+    const end = Math.min(options.steps, step + sessionSteps);
+    for (; step < end; step++) {
+      try {
+        await session.step();
+      } catch (err) {
+        fail(`the step threw: ${describeError(err)}`);
+        break;
+      }
+      session.noteScreens();
+      const broken = INVARIANTS.map((inv) => ({ inv, what: inv.check(state) })).find((c) => c.what !== null);
+      const lost = broken ? null : session.menuInReach();
+      if (broken || lost) {
+        fail(broken ? `${broken.inv.name}: ${broken.what}` : lost!);
+        break;
+      }
+    }
+    if (!report.fault) {
+      try {
+        const lost = await session.returnToMenu();
+        if (lost) fail(lost);
+      } catch (err) {
+        fail(`returning to the menu threw: ${describeError(err)}`);
+      }
+    }
+    report.tapsLanded += session.tapsLanded;
+    report.videos += session.videos;
+    report.pictures += session.g.files.size - (played ? 1 : 0);
+  }
+  report.steps = step;
+  report.screensVisited = [...visited].sort();
+  return report;
+}
+
+/** How to run the faulty run again. */
+export const replayLine = (f: MonkeyFault, steps: number, channel?: Channel) =>
+  `fault at step ${f.step} (${f.setup}); replay: npm run monkey -- --steps ${steps} --seed ${f.seed}${channel ? ` --channel ${channel}` : ''}\n${f.message}`;

@@ -1,0 +1,40 @@
+// The screens random play knows: where each stands, how it is opened from the menu, how its panels
+// close and how it is left. A new screen joins random play with one row here.
+
+export interface MonkeyScreen {
+  /** Its name in the figures. */
+  name: string;
+  /** Scene path of its root node: the screen counts as visited while this is shown. */
+  node: string;
+  /** Controls on the menu that open it. */
+  openers?: readonly string[];
+  /** Controls that close its panels or leave it, the topmost first: the way back to the menu. */
+  escapes: readonly string[];
+  /** Controls random play never taps because they end the game on purpose. */
+  avoid?: readonly string[];
+}
+
+export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
+  { name: 'privacy page', node: 'yinsi', escapes: ['yinsi/panel/原生close'] },
+  { name: 'recording tips', node: 'Canvas/videoTips', escapes: ['Canvas/videoTips/succeed/close'] },
+  {
+    name: 'loading',
+    node: 'Canvas/loading',
+    escapes: ['Canvas/loading/yinsi/panel/agree'],
+    avoid: ['Canvas/loading/yinsi/panel/refuse'],
+  },
+  {
+    name: 'dress',
+    node: 'Canvas/dress',
+    openers: ['Canvas/menu/bottom/dress'],
+    escapes: ['Canvas/dress/block', 'Canvas/dress/block2', 'Canvas/dress/btnNode/back'],
+  },
+  {
+    name: 'menu',
+    node: 'Canvas/menu',
+    escapes: ['Canvas/menu/弹窗/node/关闭', 'Canvas/menu/deletTips/确认弹窗/关闭', 'Canvas/menu/news/close', 'Canvas/menu/wechat/close'],
+  },
+];
+
+/** The control whose tap proves the menu is reachable: it answers only with nothing over the menu. */
+export const MENU_PROOF = 'Canvas/menu/bottom/dress';

@@ -1,0 +1,68 @@
+// Every store key the game reads or writes, with the form its value must have once the game wrote it.
+// A screen that stores a new key adds its row here; random play fails on any key without one.
+import { DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
+import { ROOM_SLOTS } from '../shell/menu/roomLayout';
+
+export interface StoreForm {
+  /** The key, or the family of keys (item keys, set keys). */
+  key: string | RegExp;
+  /** A key of the family, for feeding bad values to. */
+  sample: string;
+  /** True when a written value has the documented form. */
+  holds: (raw: string) => boolean;
+}
+
+const json = (raw: string): unknown => {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+};
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const oneOf = (...values: string[]) => (raw: string) => values.includes(raw);
+const wholeNumber = (raw: string) => /^\d+$/.test(raw);
+const listOf = (fits: (e: unknown) => boolean) => (raw: string) => {
+  const v = json(raw);
+  return Array.isArray(v) && v.every(fits);
+};
+/** An album entry or the chat record of the same post: a thread 0..9 (absent in the preview) and a picture path. */
+const isPost = (e: unknown) =>
+  isObject(e) && typeof e.pic === 'string' && (e.challengeIndex === undefined || (Number.isInteger(e.challengeIndex) && Number(e.challengeIndex) >= 0 && Number(e.challengeIndex) <= 9));
+const isRecordText = (t: unknown) => typeof t === 'string' && isPlayerRecord(json(t));
+const isRoom = (raw: string) => {
+  const v = json(raw);
+  return isObject(v) && Object.entries(v).every(([slot, e]) => (ROOM_SLOTS as readonly string[]).includes(slot) && isObject(e) && Number.isInteger(e.index) && Number.isFinite(e.x) && Number.isFinite(e.y));
+};
+const isCompletions = (raw: string) => {
+  const v = json(raw);
+  return isObject(v) && Object.entries(v).every(([k, done]) => /^challengeIndex\d$/.test(k) && done === true);
+};
+const isCounts = listOf((n) => Number.isInteger(n) && Number(n) >= 0);
+const TRUE = oneOf('true');
+const itemKeys = (slots: readonly string[]) => new RegExp(`^(${slots.join('|')})_\\d+$`);
+
+export const STORE_FORMS: readonly StoreForm[] = [
+  { key: 'yinsi', sample: 'yinsi', holds: TRUE },
+  { key: 'bgm', sample: 'bgm', holds: oneOf('true', 'false') },
+  { key: 'firstFengren', sample: 'firstFengren', holds: TRUE },
+  { key: 'newsCount', sample: 'newsCount', holds: wholeNumber },
+  { key: 'playerDt', sample: 'playerDt', holds: listOf(isRecordText) },
+  { key: itemKeys(DRESS_SLOT_NAMES), sample: 'toufa_3', holds: oneOf('1', 'true') },
+  { key: itemKeys(MAKEUP_SLOT_NAMES), sample: 'kouhong_2', holds: TRUE },
+  { key: 'redPoint', sample: 'redPoint', holds: (raw) => isCounts(raw) && (json(raw) as unknown[]).length === DRESS_SLOT_NAMES.length },
+  { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', holds: TRUE },
+  { key: 'diyData', sample: 'diyData', holds: listOf(isDiyDesign) },
+  { key: 'roomData', sample: 'roomData', holds: isRoom },
+  { key: /^shop\d+$/, sample: 'shop1', holds: oneOf('1', '2', 'true') },
+  { key: 'challengeIndex', sample: 'challengeIndex', holds: isCompletions },
+  { key: 'recordArr', sample: 'recordArr', holds: listOf(isPost) },
+  { key: 'picIndex', sample: 'picIndex', holds: wholeNumber },
+  { key: 'picArr', sample: 'picArr', holds: listOf(isPost) },
+  // an unreadable original kept aside holds whatever was there
+  { key: /\.unreadable(\.\d+)?$/, sample: 'playerDt.unreadable', holds: () => true },
+];
+
+/** The row of a key, if the game documents it. */
+export const formOf = (key: string): StoreForm | undefined =>
+  STORE_FORMS.find((f) => (typeof f.key === 'string' ? f.key === key : f.key.test(key)));
