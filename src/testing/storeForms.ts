@@ -1,6 +1,6 @@
 // Every store key the game reads or writes, with the form its value must have once the game wrote it.
 // A screen that stores a new key adds its row here; random play fails on any key without one.
-import { DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
+import { DIY_KINDS, DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
 import { ROOM_SLOTS } from '../shell/menu/roomLayout';
 
 export interface StoreForm {
@@ -8,8 +8,8 @@ export interface StoreForm {
   key: string | RegExp;
   /** A key of the family, for feeding bad values to. */
   sample: string;
-  /** True when a written value has the documented form. */
-  holds: (raw: string) => boolean;
+  /** True when a written value has the documented form; `before` is what the store held as play began. */
+  holds: (raw: string, before: string | null) => boolean;
 }
 
 const json = (raw: string): unknown => {
@@ -40,7 +40,12 @@ const isCompletions = (raw: string) => {
 };
 const isCounts = listOf((n) => Number.isInteger(n) && Number(n) >= 0);
 const TRUE = oneOf('true');
-const itemKeys = (slots: readonly string[]) => new RegExp(`^(${slots.join('|')})_\\d+$`);
+/** Designs, where entries the game cannot draw may only be those kept from before. */
+const isDesignList = (raw: string, before: string | null) => {
+  const kept = new Set(((before && (json(before) as unknown[])) || []).map((e) => JSON.stringify(e)));
+  return listOf((e) => isDiyDesign(e) || kept.has(JSON.stringify(e)))(raw);
+};
+const itemKeys = (slots: readonly string[], none = '') => new RegExp(`^(${slots.join('|')})_${none}\\d+$`);
 
 export const STORE_FORMS: readonly StoreForm[] = [
   { key: 'yinsi', sample: 'yinsi', holds: TRUE },
@@ -50,9 +55,12 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: 'playerDt', sample: 'playerDt', holds: listOf(isRecordText) },
   { key: itemKeys(DRESS_SLOT_NAMES), sample: 'toufa_3', holds: oneOf('1', 'true') },
   { key: itemKeys(MAKEUP_SLOT_NAMES), sample: 'kouhong_2', holds: TRUE },
+  // room items share the dress family's "bg" keys; every pick stores its key, the none item's (-1) too
+  { key: itemKeys(ROOM_SLOTS, '-?'), sample: 'chuang_2', holds: TRUE },
+  { key: new RegExp(`^diy(${DIY_KINDS.join('|')})\\d+$`), sample: 'diyshangyi01', holds: TRUE },
   { key: 'redPoint', sample: 'redPoint', holds: (raw) => isCounts(raw) && (json(raw) as unknown[]).length === DRESS_SLOT_NAMES.length },
   { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', holds: TRUE },
-  { key: 'diyData', sample: 'diyData', holds: listOf(isDiyDesign) },
+  { key: 'diyData', sample: 'diyData', holds: isDesignList },
   { key: 'roomData', sample: 'roomData', holds: isRoom },
   { key: /^shop\d+$/, sample: 'shop1', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', holds: isCompletions },

@@ -28,10 +28,11 @@ const parsed = (raw: string | null): unknown => {
 function storeForms({ g, initial }: MonkeyState): string | null {
   for (const key of g.store.keys()) {
     const raw = g.store.getItem(key)!;
-    if (initial.get(key) === raw) continue;
+    const before = initial.get(key) ?? null;
+    if (before === raw) continue;
     const form = formOf(key);
     if (!form) return `"${key}" was written but has no documented form (add a row to STORE_FORMS)`;
-    if (!form.holds(raw)) return `"${key}" was written as ${raw.slice(0, 120)}`;
+    if (!form.holds(raw, before)) return `"${key}" was written as ${raw.slice(0, 120)}`;
   }
   return null;
 }
@@ -57,9 +58,10 @@ function albumAligned({ g, initial }: MonkeyState): string | null {
 const designOn = (record: PlayerRecord, entry: number) => record.diy?.[entry]?.index.some((p) => p >= 0) ?? false;
 
 /**
- * The working record keeps the slot rules: facial features, skirt and front hair (unless a hair design is on)
- * are never empty, a worn one-piece dress hides top and coat. The top may be empty: the random outfit
- * takes a top design off without putting a catalog top back.
+ * The working record keeps the slot rules: the skirt and the front hair (unless a hair design is on) are
+ * never empty, a worn one-piece dress hides top and coat. The top may be empty (the random outfit takes a
+ * top design off without putting a catalog top back), and so may the facial features (the makeup screen
+ * paints the face in their place).
  */
 function workingRecord(): string | null {
   const record = GameManager.tempPlayerDt;
@@ -67,7 +69,6 @@ function workingRecord(): string | null {
   if (!isPlayerRecord(record)) return 'the working record lost its shape';
   const d = record.dress;
   const empty = (slot: number) => d[slot].index === 0;
-  if (empty(DressSlot.wuguan)) return 'the facial features are empty';
   if (empty(DressSlot.qunzi)) return 'the skirt is empty';
   if (empty(DressSlot.toufa) && !designOn(record, 0)) return 'the front hair is empty and no hair design is on';
   const dress = d[DressSlot.lianyiqun];

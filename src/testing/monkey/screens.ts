@@ -29,6 +29,9 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
     openers: ['Canvas/menu/bottom/dress'],
     escapes: ['Canvas/dress/block', 'Canvas/dress/block2', 'Canvas/dress/btnNode/back'],
   },
+  { name: 'makeup', node: 'Canvas/huazhuang', openers: ['Canvas/menu/bottom/makeup'], escapes: ['Canvas/huazhuang/back'] },
+  { name: 'sewing', node: 'Canvas/fengren', openers: ['Canvas/menu/bottom/fengren'], escapes: ['Canvas/fengren/back'] },
+  { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], escapes: ['Canvas/room/back'] },
   {
     name: 'menu',
     node: 'Canvas/menu',
