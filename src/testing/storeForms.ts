@@ -8,6 +8,11 @@ export interface StoreForm {
   key: string | RegExp;
   /** A key of the family, for feeding bad values to. */
   sample: string;
+  /**
+   * "flag": the game asks only whether the key is set or equals one word, so no value is unreadable;
+   * "value": the game parses it, and a value it cannot use gets a console line.
+   */
+  reads: 'flag' | 'value';
   /** True when a written value has the documented form; `before` is what the store held as play began. */
   holds: (raw: string, before: string | null) => boolean;
 }
@@ -48,27 +53,27 @@ const isDesignList = (raw: string, before: string | null) => {
 const itemKeys = (slots: readonly string[], none = '') => new RegExp(`^(${slots.join('|')})_${none}\\d+$`);
 
 export const STORE_FORMS: readonly StoreForm[] = [
-  { key: 'yinsi', sample: 'yinsi', holds: TRUE },
-  { key: 'bgm', sample: 'bgm', holds: oneOf('true', 'false') },
-  { key: 'firstFengren', sample: 'firstFengren', holds: TRUE },
-  { key: 'newsCount', sample: 'newsCount', holds: wholeNumber },
-  { key: 'playerDt', sample: 'playerDt', holds: listOf(isRecordText) },
-  { key: itemKeys(DRESS_SLOT_NAMES), sample: 'toufa_3', holds: oneOf('1', 'true') },
-  { key: itemKeys(MAKEUP_SLOT_NAMES), sample: 'kouhong_2', holds: TRUE },
+  { key: 'yinsi', sample: 'yinsi', reads: 'flag', holds: TRUE },
+  { key: 'bgm', sample: 'bgm', reads: 'flag', holds: oneOf('true', 'false') },
+  { key: 'firstFengren', sample: 'firstFengren', reads: 'flag', holds: TRUE },
+  { key: 'newsCount', sample: 'newsCount', reads: 'value', holds: wholeNumber },
+  { key: 'playerDt', sample: 'playerDt', reads: 'value', holds: listOf(isRecordText) },
+  { key: itemKeys(DRESS_SLOT_NAMES), sample: 'toufa_3', reads: 'flag', holds: oneOf('1', 'true') },
+  { key: itemKeys(MAKEUP_SLOT_NAMES), sample: 'kouhong_2', reads: 'flag', holds: TRUE },
   // room items share the dress family's "bg" keys; every pick stores its key, the none item's (-1) too
-  { key: itemKeys(ROOM_SLOTS, '-?'), sample: 'chuang_2', holds: TRUE },
-  { key: new RegExp(`^diy(${DIY_KINDS.join('|')})\\d+$`), sample: 'diyshangyi01', holds: TRUE },
-  { key: 'redPoint', sample: 'redPoint', holds: (raw) => isCounts(raw) && (json(raw) as unknown[]).length === DRESS_SLOT_NAMES.length },
-  { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', holds: TRUE },
-  { key: 'diyData', sample: 'diyData', holds: isDesignList },
-  { key: 'roomData', sample: 'roomData', holds: isRoom },
-  { key: /^shop\d+$/, sample: 'shop1', holds: oneOf('1', '2', 'true') },
-  { key: 'challengeIndex', sample: 'challengeIndex', holds: isCompletions },
-  { key: 'recordArr', sample: 'recordArr', holds: listOf(isPost) },
-  { key: 'picIndex', sample: 'picIndex', holds: wholeNumber },
-  { key: 'picArr', sample: 'picArr', holds: listOf(isPost) },
+  { key: itemKeys(ROOM_SLOTS, '-?'), sample: 'chuang_2', reads: 'flag', holds: TRUE },
+  { key: new RegExp(`^diy(${DIY_KINDS.join('|')})\\d+$`), sample: 'diyshangyi01', reads: 'flag', holds: TRUE },
+  { key: 'redPoint', sample: 'redPoint', reads: 'value', holds: (raw) => isCounts(raw) && (json(raw) as unknown[]).length === DRESS_SLOT_NAMES.length },
+  { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', reads: 'flag', holds: TRUE },
+  { key: 'diyData', sample: 'diyData', reads: 'value', holds: isDesignList },
+  { key: 'roomData', sample: 'roomData', reads: 'value', holds: isRoom },
+  { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
+  { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
+  { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listOf(isPost) },
+  { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
+  { key: 'picArr', sample: 'picArr', reads: 'value', holds: listOf(isPost) },
   // an unreadable original kept aside holds whatever was there
-  { key: /\.unreadable(\.\d+)?$/, sample: 'playerDt.unreadable', holds: () => true },
+  { key: /\.unreadable(\.\d+)?$/, sample: 'playerDt.unreadable', reads: 'flag', holds: () => true },
 ];
 
 /** The row of a key, if the game documents it. */
