@@ -1,6 +1,7 @@
 // The doll's anatomy in catalog coordinates (x right, y down, 1 unit = 1 pixel at avatar scale 1).
 // Every garment, the base body and the makeup close-up are drawn against these numbers, and the
 // avatar prefab imports them, so this module stays free of Node-only imports.
+import { DRESS_SLOT_NAMES, type DressSlotName } from './slots';
 
 export interface Point {
   x: number;
@@ -149,11 +150,7 @@ export const BODY_PARTS = Object.fromEntries(
 ) as Record<BodyPart, { x: number; y: number; w: number; h: number }>;
 
 /** The dress slots in their stored order; also the picture folders. */
-export const DRESS_SLOTS = [
-  'toufa', 'houfa', 'wuguan', 'shangyi', 'qunzi', 'waitao', 'lianyiqun',
-  'wazi', 'xiezi', 'touzhi', 'yangjing', 'jingshi', 'chibang', 'bg',
-] as const;
-export type DressSlotName = (typeof DRESS_SLOTS)[number];
+export { DRESS_SLOT_NAMES as DRESS_SLOTS, type DressSlotName };
 
 /** The body region each slot's picture must overlap (catalog rects), for geometry checks. */
 export const SLOT_BODY_REGION = {

@@ -1,5 +1,6 @@
 // Every relative path the game asks the asset server for, and every package resource path.
 // A remote address is a base address followed directly by one of these paths.
+import type { AssetKind } from '../engine';
 import type { DressSlotName, MakeupSlotName, RoomSlotName } from './slots';
 
 /** A remote address: the base (ending in "/") followed by the relative path. */
@@ -67,6 +68,8 @@ export const makeupPrefab = (slotNumber: 3 | 4 | 5 | 7) => `prefab/makeup${slotN
 export const TAB_KINDS = ['dress', 'makeUp', 'room'] as const;
 /** A tab icon; the selected form carries the suffix "-1". */
 export const tabIcon = (kind: (typeof TAB_KINDS)[number], n: number, selected = false) => `typeImage/${kind}/${n}${selected ? '-1' : ''}`;
+/** File endings of package resources by the loader's kind of asset. */
+export const PACKAGE_EXT: Readonly<Partial<Record<AssetKind, string>>> = { picture: '.png', texture: '.png', json: '.json', audio: '.wav', text: '.txt' };
 /** Picture folders of each garment of the player's own design, its four parts in part order. */
 export const DIY_FOLDERS = {
   toufa: ['toufa', 'houfa', 'cefa', 'bianzi'],

@@ -1,4 +1,5 @@
-// Shapes of the three catalog tables the boot loads and of an outfit-set row.
+// Shapes of the committed tables: the three catalog tables the boot loads, an outfit-set row, and the
+// text tables (challenge story and verdicts, levels, community posts, privacy texts).
 
 /** A point in catalog coordinates (x right, y down). */
 export interface CatalogPoint {
@@ -84,4 +85,51 @@ export interface ShopSet {
   /** 14 one-element lists: the set's item per dress slot, 0 for none. */
   dt: [number][];
   local?: string;
+}
+
+export interface ChallengeLog {
+  /** Per level: the story lines, "speaker：speech". */
+  log: string[][];
+  /** Four one-line praises. */
+  pingjia: string[][];
+  /** Per level: the comment thread, rows of 3 or 4 texts. */
+  dialogue: string[][][];
+}
+
+export interface LevelInfo {
+  index: number;
+  /** The level's title as its card shows it. */
+  name: string;
+  /** A one-word theme the art uses for the level's pictures. */
+  theme: string;
+}
+
+export interface ShequPost {
+  name: string;
+  hot: boolean;
+  count: number;
+  /** Position in the shop list the claim scrolls to. */
+  index: number;
+  png: number;
+  /** The set shown at that shop position (what the post's pictures wear). */
+  set: string;
+}
+
+export interface Popup {
+  title: string;
+  lines: string[];
+}
+
+export interface Shequ {
+  posts: ShequPost[];
+  /** "我要投稿": how to contribute. */
+  shuoming: Popup;
+  /** "投稿邮箱": where to send; `address` is the default of the submission address setting. */
+  youxiang: Popup & { address: string };
+}
+
+export interface PrivacyTexts {
+  gate: { title: string; notice: string[]; link: string; agree: string; refuse: string };
+  /** The policy pages Y1 to Y4. */
+  pages: { name: 'Y1' | 'Y2' | 'Y3' | 'Y4'; title: string; paragraphs: string[] }[];
 }

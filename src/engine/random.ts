@@ -1,4 +1,6 @@
-/** A small seeded generator (mulberry32) so effects repeat exactly run after run. */
+// The one seeded generator of the game, its tests and the asset-pack generator.
+
+/** mulberry32: uniform fractions in [0, 1) from a 32-bit seed, so effects repeat exactly run after run. */
 export function seeded(seed: number): () => number {
   let a = seed >>> 0;
   return () => {

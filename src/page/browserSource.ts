@@ -1,13 +1,12 @@
 // Where the page's engine gets bytes: package resources beside the page, remote files by address,
 // pictures the game wrote from the writable directory.
+import { PACKAGE_EXT } from '../catalog/paths';
 import type { AssetSource, PictureDecoder } from '../engine';
 import type { Platform } from '../platform';
 
 /** How long a simulated sub-package download takes in the page. */
 const SUBPACKAGE_MS = 450;
 
-/** File endings of package resources by the loader's kind of asset. */
-const PACKAGE_EXT: Readonly<Record<string, string>> = { picture: '.png', texture: '.png', json: '.json', audio: '.wav', text: '.txt' };
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
   const res = await fetch(url);

@@ -2,16 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { DEFAULT_MOUNTS, PACKAGE_PREFIX, REMOTE2_PREFIX, REMOTE_PREFIX } from '../../server/mounts';
 import { resolveRequest } from '../../server/resolve';
+import { PACKAGE_EXT } from '../catalog/paths';
+import type { AssetKind } from '../engine';
 import type { Endpoints } from '../platform';
 
-/** File endings of package resources by the loader's kind of asset. */
-const PACKAGE_EXT_BY_KIND: Readonly<Record<string, string>> = {
-  picture: '.png',
-  texture: '.png',
-  json: '.json',
-  audio: '.wav',
-  text: '.txt',
-};
 
 function encodePath(relative: string): string {
   return relative.split('/').map(encodeURIComponent).join('/');
@@ -23,8 +17,8 @@ function read(target: string): Uint8Array | null {
   return 'file' in found ? new Uint8Array(readFileSync(found.file)) : null;
 }
 
-export function readPackage(path: string, kind: string): Uint8Array | null {
-  return read(`${PACKAGE_PREFIX}${encodePath(path + (PACKAGE_EXT_BY_KIND[kind] ?? ''))}`);
+export function readPackage(path: string, kind: AssetKind): Uint8Array | null {
+  return read(`${PACKAGE_PREFIX}${encodePath(path + (PACKAGE_EXT[kind] ?? ''))}`);
 }
 
 /** A remote address under one of the two base addresses, read from the pack; null for any other address. */

@@ -1,7 +1,7 @@
 // The one run builder of the headless tests: the recorded platform, the console captured, the engine
 // on the asset pack, and frames in which a callback that throws fails the step. `startGame` boots
 // the game on it; `startBareScene` gives a scene with only "Canvas" and a clean GameManager.
-import { Canvas, director, find as findNode, FRAME_TIME, Node, Scene, type AssetSource } from '../engine';
+import { Canvas, director, find as findNode, FRAME_TIME, Node, Scene, seeded, type AssetSource } from '../engine';
 import { createNodeRenderer } from '../engine/render/node';
 import { installPlatform, runtimeFamily, type Channel } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -14,7 +14,6 @@ import { UI_manager } from '../shell/UI_manager';
 import { decodePicture } from './decodePicture';
 import { readPackage, readRemote } from './packFiles';
 import { assertTappable } from './pointer';
-import { seededRandom } from './random';
 
 export interface RunOptions {
   channel?: Channel; // default 'vivo'
@@ -115,7 +114,7 @@ export function buildRun(options: RunOptions = {}): Run {
   });
   options.platform?.(fake);
   installPlatform(fake.platform);
-  Math.random = options.random ?? seededRandom(1);
+  Math.random = options.random ?? seeded(1);
   const lines: string[] = [];
   const restoreLog = setLogSink((_level, line) => lines.push(line));
   // The screen is drawn at the design resolution, as on a phone, so drawing faults surface here too;

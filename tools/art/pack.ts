@@ -14,5 +14,3 @@ export const REMOTE2_DIR = path.join(PACK_DIR, 'remote2');
 /** Package resources read by the engine's loader: a resource path plus its file ending. */
 export const PACKAGE_DIR = path.join(PACK_DIR, 'package');
 
-/** File endings the engine's loader appends to a package resource path, by kind. */
-export const PACKAGE_EXT = { picture: '.png', json: '.json', audio: '.wav' } as const;

@@ -4,7 +4,7 @@
 import { AVATAR_NODES, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES } from '../anatomy';
 import {
   EYES_MASK_PICTURE, MAKEUP_LAYER_ORDER, MAKEUP_NODES, MASK_TARGETS, PAINT_AREA, type NodePlacement,
-} from '../../../tools/art/makeup/placement';
+} from '../makeupPlacement';
 import type { ComponentData, NodeData } from '../../engine';
 import { defaultData } from '../defaultData';
 import { DressSlot } from '../slots';

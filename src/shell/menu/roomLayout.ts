@@ -1,7 +1,7 @@
 // The room behind the avatar: its six slots and the layout shown while "roomData" is absent.
+import { ROOM_SLOT_NAMES as ROOM_SLOTS, type RoomSlotName as RoomSlot } from '../../catalog/slots';
 
-export const ROOM_SLOTS = ['bg', 'chuang', 'deng', 'jiaju', 'qiangshi', 'dongwu'] as const;
-export type RoomSlot = (typeof ROOM_SLOTS)[number];
+export { ROOM_SLOTS, type RoomSlot };
 
 /** One slot of a stored layout: the item (-1 for none) and where its node stands. */
 export interface RoomEntry {

@@ -3,6 +3,7 @@
 // over the tinted part) and its cell icon ("DIY/icon/<folder>/<i>"). All parts of one model share
 // one canvas centred on the model's node, so they stack exactly on the avatar and the hanger.
 import { DIY_CENTRES, type Point } from '../../../src/avatar/anatomy';
+import { DIY_FOLDERS as CATALOG_DIY_FOLDERS } from '../../../src/catalog/paths';
 import { ICON_SIZE } from '../dress/render';
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng, opaqueBox, rasterise, renderFitted, svgDocument } from '../style/raster';
@@ -12,11 +13,7 @@ import { partDrawing, type DiyFolder } from './parts';
 export type DiyModel = 'toufa' | 'shangyi' | 'lianyiqun';
 
 /** Part folders of each model, in part order. */
-export const DIY_FOLDERS: Record<DiyModel, readonly DiyFolder[]> = {
-  toufa: ['toufa', 'houfa', 'cefa', 'bianzi'],
-  shangyi: ['sy', 'sy_lingzi', 'sy_tietu', 'sy_wenli'],
-  lianyiqun: ['lyq', 'lyq_lingzi', 'lyq_qunbai', 'lyq_wenli'],
-};
+export const DIY_FOLDERS: Readonly<Record<DiyModel, readonly DiyFolder[]>> = CATALOG_DIY_FOLDERS;
 
 /** Each model's canvas: centre (its avatar node) and size in catalog units. */
 export const DIY_CANVAS: Record<DiyModel, { centre: Point; width: number; height: number }> = {

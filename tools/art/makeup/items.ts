@@ -12,7 +12,7 @@ import { earringPicture, EARRING_CHARMS, type Hang } from './earrings';
 import { browPicture, type BrowStyle } from './brows';
 import { eyeshadow, lashes, liner, pupils, type LashStyle, type LinerKind, type PupilKind, type ShadowKind } from './eyes';
 import { lipstickPicture, mouthPicture, MOUTHS, type LipFinish } from './mouths';
-import type { MakeupSlotName } from './placement';
+import type { MakeupSlotName } from '../../../src/avatar/makeupPlacement';
 import { stickerPicture, stickerSpot, STICKER_KINDS } from './stickers';
 
 const PUPILS: readonly PupilKind[] = ['round', 'round', 'ring', 'gradient', 'star', 'round', 'heart', 'slit', 'galaxy', 'ring', 'flower', 'gradient', 'round', 'star', 'heart', 'galaxy'];

@@ -1,7 +1,7 @@
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
 import { loadTables } from '../tables';
-import { closeUpPeoplePosition, CLOSEUP_SCALE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_NODES, MAKEUP_SLOTS, PAINT_AREA, PAINTED_SLOTS } from './placement';
+import { closeUpPeoplePosition, CLOSEUP_SCALE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_NODES, MAKEUP_SLOTS, PAINT_AREA, PAINTED_SLOTS } from '../../../src/avatar/makeupPlacement';
 import { makeupProducer, outPath } from './producer';
 import { catalogToAvatar } from '../../../src/avatar/anatomy';
 

@@ -9,7 +9,8 @@ import { placeIcon } from '../ui/icons';
 import { LILAC, LILAC_DEEP, PINK, PINK_DEEP } from '../ui/theme';
 import { LIPSTICK, SHADOW, cardColour } from './colours';
 import { makeupDrawing, makeupIcon } from './items';
-import { CLOSEUP_SCALE, EYES_MASK_PICTURE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_SLOTS, MAKEUP_TOOLS, PAINTED_SLOTS, type MakeupSlotName } from './placement';
+import { CLOSEUP_SCALE, EYES_MASK_PICTURE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_SLOTS, PAINTED_SLOTS, type MakeupSlotName } from '../../../src/avatar/makeupPlacement';
+import { MAKEUP_TOOLS } from '../../../src/screens/makeup/prefab/brushTools';
 import { toolDrawing, type ToolSlot } from './tools';
 
 export const ICON_SIZE = 120;

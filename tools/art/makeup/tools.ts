@@ -3,7 +3,7 @@
 import { darken, lighten } from '../style/colour';
 import { OUTLINE } from '../style/palette';
 import { el } from '../svg';
-import { MAKEUP_TOOLS, type MakeupTool } from './placement';
+import { MAKEUP_TOOLS, type MakeupTool } from '../../../src/screens/makeup/prefab/brushTools';
 
 export type ToolSlot = keyof typeof MAKEUP_TOOLS;
 

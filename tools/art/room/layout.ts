@@ -2,8 +2,9 @@
 // each slot's node and the size of its pictures. Every picture of a slot has the same size, so a
 // node placed at the default point shows any of them right. No Node imports: prefabs read this.
 
-export const ROOM_SLOTS = ['bg', 'chuang', 'deng', 'jiaju', 'qiangshi', 'dongwu'] as const;
-export type RoomSlot = (typeof ROOM_SLOTS)[number];
+import { ROOM_SLOT_NAMES as ROOM_SLOTS, type RoomSlotName as RoomSlot } from '../../../src/catalog/slots';
+
+export { ROOM_SLOTS, type RoomSlot };
 
 export const ROOM_PICTURES: Record<RoomSlot, { x: number; y: number; width: number; height: number }> = {
   /** Wallpaper and floor: past the bottom and top of the tallest screen, also in the menu's larger room. */

@@ -1,5 +1,6 @@
 // Seeded randomness: every picture draws its choices from a generator keyed by a string
 // (slot + index), so the pack is identical on every run and on every machine.
+import { seeded } from '../../../src/engine/random';
 
 /** 32-bit FNV-1a hash of a string. */
 export function hashString(key: string): number {
@@ -22,16 +23,9 @@ export interface Rng {
   chance(p: number): boolean;
 }
 
-/** A small fast generator (mulberry32) seeded from the key. */
+/** The engine's small fast generator (mulberry32) seeded from the key. */
 export function rng(key: string): Rng {
-  let state = hashString(key);
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seeded(hashString(key));
   return {
     next,
     range: (lo, hi) => lo + (hi - lo) * next(),

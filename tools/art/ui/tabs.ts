@@ -1,5 +1,6 @@
 // Category tab icons of the three studios: the category's icon in soft lilac, and its selected
 // ("-1") version in the accent pink.
+import { DRESS_SLOT_NAMES, MAKEUP_SLOT_NAMES } from '../../../src/avatar/slots';
 import { lighten } from '../style/colour';
 import { WHITE } from '../style/palette';
 import { TAB_ICONS, TAB_ICON_SIZE } from './catalog';
@@ -8,8 +9,8 @@ import { LILAC, LILAC_DEEP, PINK, PINK_DEEP } from './theme';
 
 /** Icon of each tab, in tab number order (tab n is entry n - 1). */
 export const TAB_ICON_NAMES = {
-  dress: ['toufa', 'houfa', 'wuguan', 'shangyi', 'qunzi', 'waitao', 'lianyiqun', 'wazi', 'xiezi', 'touzhi', 'yangjing', 'jingshi', 'chibang', 'bg', 'diy'],
-  makeUp: ['tongkong', 'yanxian', 'zuixing', 'kouhong', 'meimao', 'yanying', 'jiemao', 'saihong', 'tiezhi', 'erhuang'],
+  dress: [...DRESS_SLOT_NAMES, 'diy'],
+  makeUp: MAKEUP_SLOT_NAMES,
   room: ['wallpaper', 'chuang', 'deng', 'jiaju', 'qiangshi', 'dongwu'],
 } as const satisfies { [K in keyof typeof TAB_ICONS]: readonly IconName[] & { length: (typeof TAB_ICONS)[K] } };
 

@@ -2,12 +2,10 @@
 // the close-up's resolution (CLOSEUP_SCALE pixels per catalog unit); its node sits at the frame's
 // centre at scale 1 / CLOSEUP_SCALE, so one picture fits the avatar at any size. The paint frame
 // is the makeup screen's 550 × 418 paint area. No Node imports: the avatar prefab reads this.
-import { catalogToAvatar, type Point, type Rect } from '../../../src/avatar/anatomy';
+import { catalogToAvatar, type Point, type Rect } from './anatomy';
+import { MAKEUP_SLOT_NAMES, type MakeupSlotName } from './slots';
 
-export const MAKEUP_SLOTS = [
-  'tongkong', 'yanxian', 'zuixing', 'kouhong', 'meimao', 'yanying', 'jiemao', 'saihong', 'tiezhi', 'erhuang',
-] as const;
-export type MakeupSlotName = (typeof MAKEUP_SLOTS)[number];
+export { MAKEUP_SLOT_NAMES as MAKEUP_SLOTS, type MakeupSlotName };
 
 /** Slots painted with a brush; their target texts are the finished pictures. */
 export const PAINTED_SLOTS = ['kouhong', 'meimao', 'yanying', 'saihong'] as const satisfies readonly MakeupSlotName[];
@@ -109,5 +107,3 @@ export function closeUpPeoplePosition(maskY: number, designWidth = 720, paintLef
   return { x: maskX - CLOSEUP_SCALE * frame.x, y: maskY - CLOSEUP_SCALE * frame.y };
 }
 
-/** Tool pictures of the brush prefabs, by slot number (the game's own fact). */
-export { MAKEUP_TOOLS, type MakeupTool } from '../../../src/screens/makeup/prefab/brushTools';
