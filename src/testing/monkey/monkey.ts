@@ -6,7 +6,7 @@ import { Button, director, type Node } from '../../engine';
 import { CHANNELS, type Channel } from '../../platform';
 import { startGame, type TestGame } from '../harness';
 import { assertTappable } from '../pointer';
-import { seededRandom } from '../random';
+import { seeded } from '../../engine/random';
 import { INVARIANTS, type MonkeyState } from './invariants';
 import { MENU_PROOF, MONKEY_SCREENS } from './screens';
 
@@ -215,7 +215,7 @@ function describeError(err: unknown): string {
 }
 
 export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
-  const r = seededRandom(options.seed);
+  const r = seeded(options.seed);
   const channels = options.channel ? [options.channel] : CHANNELS;
   const sessionSteps = options.sessionSteps ?? SESSION_STEPS;
   const visited = new Set<string>();
@@ -239,7 +239,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         isApk,
         isHasAd,
         store: played ? playedStore(r) : {},
-        random: seededRandom(options.seed * 7919 + n),
+        random: seeded(options.seed * 7919 + n),
         platform: (fake) => {
           if (played) fake.files.files.set(`${PICTURE_DIR}pic1.png`, new Uint8Array([137, 80, 78, 71]));
           if (room !== null) fake.store.roomFor(room);
