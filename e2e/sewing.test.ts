@@ -8,6 +8,7 @@ import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNo
 import { hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
+const VIDEO = '.phone-screen >> text=激励视频（模拟广告）';
 
 type Point = { x: number; y: number };
 
@@ -38,10 +39,10 @@ describe.skipIf(!CHROMIUM)('the sewing workshop in Chromium', () => {
   afterAll(() => rig?.close());
 
   it.each([
-    { height: 1280, aspect: '16:9' },
-    { height: 1560, aspect: '19.5:9' },
-  ])('at 720×$height ($aspect): a dress designed page by page, saved, and worn on the dress screen', async ({ height, aspect }) => {
-    const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
+    { height: 1280, aspect: '16:9', videos: 'granted at once (desktop preview)', desktop: 1 },
+    { height: 1560, aspect: '19.5:9', videos: 'watched in the simulated host player', desktop: 0 },
+  ])('at 720×$height ($aspect), videos $videos: a dress designed page by page, saved, and worn on the dress screen', async ({ height, aspect, desktop }) => {
+    const { page, errors } = await openGame(rig, `channel=vivo&apk=1&ad=1&desktop=${desktop}&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
     const at = places((box.height / box.width) * 720);
     const keep = process.env.SHOTS_DIR;
@@ -52,6 +53,14 @@ describe.skipIf(!CHROMIUM)('the sewing workshop in Chromium', () => {
         mkdirSync(keep, { recursive: true });
         writeFileSync(path.join(keep, `sewing-${aspect.replace(':', 'x')}-${name}.png`), png);
       }
+    };
+    /** A locked pattern and the save each ask for a video: in the simulated player it is watched, then closed. */
+    const watchVideo = async () => {
+      if (desktop) return;
+      await page.waitForSelector(VIDEO, { timeout: 5_000 });
+      await page.waitForSelector('.phone-screen >> text=已获得奖励', { timeout: 10_000 });
+      await page.locator('.phone-screen button', { hasText: '关闭' }).click();
+      await waitGameTime(page, 500);
     };
     const tap = async (p: Point, pause = 400) => {
       const { px, py } = screenPoint(box, p.x, p.y);
@@ -73,18 +82,22 @@ describe.skipIf(!CHROMIUM)('the sewing workshop in Chromium', () => {
       await tap(at.right);
       if (column !== null) await tap(at.cell(column), 500);
       if (page === 0) await snap('collar');
+      // pattern 7 is behind a video
+      if (page === 4) await watchVideo();
     }
     await snap('pattern');
     await waitShowing(page, 'Canvas/fengren/bottom/typebg/保存');
     await tap(at.finish, 2200);
     await snap('finished');
     await tap(at.done, 0);
+    await watchVideo();
 
     // Back on the menu, then the dress screen with the design on.
     await waitShowing(page, 'Canvas/dress/btnNode/save');
     await waitGameTime(page, 1500);
     await snap('worn');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('diyData') ?? 'null'));
+    expect(await page.evaluate(() => localStorage.getItem('diylianyiqun57'))).toBe('true');
     expect(stored).toEqual([{ type: 'lianyiqun', index: [0, 8, 7, 7], color1: 'ff91c7', color2: '#FFFFFF', color3: '#FFFFFF', color4: '746d82' }]);
     const shot = await shoot(page);
     const { px, py } = screenPoint(box, at.skirt.x, at.skirt.y);

@@ -119,6 +119,35 @@ describe('the pages of each model', () => {
   });
 });
 
+describe('second layers and late pictures', () => {
+  it.each([
+    { model: 'lyq', pages: 1, part: 'lyq_lingzi', row: 6, kept: false },
+    { model: 'toufa', pages: 0, part: 'toufa', row: 6, kept: true },
+  ] as const)('$model: a missing "-2" picture clears the layer ($kept: the hair keeps it)', async ({ model, pages, part, row, kept }) => {
+    const g = await sewingFixture({ isHasAd: false, assets: { fail: (p) => p === `DIY/image/${part}/${row}-2` } });
+    await g.chooseModel(model);
+    for (let i = 0; i < pages; i++) await g.next();
+    await g.pick(1);
+    const layer = g.node(`DIY/${part}`).children[0];
+    expect(g.picture(layer)).toBe(`DIY/image/${part}/1-2`);
+    await g.pick(row);
+    expect(g.picture(g.node(`DIY/${part}`))).toBe(`DIY/image/${part}/${row}`);
+    expect(g.picture(layer)).toBe(kept ? `DIY/image/${part}/1-2` : null);
+    expect(g.console.filter((l) => l.includes('-2'))).toEqual([]);
+  });
+
+  it('a picture still loading never covers the one tapped after it', async () => {
+    const g = await sewingFixture({ isHasAd: false, assets: { delayFrames: (p) => (p.startsWith('DIY/image/houfa/2') ? 30 : 0) } });
+    await g.chooseModel('toufa');
+    await g.next();
+    await g.tap(g.cellOfRow(2));
+    await g.tap(g.cellOfRow(3));
+    await g.advance(1);
+    expect(g.picture(g.node('DIY/houfa'))).toBe('DIY/image/houfa/3');
+    expect(g.ctrl().data.index[1]).toBe(3);
+  });
+});
+
 describe('locked entries', () => {
   it('a video unlocks picture 3 of the dress\'s page 1 under diylianyiqun13; the first close is counted once', async () => {
     // a quick-game build: app builds report no close
