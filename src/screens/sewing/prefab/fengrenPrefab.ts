@@ -2,7 +2,7 @@
 // the bottom panel (model buttons, page bar, page list), the finish panel, its sparkles and the
 // leave-without-saving question. It starts in the model-choice state.
 import { uiPrefab } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { DISPLAY_FONT, registerPrefab, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
 import { BOTTOM, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE } from './layout';
 import { MODEL_BUTTONS, partFolders, type Model } from '../models';
 
@@ -13,12 +13,12 @@ const sprite = (picture: string, props: Record<string, unknown> = {}): Component
 /** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
 const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
 const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ name, components: [sprite(picture)], ...extra });
-/** A text node; its colour is the node's. */
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
+/** A text node in the display face (titles, buttons, captions) unless told otherwise; its colour is the node's. */
+const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}, fontFamily = DISPLAY_FONT): NodeData => ({
   name,
   ...at,
   color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
+  components: [{ type: 'Label', props: { string, fontSize: size, fontFamily, lineHeight: size + 6 } }],
 });
 const captioned = (name: string, picture: string, caption: string, at: Partial<NodeData> = {}, captionAt: Partial<NodeData> = {}): NodeData =>
   pictureNode(name, picture, { ...at, children: [text('text', caption, 34, '#ffffff', captionAt)] });
@@ -174,7 +174,7 @@ const tips: NodeData = {
       scale: 0,
       components: [sprite('common/panelSmall')],
       children: [
-        text('title', '设计还没有保存，\n要保存吗？', 34, PLUM, { y: 50 }),
+        text('title', '设计还没有保存，\n要保存吗？', 34, PLUM, { y: 50 }, TEXT_FONT),
         captioned('不保存', 'common/buttonGrey', '不保存', { x: -130, y: -80, scale: 0.8 }),
         captioned('保存', 'common/button', '保存', { x: 130, y: -80, scale: 0.8 }),
       ],
