@@ -9,7 +9,7 @@ import type { FengrenScreen } from './screen';
 import { adService, flags, menu, workshop } from './peers';
 
 /** Tag of the finish's tweens, which a reset or a leave stops half-way. */
-export const FINISH_TAG = 61;
+const FINISH_TAG = 61;
 const FADE_SECONDS = 1;
 const POP_DELAY = 1;
 const LEAVE_DELAY = 0.3;
@@ -67,7 +67,7 @@ export function stopFinish(): void {
 }
 
 /** The reward callback of the save video: a plain handler that reaches the workshop through GameManager. */
-export function rewardSave(): void {
+function rewardSave(): void {
   workshop()?.save();
 }
 

@@ -17,7 +17,6 @@ export const partNodes = (model: Model): readonly string[] => DIY_FOLDERS[model]
 export const partFolders = (model: Model): readonly string[] => DIY_FOLDERS[model];
 
 export const COLOUR_FIELDS = ['color1', 'color2', 'color3', 'color4'] as const;
-export type ColourField = (typeof COLOUR_FIELDS)[number];
 
 /** The untinted colour every part starts with. */
 export const UNTINTED = '#FFFFFF';

@@ -11,7 +11,7 @@ import { COLOUR_FIELDS, drivenPart, entryKey, pageKind, type Model } from './mod
 import { loadPackagePicture, loadRemotePicture, setPicture } from '../dress/pictures';
 import type { FengrenScreen, PageCell, PageSlot } from './screen';
 
-export const POOL_SIZE = 30;
+const POOL_SIZE = 30;
 const CONTENT = 'bottom/itemView/view/content';
 const TITLES = 'bottom/selectImg';
 /** The title picture of each page kind (child 0 is the starting one). */
@@ -32,7 +32,7 @@ export function pageSlots(page: readonly DiyEntry[]): PageSlot[] {
   });
 }
 
-export const contentHeight = (n: number): number => LIST.pitch * Math.ceil(n / LIST.columns);
+const contentHeight = (n: number): number => LIST.pitch * Math.ceil(n / LIST.columns);
 
 /** The first time: the cell prefab, wired to `clickItem`, fills the pool once it has loaded. */
 function createPool(screen: FengrenScreen): void {
@@ -86,10 +86,10 @@ function isChosen(screen: FengrenScreen, entry: DiyEntry): boolean {
 }
 
 /** Colours compare alike whether written "#RRGGBB" or as the table's six digits. */
-export const sameColour = (a: string | undefined, b: string | undefined): boolean =>
+const sameColour = (a: string | undefined, b: string | undefined): boolean =>
   !!a && !!b && a.replace(/^#/, '').toLowerCase() === b.replace(/^#/, '').toLowerCase();
 
-export const isLockedEntry = (model: Model, page: number, entry: DiyEntry): boolean =>
+const isLockedEntry = (model: Model, page: number, entry: DiyEntry): boolean =>
   entry.ad === 1 && GameManager.isHasAd && platform().store.getItem(entryKey(model, page, entry.index)) === null;
 
 /** Presents a cell for its slot record (called by the virtual list as the cell comes into the band). */

@@ -12,7 +12,7 @@ const show = (node: Node | undefined, active: boolean) => {
 const pageCount = (model: Model): number => GameManager.dressJson?.diy[model]?.length ?? 0;
 
 /** The page one step on (+1) or back (−1), over a skipped page. */
-export function stepPage(model: Model, page: number, step: 1 | -1): number {
+function stepPage(model: Model, page: number, step: 1 | -1): number {
   let next = page + step;
   if (isSkipped(model, next)) next += step;
   return next;

@@ -11,7 +11,7 @@ import { adService, workshop } from './peers';
 const ADMAN_KEY = 'diyAdman';
 
 /** The reward callback: a plain handler that reaches the workshop through GameManager. */
-export function rewardClickItem(): void {
+function rewardClickItem(): void {
   workshop()?.clickItem();
 }
 

@@ -14,8 +14,8 @@ export const LIST_VIEW = { width: 720, height: LIST.pitch * LIST.rows + 20, top:
 /** Where the list's view sits in the bottom panel: its top just under the page bar. */
 export const LIST_Y = PAGE_BAR_Y - PAGE_BAR.height / 2 - 2 - LIST_VIEW.top;
 
-/** The garment on its hanger, at the scale "DIY" shows it while being made (finished: 1). */
-export const GARMENT = { y: 215, makingScale: 0.8, hangerY: 185, height: 540, centre: 4 } as const;
+/** The garment on its hanger, at the scale "DIY" shows it while being made (finished: 1); `height` is hook to hem of the longest. */
+export const GARMENT = { y: 215, makingScale: 0.8, hangerY: 185, height: 540 } as const;
 
 /**
  * Where each model's parts hang, inside "DIY": every part picture of a model shares one canvas
