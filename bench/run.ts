@@ -11,6 +11,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   clock: () => import('./clock.bench'),
   dress: () => import('./dress.bench'),
   photo: () => import('./photo.bench'),
+  makeup: () => import('./makeup.bench'),
 };
 
 function message(err: unknown): string {
