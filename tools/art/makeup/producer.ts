@@ -1,5 +1,5 @@
 // Producer of the makeup art: item pictures, paint targets (Base64 PNG texts), icons, brush heads
-// on the asset server; the brush prefabs' tools and the pupils' stencil in the package.
+// on the asset server; the brush prefabs' tools, the pupils' stencil and the close-up's pictures in the package.
 import type { ArtJob, Producer, Tables } from '../job';
 import { encodePng, rasterise, renderFitted, renderView, svgDocument } from '../style/raster';
 import { lipsticks, type MakeupTable } from '../tables/types';
@@ -12,6 +12,8 @@ import { makeupDrawing, makeupIcon } from './items';
 import { CLOSEUP_SCALE, EYES_MASK_PICTURE, FACE_FRAME, frameView, MAKEUP_FRAMES, MAKEUP_SLOTS, PAINTED_SLOTS, type MakeupSlotName } from '../../../src/avatar/makeupPlacement';
 import { MAKEUP_TOOLS } from '../../../src/screens/makeup/prefab/brushTools';
 import { toolDrawing, type ToolSlot } from './tools';
+import { CLOSE_UP_PARTS, closeUpOut, renderCloseUp } from './closeUp';
+import type { CloseUpPart } from '../../../src/screens/makeup/prefab/closeUpArt';
 
 export const ICON_SIZE = 120;
 
@@ -20,6 +22,7 @@ type Key =
   | { kind: 'icon'; slot: MakeupSlotName; index: number }
   | { kind: 'brush'; slot: 3 | 5; index: number }
   | { kind: 'tool'; slot: ToolSlot }
+  | { kind: 'closeUp'; part: CloseUpPart }
   | { kind: 'default' | 'add' | 'eyesMask' };
 
 const isPainted = (slot: MakeupSlotName) => (PAINTED_SLOTS as readonly string[]).includes(slot);
@@ -51,6 +54,7 @@ function jobsOf(table: MakeupTable): Key[] {
   });
   keys.push({ kind: 'default' }, { kind: 'add' }, { kind: 'eyesMask' });
   for (const slot of Object.keys(MAKEUP_TOOLS)) keys.push({ kind: 'tool', slot: Number(slot) as ToolSlot });
+  for (const part of CLOSE_UP_PARTS) keys.push({ kind: 'closeUp', part });
   return keys;
 }
 
@@ -67,6 +71,7 @@ export function outPath(k: Key): string {
     case 'default':
     case 'add': return `remote/huangzhuang/icon/${k.kind}.png`;
     case 'eyesMask': return `package/${EYES_MASK_PICTURE}.png`;
+    case 'closeUp': return closeUpOut(k.part);
   }
 }
 
@@ -101,6 +106,7 @@ function render(k: Key): Uint8Array | string {
     }
     case 'default':
     case 'add': return px(ICON_SIZE, ICON_SIZE, plainIcon(k.kind));
+    case 'closeUp': return renderCloseUp(k.part);
     case 'eyesMask': return encodePng(renderView(frameView(FACE_FRAME), [-1, 1].map((d) => el('path', { d: eyeOpening(d as -1 | 1, ROUND_EYE), fill: '#ffffff' })).join(''), '', CLOSEUP_SCALE));
   }
 }

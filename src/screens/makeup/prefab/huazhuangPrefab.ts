@@ -5,7 +5,7 @@ import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
 import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
-import { closeUpHead } from './closeUp';
+import { closeUpPeople } from './closeUp';
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
   type: 'Sprite',
@@ -24,7 +24,7 @@ const text = (name: string, string: string, size: number, colour: string, at: Pa
 const people: NodeData = {
   name: 'people',
   ...PEOPLE,
-  children: [closeUpHead(avatarHead(), PAINT_AREA_PLACE)],
+  children: closeUpPeople(avatarHead(), PAINT_AREA_PLACE),
 };
 
 const typeView: NodeData = {

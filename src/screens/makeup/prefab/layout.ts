@@ -14,7 +14,7 @@ export const BOTTOM = { width: 720, height: 580 } as const;
 export const TYPE_ROW = { height: 112, pitch: 78, contentX: -350 } as const;
 
 /** The item list's view: its top edge is where the content rests (y 150); cells are placed in the window −195..195. */
-export const ITEM_VIEW = { width: 720, top: 150, bottom: -200, window: { lower: -195, upper: 195 } } as const;
+export const ITEM_VIEW = { width: 720, top: 150, bottom: -226, window: { lower: -195, upper: 195 } } as const;
 export const ITEM_GRID = { columns: 5, pitchX: 140, pitchY: 130, left: -283, firstY: -75, contentTop: 150, rowHeight: 150 } as const;
 export const POOL_SIZE = 30;
 
