@@ -1,14 +1,13 @@
 // A tap on a swatch: the current slot's makeup nodes take its colour, and the record keeps it as the
 // slot's `color` (the text as listed, with its "#").
 import { NodeUrl } from '../../avatar';
-import { Color, type Node } from '../../engine';
+import { Color } from '../../engine';
 import { log } from '../../platform';
-import type { Swatch } from './entry';
-import type { MakeupScreen } from './screen';
+import type { MakeupScreen, SwatchNode } from './screen';
 import { slotName } from './tables';
 
 export function clickColor(screen: MakeupScreen, event: { target?: unknown } | null): void {
-  const k = (event?.target as (Node & Swatch) | undefined)?.colorIndex;
+  const k = (event?.target as SwatchNode | undefined)?.colorIndex;
   const colour = k === undefined ? undefined : screen.colorArr[k];
   if (!colour) {
     log('makeup: a swatch tap without its colour');

@@ -13,7 +13,7 @@ import { prepareSurface } from './paint/painting';
 import { ads, inLevel, isWechat, promotion } from './peers';
 import { COLOR_ROW } from './prefab/layout';
 import { resetProgress } from './progress';
-import type { MakeupScreen } from './screen';
+import type { MakeupScreen, SwatchNode } from './screen';
 import { createTypeButtons } from './typeButtons';
 
 const POP_IN_RATIO = 1.8;
@@ -21,9 +21,6 @@ const MORE_GAMES_Y = 700;
 const SHORT = { margin: 80, scale: 0.8 } as const;
 const TALL_RAISE = 120;
 const WX_TALL = { margin: 150, scale: 0.8, raise: 50 } as const;
-
-/** Swatch nodes keep their place in the row. */
-export type Swatch = { colorIndex?: number };
 
 export function loadScreen(screen: MakeupScreen): void {
   if (aspectRatio() > POP_IN_RATIO) UI_manager.showNode2(screen.node);
@@ -43,7 +40,7 @@ function createSwatches(screen: MakeupScreen): void {
     swatch.active = true;
     swatch.color = Color.fromHEX(colour);
     swatch.setPosition(COLOR_ROW.pitch * (k + 0.5), 0);
-    (swatch as typeof swatch & Swatch).colorIndex = k;
+    (swatch as SwatchNode).colorIndex = k;
     UI_manager.add_button_listen2(swatch, screen.node, 'huazhuang_ctrl', 'clickColor');
   });
 }

@@ -103,6 +103,24 @@ describe('picture slots', () => {
   });
 });
 
+describe('the swatch row', () => {
+  it('tints the current slot\'s nodes with the tapped swatch and keeps the colour text in the record; a new visit shows no tint', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.selectSlot(MakeupSlot.kouhong);
+    const swatches = g.node('bottom/colorView/content').children;
+    expect(swatches).toHaveLength(14);
+    await g.tap(swatches[6]!);
+    expect(g.record().makeUp[MakeupSlot.kouhong]!.color).toBe('#1364a6');
+    for (const path of ['kouhong/pic', 'kouhong/Mask/口红']) expect(g.find(`Canvas/huazhuang/people/head/wuguan/${path}`)!.color.toHEX()).toMatch(/^#?1364a6$/i);
+    expect(g.find('Canvas/huazhuang/people/head/wuguan/meimao/pic')!.color.toHEX()).toMatch(/^#?ffffff$/i);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(0.5);
+    await g.tap('Canvas/menu/bottom/makeup');
+    await g.advance(0.6);
+    expect(g.find('Canvas/huazhuang/people/head/wuguan/kouhong/pic')!.color.toHEX()).toMatch(/^#?ffffff$/i);
+  });
+});
+
 describe('leaving', () => {
   it('back to the menu drops the visit\'s makeup and abandons the level', async () => {
     const g = await makeupFixture({ isHasAd: false, flags: { isChallenge: true, challengeIndex: 3 } });

@@ -15,11 +15,8 @@ export interface ItemSlot extends SlotRecord {
 /** An item cell keeps the slot record it shows. */
 export type ItemCell = Node & { dt?: ItemSlot };
 
-/** A touch as the screen receives it. */
-export interface TouchLike {
-  getLocation(): { x: number; y: number };
-  target?: unknown;
-}
+/** A swatch keeps its place in the swatch row. */
+export type SwatchNode = Node & { colorIndex?: number };
 
 /** What a tap on a cell asked for, kept while its rewarded video runs. */
 export interface PendingTap {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MakeupSlot, newPlayerRecord } from '../../../avatar';
 import { remoteUrl } from '../../../catalog';
+import { ParticleSystem } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { makeupFixture, type MakeupGame, type MakeupOptions } from '../makeup.fixture';
 import { brushPoint, fingerFor, paintSurface, screenOf, surfaceIsBlank, targetText } from './targets.fixture';
@@ -40,6 +41,7 @@ describe('the coverage test', () => {
     expect(g.ctrl.progressArr.includes('yanying')).toBe(finished);
     expect(g.record().makeUp[MakeupSlot.yanying]!.index).toBe(finished ? 1 : 0);
     if (finished) {
+      expect(g.find('Canvas/huazhuang/particle')!.getComponent(ParticleSystem)!.particles.length).toBeGreaterThan(0);
       expect(g.picture(pic('yanying'))).toBe('makeup/yanying/1');
       expect(g.find(pic('yanying'))!.opacity).toBe(255);
       // the strokes are wiped: the finished picture shows instead

@@ -1,7 +1,7 @@
 // Brush painting: the surface given to the current slot's mask as its stencil, touch painting on and
 // off, entering a painted slot, choosing one of its items, the coverage test on each touch end, and
 // the once-a-frame upload of what was drawn.
-import { Mask, MaskType, Sprite, SpriteFrame, Texture2D, type EventTouch } from '../../../engine';
+import { Mask, MaskType, ParticleSystem, Sprite, SpriteFrame, Texture2D, type EventTouch } from '../../../engine';
 import { log } from '../../../platform';
 import { MakeupSlot } from '../../../avatar';
 import type { MakeupScreen } from '../screen';
@@ -106,6 +106,8 @@ export function CheckDarwP(screen: MakeupScreen): void {
   const slot = screen.type;
   screen.setProgress(slotName(slot));
   screen.u8img(picNode(screen, slot), true);
+  // the whole item snaps in with the sparkle
+  screen.view['particle']?.getComponent(ParticleSystem)?.resetSystem();
   if (screen.tempComponet) giveSurface(screen, screen.tempComponet);
   screen.isRender = true;
   const entry = screen.record().makeUp[slot];
