@@ -1,6 +1,6 @@
 import { Asset, AudioClip, JsonAsset, SpriteFrame, TextAsset, Texture2D, type Drawable, type RgbaPixels } from './assets';
 import { Material, packageMaterialEffect } from './material';
-import { Prefab, prefabPictures, registeredPrefab } from './prefab';
+import { Prefab, prefabPictures, registeredPrefab, setPrefabPictures } from './prefab';
 
 export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
 type Bytes = Uint8Array | string;
@@ -25,20 +25,16 @@ export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawabl
 export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
 type KindRef = AssetKind | (abstract new (...args: any[]) => Asset);
 
-/** Built on first use: prefab.ts and this module import each other. */
-let kindOfClass: Map<unknown, AssetKind> | null = null;
-function classKind(cls: unknown): AssetKind | undefined {
-  kindOfClass ??= new Map<unknown, AssetKind>([
-    [Prefab, 'prefab'],
-    [SpriteFrame, 'picture'],
-    [Texture2D, 'texture'],
-    [JsonAsset, 'json'],
-    [TextAsset, 'text'],
-    [AudioClip, 'audio'],
-    [Material, 'material'],
-  ]);
-  return kindOfClass.get(cls);
-}
+const KIND_OF_CLASS = new Map<unknown, AssetKind>([
+  [Prefab, 'prefab'],
+  [SpriteFrame, 'picture'],
+  [Texture2D, 'texture'],
+  [JsonAsset, 'json'],
+  [TextAsset, 'text'],
+  [AudioClip, 'audio'],
+  [Material, 'material'],
+]);
+const classKind = (cls: unknown): AssetKind | undefined => KIND_OF_CLASS.get(cls);
 
 const PICTURE_EXTS = ['.png', '.jpg', '.jpeg', '.webp'];
 
@@ -283,6 +279,11 @@ export const resources = {
   load: loader.load.bind(loader) as Loader['load'],
   get: loader.get.bind(loader) as Loader['get'],
 };
+
+setPrefabPictures({
+  get: (path) => resources.get(path, 'picture') as SpriteFrame | undefined,
+  load: (path, done) => resources.load(path, 'picture', done),
+});
 
 /** Remote loading by address. */
 export const assetManager = {

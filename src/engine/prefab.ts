@@ -1,6 +1,6 @@
+// Prefabs: node trees as data, registered by path, instantiated into live nodes (and live trees cloned).
 import { Asset, SpriteFrame } from './assets';
 import { Component, componentClass } from './component';
-import { resources } from './loader';
 import { Color } from './math';
 import { Node } from './node';
 
@@ -41,6 +41,20 @@ export class Prefab extends Asset {
 }
 
 const registry = new Map<string, Prefab>();
+
+/** How instantiation finds a prefab's pictures: the loader hands itself over (it imports this module, not the reverse). */
+export interface PrefabPictures {
+  get(path: string): SpriteFrame | undefined;
+  load(path: string, done: (err: Error | null, frame: SpriteFrame | null) => void): void;
+}
+let pictures: PrefabPictures = {
+  get: () => undefined,
+  load: (path, done) => done(new Error(`no loader for "${path}"`), null),
+};
+
+export function setPrefabPictures(lookup: PrefabPictures): void {
+  pictures = lookup;
+}
 
 /** Makes `resources.load(path, "prefab")` give this tree. */
 export function registerPrefab(path: string, data: NodeData): Prefab {
@@ -116,9 +130,9 @@ function buildNode(d: NodeData, pending: { comp: Component; props: Record<string
 
 function assignProp(comp: Component, key: string, raw: unknown, root: Node): void {
   const pic = (raw as { $picture?: unknown } | null)?.$picture;
-  if (typeof pic === 'string' && !resources.get(pic, 'picture')) {
+  if (typeof pic === 'string' && !pictures.get(pic)) {
     // not preloaded (the prefab was instantiated from data): show it once it arrives
-    resources.load(pic, 'picture', (err, frame) => {
+    pictures.load(pic, (err, frame) => {
       if (err) console.warn(`prefab: picture "${pic}" failed to load:`, err.message);
       else if (comp.isValid) (comp as any)[key] = frame;
     });
@@ -136,7 +150,7 @@ function resolve(v: unknown, root: Node): unknown {
     if (!node) console.warn(`prefab "${root.name}": no node at "${r.$node}"`);
     return typeof r.$component === 'string' ? (node?.getComponent(r.$component) ?? null) : node;
   }
-  if (typeof r.$picture === 'string') return (resources.get(r.$picture, 'picture') as SpriteFrame | undefined) ?? null;
+  if (typeof r.$picture === 'string') return pictures.get(r.$picture) ?? null;
   if (typeof r.$prefab === 'string') return registry.get(r.$prefab) ?? null;
   if (typeof r.$color === 'string') return Color.fromHEX(r.$color);
   return Object.fromEntries(Object.entries(r).map(([k, x]) => [k, resolve(x, root)]));

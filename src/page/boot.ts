@@ -1,5 +1,6 @@
 // Starts the game in the director: a fresh GameManager with this run's settings, then the scene "lumiDoll".
 // The page and the test harness both start the game here.
+import { AdsManager } from '../ads/AdsManager';
 import '../ads/getReward';
 import '../ads/PushDemo';
 import { platform, type Channel } from '../platform';
@@ -45,6 +46,8 @@ export function bootGame(setup: BuildSetup): GameManager {
       isHasAd: setup.isHasAd,
     }),
   );
+  // The ad service is the run's own; the loading screen starts its ads.
+  gm.AdsManager = new AdsManager();
   // A screen request of an earlier run in the same page or test process must not hold this run's guard.
   UI_manager.reset();
   runLumiDoll();

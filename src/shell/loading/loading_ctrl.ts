@@ -1,8 +1,7 @@
-// The loading screen: starts the ad service, analytics, the privacy gate and the loads, fills the bar,
+// The loading screen: starts the ad service's ads, analytics, the privacy gate and the loads, fills the bar,
 // creates the menu once everything is in and leaves when the bar is full and the terms are accepted.
 import { defaultSpriteMaterial, director, find, Label, registerComponent, whenTextReady, type Material, type Node, type Sprite } from '../../engine';
 import { log, platform } from '../../platform';
-import { AdsManager } from '../../ads/AdsManager';
 import { GameManager } from '../GameManager';
 import { isDesktopBrowser } from '../runtime';
 import { UI_ctrl } from '../UI_ctrl';
@@ -34,15 +33,15 @@ export class loading_ctrl extends UI_ctrl {
     super.onLoad();
     if (isDesktopBrowser()) GameManager.URL = GameManager.settings.secondURL;
     this.node.zIndex = 100;
-    GameManager.AdsManager = new AdsManager();
-    GameManager.AdsManager.InitInterstitial();
-    GameManager.AdsManager.InitVideo();
+    const ads = GameManager.AdsManager;
+    ads?.InitInterstitial();
+    ads?.InitVideo();
     GameManager.defaultMaterial = this.defaultMaterial;
     GameManager.analytics = startAnalytics();
     this.isAgree = termsAcceptedAtStart(GameManager.channel, GameManager.isApk);
     const gate = this.view['yinsi'];
     if (gate) gate.active = !this.isAgree;
-    GameManager.AdsManager.holdForTerms(!this.isAgree);
+    ads?.holdForTerms(!this.isAgree);
     if (GameManager.channel === 'huawei' && GameManager.isApk) askRemoteSwitch();
     this.showTextOnceFontsReady();
   }
