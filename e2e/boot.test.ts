@@ -1,12 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { decodePng } from '../src/platform/png';
-import { CANVAS, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitForBoot, waitShowing, type BrowserRig, type PageSize } from './chromium';
+import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitForBoot, waitShowing, type PageSize } from './chromium';
 import { colourDistance, rgbAt, type CanvasBox } from './pixels';
-
-const CHROMIUM = findChromium();
 
 /** Holds the page's download of a package table until the returned release is called. */
 async function holdTable(page: Page, table: string): Promise<() => void> {
@@ -19,13 +17,7 @@ async function holdTable(page: Page, table: string): Promise<() => void> {
   return release;
 }
 
-describe.skipIf(!CHROMIUM)('the boot in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the boot in Chromium', { game: true }, (rig) => {
   async function open(query: string, size: PageSize): Promise<{ page: Page; errors: string[]; bridgeCalls: string[] }> {
     // the page's simulated bridges log each call as "[target] name"
     const bridgeCalls: string[] = [];

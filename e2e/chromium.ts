@@ -4,6 +4,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe } from 'vitest';
 import { buildGame } from '../server/buildGame';
 import { DEFAULT_MOUNTS } from '../server/mounts';
 import { createServer, type RunningServer } from '../server/server';
@@ -92,6 +93,22 @@ export async function startRig(executablePath: string, { game }: { game: boolean
       if (dist) rmSync(dist, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * One browser test file's block: skipped when there is no Chromium, else the rig starts before its
+ * tests and closes after them. `body` receives the rig, whose fields are there once its tests run.
+ */
+export function describeInChromium(title: string, options: { game: boolean }, body: (rig: BrowserRig) => void): void {
+  const executablePath = findChromium();
+  describe.skipIf(!executablePath)(title, () => {
+    const rig = {} as BrowserRig;
+    beforeAll(async () => {
+      Object.assign(rig, await startRig(executablePath!, options));
+    }, 120_000);
+    afterAll(() => rig.close?.());
+    body(rig);
+  });
 }
 
 /** Page errors are collected, not thrown: a test ends by expecting none. */

@@ -1,10 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { expect, it } from 'vitest';
+import { CANVAS, closeStartPopup, describeInChromium, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
-
-const CHROMIUM = findChromium();
 
 type Point = { x: number; y: number };
 
@@ -32,13 +30,7 @@ function places(visibleHeight: number) {
   };
 }
 
-describe.skipIf(!CHROMIUM)('the dress screen in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
   it.each([
     { height: 1280, aspect: '16:9' },
     { height: 1560, aspect: '19.5:9' },

@@ -1,13 +1,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { decodeTarget } from '../src/screens/makeup/paint/targetPixels';
 import { SHIPPED_SETTINGS } from '../src/shell/settings';
 import { PACK_DIR } from '../tools/art/pack';
-import { CANVAS, SHOTS, closeStartPopup, findChromium, nodeView, openGame, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 import { changedPixels, shoot, type CanvasBox } from './pixels';
-
-const CHROMIUM = findChromium();
 
 type Point = { x: number; y: number };
 const SCREEN = 'Canvas/huazhuang';
@@ -31,13 +29,7 @@ function lipsBox(mouth: number, item: number) {
   return { c0, r0, c1, r1 };
 }
 
-describe.skipIf(!CHROMIUM)('the makeup screen in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the makeup screen in Chromium', { game: true }, (rig) => {
   it.each([
     { height: 1280, aspect: '16:9' },
     { height: 1560, aspect: '19.5:9' },

@@ -1,12 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { RgbaImage } from '../src/platform/png';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, waitGameTime, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, describeInChromium, openGame, SHOTS, waitGameTime } from './chromium';
 import { changedPixels, colourDistance, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
-
-const CHROMIUM = findChromium();
 
 /** Design points (from the screen centre, y up) of what the checks look at, for a visible height. */
 function places(visibleHeight: number, lifted: boolean) {
@@ -25,14 +23,7 @@ function places(visibleHeight: number, lifted: boolean) {
   };
 }
 
-
-describe.skipIf(!CHROMIUM)('the main menu in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the main menu in Chromium', { game: true }, (rig) => {
   it.each([
     { height: 1280, aspect: '16:9', lifted: true, barMargin: 250 },
     { height: 1440, aspect: '18:9', lifted: false, barMargin: 140 },

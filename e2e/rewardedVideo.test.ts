@@ -1,10 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeStartPopup, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitShowing, type BrowserRig } from './chromium';
+import { expect, it } from 'vitest';
+import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitShowing } from './chromium';
 
-const CHROMIUM = findChromium();
 const GRID = 'Canvas/dress/bottom/itemView/view/content';
 const VIDEO = '.phone-screen >> text=激励视频（模拟广告）';
 
@@ -30,13 +29,7 @@ async function lockedCell(page: Page): Promise<string> {
   return `${GRID}/#${(await k.jsonValue()) - 1}`;
 }
 
-describe.skipIf(!CHROMIUM)('rewarded videos in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('rewarded videos in Chromium', { game: true }, (rig) => {
   it('an app build plays the host\'s video; watched to its end, the reward comes through the bridge and the item is on', async () => {
     const { page, errors } = await openGame(rig, 'channel=vivo&apk=1&aspect=16:9', { width: 720, height: 1440 });
     const cell = await lockedCell(page);

@@ -3,11 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { newPlayerRecord } from '../src/avatar';
-import { CANVAS, closeStartPopup, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 
-const CHROMIUM = findChromium();
 const LIST = 'Canvas/room/bottom/itemView/view/content';
 const ROSTER = 'Canvas/room/bottom/playerView/view/content';
 
@@ -41,13 +40,7 @@ async function freeCell(page: Page): Promise<string> {
   return `${LIST}/#${(await k.jsonValue()) - 1}`;
 }
 
-describe.skipIf(!CHROMIUM)('the room in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the room in Chromium', { game: true }, (rig) => {
   it.each([
     { aspect: '19.5:9', viewport: { width: 540, height: 1170 + 120 } },
     { aspect: '16:9', viewport: { width: 540, height: 960 + 120 } },

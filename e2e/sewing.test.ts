@@ -2,12 +2,11 @@
 // dress page by page, save it, and see the dress screen open with the design worn.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { BOTTOM, LIST, LIST_Y, PAGE_BAR, PAGE_BAR_Y } from '../src/screens/sewing/prefab/layout';
-import { CANVAS, closeStartPopup, findChromium, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { CANVAS, closeStartPopup, describeInChromium, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 import { hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
-const CHROMIUM = findChromium();
 const VIDEO = '.phone-screen >> text=激励视频（模拟广告）';
 
 type Point = { x: number; y: number };
@@ -31,13 +30,7 @@ function places(visibleHeight: number) {
 /** The swatch of the colour pages' fifth cell (row 11): "ff91c7". */
 const PINK_HUE = hueOf([0xff, 0x91, 0xc7]);
 
-describe.skipIf(!CHROMIUM)('the sewing workshop in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the sewing workshop in Chromium', { game: true }, (rig) => {
   it.each([
     { height: 1280, aspect: '16:9', videos: 'granted at once (desktop preview)', desktop: 1 },
     { height: 1560, aspect: '19.5:9', videos: 'watched in the simulated host player', desktop: 0 },

@@ -1,21 +1,15 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { TEST_SCENE } from '../src/page/testScene';
 import { decodePng } from '../src/platform/png';
-import { CANVAS, findChromium, newPage, openGame, SHOTS, startRig, waitForBoot, type BrowserRig } from './chromium';
+import { CANVAS, describeInChromium, findChromium, newPage, openGame, SHOTS, waitForBoot } from './chromium';
 import { colourDistance, hueDistance, hueOf, rgbAt, screenPoint, type CanvasBox } from './pixels';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('browser tests skipped: no chromium or chromium-browser on PATH and no CHROMIUM_PATH');
 
-describe.skipIf(!CHROMIUM)('the test scene in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the test scene in Chromium', { game: true }, (rig) => {
   it.each([
     { width: 720, height: 1280, aspect: '16:9', dpr: 1 },
     { width: 720, height: 1560, aspect: '19.5:9', dpr: 1 },
