@@ -92,12 +92,16 @@ export const TORSO = {
   hipHalf: 64,
 } as const;
 
-/** One arm (the left one as seen, x below the centre); the right arm mirrors it. */
+/**
+ * One arm (the left one as seen, x below the centre); the right arm mirrors it. A relaxed pose:
+ * the elbow close to the waist, the forearm turned out a little, the hand held off the hip.
+ */
 export const ARM = {
   shoulder: { dx: 60, y: 754 },
-  elbow: { dx: 86, y: 872 },
-  wrist: { dx: 102, y: 962 },
-  hand: { dx: 106, y: 986, r: 15 },
+  elbow: { dx: 78, y: 864 },
+  wrist: { dx: 106, y: 946 },
+  /** The hand from the wrist along the forearm: its length and its width across the palm. */
+  hand: { length: 32, width: 19 },
   upperHalf: 15,
   foreHalf: 11.5,
 } as const;
@@ -120,7 +124,7 @@ export function sides(dx: number): [number, number] {
 export const BODY_RECTS = {
   head: { left: 374, top: 462, width: 276, height: 252 },
   torso: { left: 428, top: 686, width: 168, height: 318 },
-  arms: { left: 384, top: 736, width: 256, height: 280 },
+  arms: { left: 376, top: 736, width: 272, height: 272 },
   legs: { left: 454, top: 940, width: 116, height: 460 },
   cefa: { left: 372, top: 540, width: 280, height: 250 },
 } as const satisfies Record<string, Rect>;

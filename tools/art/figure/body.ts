@@ -1,12 +1,12 @@
 // The base body's pictures (head with the plain face, torso in a slip, arms, legs, side hair),
 // each drawn in catalog coordinates over its rect of BODY_RECTS.
-import { ARM, CENTER_X, LEVELS, NECK, type BodyPart } from '../../../src/avatar/anatomy';
+import { CENTER_X, LEVELS, NECK, type BodyPart } from '../../../src/avatar/anatomy';
 import { darken } from '../style/colour';
 import { laceEdge } from '../style/shapes';
 import { OUTLINE, SKIN, SKIN_SHADE } from '../style/palette';
-import { detail, el, num, region, smoothPath, symmetric, type Pt } from '../svg';
+import { detail, el, region, smoothPath, symmetric, type Pt } from '../svg';
 import { FACE_DEFS, headSkin, nose, plainEyes } from './face';
-import { armPath, footPath, handPath, legPath, torsoHalfAt, torsoPath, type Side } from './outline';
+import { armPath, footPath, handCreases, legPath, torsoHalfAt, torsoPath, type Side } from './outline';
 
 const SLIP = '#fffaf6';
 
@@ -39,16 +39,14 @@ function torso(): string {
   return out;
 }
 
-function arm(side: Side): string {
+/** A bare arm with its hand (garments with sleeves draw these under their sleeves too). */
+export function bareArm(side: Side): string {
   let out = region(armPath(side), { fill: SKIN, shading: 'round' });
-  out += region(handPath(side), { fill: SKIN, shading: 'fall' });
-  const dir = side === 'left' ? 1 : -1;
-  const hx = CENTER_X - dir * ARM.hand.dx;
-  out += detail(`M${num(hx + dir * 4)} ${ARM.hand.y + 2}q${dir * 4} 4 ${dir * 2} 9`, darken(SKIN_SHADE, 0.2), 1.3);
+  for (const d of handCreases(side)) out += detail(d, darken(SKIN_SHADE, 0.22), 1.3);
   return out;
 }
 
-const arms = (): string => arm('left') + arm('right');
+const arms = (): string => bareArm('left') + bareArm('right');
 
 function legs(): string {
   let out = '';

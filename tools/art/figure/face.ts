@@ -100,7 +100,7 @@ export function plainEyes(): string {
 }
 
 /** Open eyes: sclera, iris with a soft gradient, pupil, highlights, lid and lashes. */
-export function openEyes(iris: string, s: EyeShape, lashes: number, sparkle: 'dots' | 'star' | 'heart', clipPrefix: string): string {
+export function openEyes(iris: string, s: EyeShape, lashes: number, sparkle: Glint, clipPrefix: string): string {
   let out = '';
   for (const dir of [-1, 1] as const) {
     const cx = CENTER_X + dir * FACE.eye.dx;
@@ -116,24 +116,24 @@ export function openEyes(iris: string, s: EyeShape, lashes: number, sparkle: 'do
       + el('ellipse', { cx: ix, cy: iy + FACE.pupil.dy, rx: FACE.pupil.rx, ry: FACE.pupil.ry, fill: darken(iris, 0.6) })
       + el('ellipse', { cx: ix, cy: iy + 12, rx: 11, ry: 6, fill: lighten(iris, 0.55), 'fill-opacity': 0.7 })
       + el('path', { d: `M${num(cx - FACE.eye.rx)} ${num(cy - 40)}h${2 * FACE.eye.rx}v${22}q${-FACE.eye.rx} -8 ${-2 * FACE.eye.rx} 0Z`, fill: darken(iris, 0.5), 'fill-opacity': 0.25 }));
-    out += sparkleMark(sparkle, ix - 7, iy - 8, dir);
+    out += sparkleMark(sparkle, ix - 7, iy - 8);
     out += el('path', { d: opening, fill: 'none', stroke: OUTLINE, 'stroke-width': 1.3, 'stroke-opacity': 0.6 });
     out += upperLid(dir, s, 4.2, lashes);
   }
   return out;
 }
 
-function sparkleMark(kind: 'dots' | 'star' | 'heart', x: number, y: number, dir: -1 | 1): string {
+/** The glint in an eye: a four-point star or a heart, with a small dot below. */
+export type Glint = 'star' | 'heart';
+
+function sparkleMark(kind: Glint, x: number, y: number): string {
   const white = '#ffffff';
   if (kind === 'star') {
     return el('path', { d: `M${num(x)} ${num(y - 7)}Q${num(x + 1.2)} ${num(y - 1.2)} ${num(x + 7)} ${num(y)}Q${num(x + 1.2)} ${num(y + 1.2)} ${num(x)} ${num(y + 7)}Q${num(x - 1.2)} ${num(y + 1.2)} ${num(x - 7)} ${num(y)}Q${num(x - 1.2)} ${num(y - 1.2)} ${num(x)} ${num(y - 7)}Z`, fill: white })
       + el('circle', { cx: x + 13, cy: y + 16, r: 2.2, fill: white });
   }
-  if (kind === 'heart') {
-    return el('path', { d: `M${num(x)} ${num(y + 5)}c-6 -4 -6 -10 -2 -10c1.5 0 2 1 2 2c0 -1 .5 -2 2 -2c4 0 4 6 -2 10Z`, fill: white })
-      + el('circle', { cx: x + 12, cy: y + 16, r: 2.2, fill: white });
-  }
-  return el('ellipse', { cx: x, cy: y, rx: 6, ry: 7, fill: white }) + el('circle', { cx: x + 12 + dir, cy: y + 15, r: 2.8, fill: white });
+  return el('path', { d: `M${num(x)} ${num(y + 5)}c-6 -4 -6 -10 -2 -10c1.5 0 2 1 2 2c0 -1 .5 -2 2 -2c4 0 4 6 -2 10Z`, fill: white })
+    + el('circle', { cx: x + 12, cy: y + 16, r: 2.2, fill: white });
 }
 
 /** Closed, happy eye curves: what shows under the eye layer while it blinks. */

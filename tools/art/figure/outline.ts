@@ -1,7 +1,7 @@
 // The figure's silhouettes as paths (catalog coordinates); garments follow the same lines.
 import { ARM, CENTER_X, HEAD, LEG, LEVELS, NECK, TORSO, sides } from '../../../src/avatar/anatomy';
 import { type Pt, smoothPath, symmetric } from '../svg';
-import { limbPath } from './limb';
+import { limbPath, limbSides } from './limb';
 
 export type Side = 'left' | 'right';
 const sx = (side: Side, dx: number) => (side === 'left' ? CENTER_X - dx : CENTER_X + dx);
@@ -51,22 +51,53 @@ export function armAxis(side: Side): Pt[] {
 
 export const ARM_HALF = [ARM.upperHalf + 1, ARM.upperHalf, ARM.foreHalf + 2, ARM.foreHalf + 0.5, ARM.foreHalf - 1] as const;
 
-export const armPath = (side: Side): string => limbPath(armAxis(side), ARM_HALF);
+/** The arm and its hand as one outline: shoulder, the forearm's outer side, round the fingers, back up its inner side. */
+export function armPath(side: Side): string {
+  const axis = armAxis(side);
+  const [a, b] = limbSides(axis, ARM_HALF);
+  const { inward } = handFrame(side);
+  const towardsBody = (p: Pt, q: Pt) => (q[0] - p[0]) * inward[0] + (q[1] - p[1]) * inward[1] > 0;
+  const [outer, inner] = towardsBody(a[a.length - 1], b[b.length - 1]) ? [a, b] : [b, a];
+  const l = ARM.hand.length / 30;
+  const w = ARM.hand.width / 19;
+  const at = (u: number, v: number) => handPoint(side, u * l, v * w);
+  // a slim wrist, the palm a little wider, round fingertips, the thumb a bump on the inner side
+  const hand = [at(1, -9), at(10, -11.5), at(20, -11), at(27, -7), at(30.5, -1), at(28.5, 4), at(22.5, 7), at(19.5, 8.2), at(17.5, 13), at(10, 12.5), at(2, 9)];
+  const dir = unitVector(axis[1], axis[0]);
+  const cap: Pt = [axis[0][0] + dir[0] * ARM_HALF[0] * 0.8, axis[0][1] + dir[1] * ARM_HALF[0] * 0.8];
+  return smoothPath([cap, ...outer.slice(0, -1), ...hand, ...inner.slice(0, -1).reverse()], true, 0.9);
+}
 
-/** The hand: a soft mitten with the thumb turned towards the body. */
-export function handPath(side: Side): string {
-  const cx = sx(side, ARM.hand.dx);
-  const cy = ARM.hand.y;
-  const r = ARM.hand.r;
-  const inward = side === 'left' ? 1 : -1;
-  return smoothPath([
-    [cx - r * 0.75, cy - r * 1.05],
-    [cx + r * 0.75, cy - r * 1.05],
-    [cx + r * 1.0 * (inward > 0 ? 1.18 : 0.95), cy - r * 0.1],
-    [cx + r * 0.55, cy + r * 1.0],
-    [cx - r * 0.55, cy + r * 1.0],
-    [cx - r * 1.0 * (inward > 0 ? 0.95 : 1.18), cy - r * 0.1],
-  ], true, 1);
+const unitVector = (from: Pt, to: Pt): Pt => {
+  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
+  return [(to[0] - from[0]) / len, (to[1] - from[1]) / len];
+};
+
+/** Where the hand starts and which way it points: the wrist, the forearm's direction, and the inward normal. */
+export function handFrame(side: Side): { wrist: Pt; down: Pt; inward: Pt } {
+  const wrist: Pt = [sx(side, ARM.wrist.dx), ARM.wrist.y];
+  const elbow: Pt = [sx(side, ARM.elbow.dx), ARM.elbow.y];
+  const len = Math.hypot(wrist[0] - elbow[0], wrist[1] - elbow[1]);
+  const down: Pt = [(wrist[0] - elbow[0]) / len, (wrist[1] - elbow[1]) / len];
+  const toBody = side === 'left' ? 1 : -1;
+  // the normal that points towards the body's centre line
+  const inward: Pt = down[1] * toBody > 0 ? [down[1] * toBody, -down[0] * toBody] : [-down[1] * toBody, down[0] * toBody];
+  return { wrist, down, inward };
+}
+
+/** A point of the hand given along the forearm (u, from the wrist) and across it (v, towards the body). */
+export function handPoint(side: Side, u: number, v: number): Pt {
+  const { wrist, down, inward } = handFrame(side);
+  return [wrist[0] + down[0] * u + inward[0] * v, wrist[1] + down[1] * u + inward[1] * v];
+}
+
+/** The lines that part the fingers and set off the thumb. */
+export function handCreases(side: Side): string[] {
+  const l = ARM.hand.length / 30;
+  const w = ARM.hand.width / 19;
+  const at = (u: number, v: number) => handPoint(side, u * l, v * w);
+  const line = (pts: Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(2)} ${y.toFixed(2)}`).join(' ');
+  return [line([at(20, -4.5), at(27.5, -3.5)]), line([at(19.5, 0), at(27, 0.8)]), line([at(11, 9), at(17, 8.5)])];
 }
 
 export function legAxis(side: Side): Pt[] {

@@ -1,8 +1,9 @@
 // The upper garment shared by tops and dresses: bodice, sleeves, collar and small details.
 import { CENTER_X, LEVELS, NECK } from '../../../../src/avatar/anatomy';
-import { armPath, handPath, type Side } from '../../figure/outline';
+import { bareArm } from '../../figure/body';
+import type { Side } from '../../figure/outline';
 import { darken, lighten } from '../../style/colour';
-import { OUTLINE, SKIN } from '../../style/palette';
+import { OUTLINE } from '../../style/palette';
 import type { Rng } from '../../style/prng';
 import { bow, heartPath, laceEdge, starPath } from '../../style/shapes';
 import { detail, el, region } from '../../svg';
@@ -62,7 +63,7 @@ export function sleevesSvg(kind: SleeveKind, f: Fabric, cuffs: boolean): string 
 /** Bare skin arms with sleeves over them: a sleeve layer replaces the body's arms. */
 export function armsWithSleeves(kind: SleeveKind, f: Fabric, cuffs: boolean): string {
   let out = '';
-  for (const side of SIDES) out += region(armPath(side), { fill: SKIN, shading: 'round' }) + region(handPath(side), { fill: SKIN, shading: 'fall' });
+  for (const side of SIDES) out += bareArm(side);
   return out + sleevesSvg(kind, f, cuffs);
 }
 

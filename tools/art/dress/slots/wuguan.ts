@@ -15,8 +15,9 @@ export const wuguan: Artist = (ctx) => {
   const r = ctx.rng;
   const iris = r.pick(IRIS);
   const shape: EyeShape = { tilt: r.pick([0, 0, 3, 6, -3]), squash: r.range(0.86, 1.05), flat: r.range(0, 0.6) };
-  const lashes = r.pick([0, 1, 2, 3]);
-  const sparkle = r.pick(['dots', 'dots', 'star', 'heart'] as const);
+  // every face has the lively eyes of the loading screen's girl: lashes and a starry glint
+  const lashes = r.pick([1, 2, 2, 3]);
+  const sparkle = r.pick(['star', 'star', 'star', 'heart'] as const);
   const browColour = darken(r.pick(['#8a5a44', '#6b4a57', '#a87f6d', '#5a3a30']), 0.1);
   const lip = r.pick([BLUSH, '#f08a9a', '#e86a7a', '#f4a0b0']);
   let main = headSkin() + nose() + cheeks(r.range(0.8, 1.15), r.chance(0.2));
