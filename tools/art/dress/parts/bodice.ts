@@ -59,7 +59,13 @@ export function bodicePath(c: BodiceCut): string {
 export function strapPaths(c: BodiceCut): string[] {
   if (!isStrapCut(c.neckline)) return [];
   if (c.neckline === 'halter') {
-    return [`M${CENTER_X - 34} 790 Q${CENTER_X - 24} 730 ${CENTER_X} 716 Q${CENTER_X + 24} 730 ${CENTER_X + 34} 790 L${CENTER_X + 26} 790 Q${CENTER_X + 18} 740 ${CENTER_X} 728 Q${CENTER_X - 18} 740 ${CENTER_X - 26} 790Z`];
+    // two straps from the neckline's peak up the sides of the neck, open at the top (they tie at
+    // the back): not joined over it, or the top reads as a bag with a handle
+    const nw = NECK.halfWidth;
+    return [-1, 1].map((dir) => {
+      const x = (dx: number) => CENTER_X + dir * dx;
+      return `M${x(10)} 776 Q${x(nw - 2)} 748 ${x(nw - 3)} 716 Q${x(nw + 3)} 712 ${x(nw + 4)} 718 Q${x(nw + 5)} 752 ${x(24)} 780Z`;
+    });
   }
   return [-1, 1].map((dir) => {
     const x0 = CENTER_X + dir * 38;

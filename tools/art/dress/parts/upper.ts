@@ -38,7 +38,8 @@ export function pickUpper(r: Rng, o: UpperOptions): UpperLook {
     cut: { neckline, hem: r.pick(o.hems), ease: r.range(2, 6), flare: r.chance(0.3) ? r.range(8, 20) : 0, hemCurve: r.range(-4, 10) },
     sleeve: strap ? 'none' : r.pick(o.sleeves),
     collar,
-    chest: r.pick(['none', 'heart', 'star', 'pocket', 'buttons', 'ribbon'] as const),
+    // a pocket on a strappy top makes it read as a bag
+    chest: ((m: ChestMark) => (strap && m === 'pocket' ? 'heart' : m))(r.pick(['none', 'heart', 'star', 'pocket', 'buttons', 'ribbon'] as const)),
     laceHem: r.chance(0.35),
     cuffs: r.chance(0.5),
   };
