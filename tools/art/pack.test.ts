@@ -170,6 +170,39 @@ describe('a skirt worn under a one-piece dress', () => {
   });
 });
 
+describe('backdrops', () => {
+  /** A picture shrunk to a grid of mean colours, to compare how two pictures look at a glance. */
+  function glance(img: { width: number; height: number; data: Uint8Array }, n = 8): number[] {
+    const out: number[] = [];
+    for (let gy = 0; gy < n; gy++) for (let gx = 0; gx < n; gx++) {
+      const sum = [0, 0, 0];
+      let count = 0;
+      for (let y = Math.floor((gy * img.height) / n); y < Math.floor(((gy + 1) * img.height) / n); y += 2) {
+        for (let x = Math.floor((gx * img.width) / n); x < Math.floor(((gx + 1) * img.width) / n); x += 2) {
+          const i = (y * img.width + x) * 4;
+          for (let c = 0; c < 3; c++) sum[c] += img.data[i + c];
+          count++;
+        }
+      }
+      out.push(...sum.map((v) => v / count));
+    }
+    return out;
+  }
+
+  // the same scene drawn twice differs by less than 5 (only its scattered props move)
+  it('no two look alike at a glance: every pair of backdrop icons differs clearly', () => {
+    const icons = rowsOf('bg').map(([slot, r]) => ({ index: r.index, look: glance(png(`dress/icon/${slot}/${r.index}.png`)) }));
+    const alike: string[] = [];
+    for (let a = 0; a < icons.length; a++) {
+      for (let b = a + 1; b < icons.length; b++) {
+        const d = icons[a].look.reduce((s, v, i) => s + Math.abs(v - icons[b].look[i]), 0) / icons[a].look.length;
+        if (d < 6) alike.push(`${icons[a].index} and ${icons[b].index} (${d.toFixed(1)})`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+});
+
 it('writes a manifest listing every file with the generator hash', () => {
   const manifest = JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { hash: string; files: { path: string }[] };
   expect(manifest.hash).toMatch(/^[0-9a-f]{64}$/);

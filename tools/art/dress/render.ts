@@ -1,6 +1,6 @@
 // Turns an item's layers into its pictures: each layer rendered in catalog space, then cropped
 // so the row's point is the picture's centre; icons fit the whole item into a square.
-import { BACKDROP, BACKDROP_SCALE, type DressSlotName, type Point, type Rect } from '../../../src/avatar/anatomy';
+import { BACKDROP, BACKDROP_SCALE, LEVELS, type DressSlotName, type Point, type Rect } from '../../../src/avatar/anatomy';
 import { FACE_DEFS } from '../figure/face';
 import { listColour } from '../style/palette';
 import { rng } from '../style/prng';
@@ -16,6 +16,7 @@ export type LayerKind = 'main' | 'after' | 'hand' | 'icon';
 
 export const ICON_SIZE = 120;
 const ICON_MARGIN = 5;
+const BG_ICON_SPAN = 900;
 
 export function itemLayers(slot: DressSlotName, row: DressRow, hairColour: string | null): ItemLayers {
   const ctx: ItemContext = {
@@ -61,7 +62,9 @@ function renderLayer(kind: 'main' | 'after' | 'hand', slot: DressSlotName, row: 
 
 /** The catalog box an icon frames: the item's own opaque box (the underlay may spill out of it). */
 function iconBox(slot: DressSlotName, item: string, defs: string, centre: Point): Rect {
-  if (slot === 'bg') return { left: centre.x - 300, top: centre.y - 260, width: 600, height: 600 };
+  // a backdrop's icon shows nearly its whole width (the icon's margin still inside the picture),
+  // from the ground up, where each scene's props stand
+  if (slot === 'bg') return { left: centre.x - BG_ICON_SPAN / 2, top: LEVELS.sole - 40 - BG_ICON_SPAN, width: BG_ICON_SPAN, height: BG_ICON_SPAN };
   const box = unionBox([renderView(FIGURE_VIEW, item, defs)]);
   return box ? { left: box.left + FIGURE_VIEW.left, top: box.top + FIGURE_VIEW.top, width: box.width, height: box.height } : FIGURE_VIEW;
 }
