@@ -2,12 +2,13 @@
 // picture slot's item goes on at once and counts as finished; a painted slot's item starts a
 // painting; the empty choice of slots 5 to 9 only clears the picture.
 import { makeupImage, remoteUrl } from '../../catalog';
-import { MakeupSlot, NodeUrl } from '../../avatar';
+import { MakeupSlot } from '../../avatar';
 import { ParticleSystem, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { firstTime } from '../dress/itemKeys';
-import { loadRemotePicture, setPicture } from '../dress/pictures';
+import { setPicture } from '../dress/pictures';
+import { loadInto, slotNode } from './slotPictures';
 import { itemKey } from './itemList';
 import { chooseItem } from './paint/painting';
 import { ads, inLevel } from './peers';
@@ -22,18 +23,6 @@ export function rewardClickItem(): void {
 const show = (node: Node | null | undefined, on: boolean) => {
   if (node) node.active = on;
 };
-
-/** The node of a slot's picture under "people". */
-export const slotNode = (screen: MakeupScreen, slot: number, k = 0): Node | undefined =>
-  screen.view[`people${NodeUrl.makeUp[slotName(slot)][k]}`];
-
-/** A picture for a slot node; an answer for an earlier tap on the same node is dropped. */
-const requests = new WeakMap<Node, string>();
-function loadInto(node: Node | undefined, url: string): void {
-  if (!node) return;
-  requests.set(node, url);
-  loadRemotePicture(url, (frame) => setPicture(node, frame), () => requests.get(node) === url);
-}
 
 function askForVideo(): void {
   if (inLevel()) {

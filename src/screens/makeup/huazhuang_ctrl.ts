@@ -19,7 +19,7 @@ import { setProgress } from './progress';
 import type { ItemCell, ItemSlot, MakeupScreen, PendingTap } from './screen';
 import { bestIndexArr, colorArr } from './tables';
 import { selectType } from './typeButtons';
-import { slotNode } from './clickItem';
+import { slotNode } from './slotPictures';
 import './prefab/huazhuangPrefab';
 import './prefab/brushPrefabs';
 

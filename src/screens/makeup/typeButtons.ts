@@ -5,7 +5,7 @@ import { instantiate, Sprite, type Node } from '../../engine';
 import { log } from '../../platform';
 import { UI_manager } from '../../shell/UI_manager';
 import { loadPackagePicture, setPicture } from '../dress/pictures';
-import { enterPaintedSlot } from './paint/painting';
+import { enterPaintedSlot, leavePaintedSlot } from './paint/painting';
 import { removeBrush } from './paint/brush';
 import { TYPE_ROW } from './prefab/layout';
 import type { MakeupScreen } from './screen';
@@ -55,6 +55,7 @@ export function selectType(screen: MakeupScreen, event: { target?: unknown } | n
     log(`makeup: no slot ${t}`);
     return;
   }
+  leavePaintedSlot(screen, screen.type);
   screen.type = t;
   screen.recoveryNode();
   removeBrush(screen);

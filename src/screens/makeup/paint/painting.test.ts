@@ -152,6 +152,19 @@ describe('targets and brush heads', () => {
     }
   });
 
+  it('leaving the eyebrows unpainted shows her brows as the record has them again, and the strokes go', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.selectSlot(MakeupSlot.meimao);
+    await g.advance(0.2);
+    paintSurface(g.ctrl, [[10, 10]]);
+    await g.selectSlot(MakeupSlot.tongkong);
+    const brows = g.find(pic('meimao'))!;
+    expect(brows.opacity).toBe(255);
+    expect(g.picture(brows)).toMatch(/huangzhuang\/image\/meimao\/0\.png$/);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/meimao/Mask/眉毛')).toBeNull();
+    expect(surfaceIsBlank(g.ctrl)).toBe(true);
+  });
+
   it.each([
     { what: 'a failed request', answer: { status: 404, text: '' }, line: /yanying\/1\.txt加载失败$/ },
     { what: 'a picture of another size', answer: { status: 200, text: targetText([[1, 1]], { width: 40, height: 30 }) }, line: /yanying\/1\.txt: not a 550 × 418 PNG/ },

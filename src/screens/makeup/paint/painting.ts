@@ -9,7 +9,9 @@ import { slotName } from '../tables';
 import { placeBrush, touchend, touchmove, touchstart } from './brush';
 import { coveredPixels, isFinished } from './coverage';
 import { picNode, maskNode } from './target';
-import { context, copyOf, createSurface, readBack, wipe } from './surface';
+import { context, createSurface, readBack, wipe } from './surface';
+import { showRecorded } from '../slotPictures';
+import { isPaintedSlot } from '../tables';
 
 /** Once, when the screen starts. */
 export function prepareSurface(screen: MakeupScreen): void {
@@ -59,18 +61,24 @@ export function replaceComponent(screen: MakeupScreen, slot: number): void {
     log(`makeup: slot ${slotName(slot)} has no brush mask`);
     return;
   }
-  // the mask left behind keeps the strokes it shows, as a picture of its own
-  const left = screen.tempComponet;
-  if (left && left !== mask && screen.tempCanvas) {
-    const copy = copyOf(screen.tempCanvas);
-    if (copy) {
-      const frozen = new Texture2D();
-      frozen.initWithElement(copy);
-      left.spriteFrame = new SpriteFrame(frozen);
-    }
-  }
   screen.tempComponet = mask;
   giveSurface(screen, mask);
+}
+
+/**
+ * Leaving a painted slot: an unfinished painting goes (its mask reveals nothing until the slot is
+ * entered again) and the slot shows what the record holds, as every other screen will.
+ */
+export function leavePaintedSlot(screen: MakeupScreen, slot: number): void {
+  if (!isPaintedSlot(slot)) return;
+  const mask = screen.tempComponet;
+  const target = mask?.node.children[0]?.getComponent(Sprite);
+  if (target) target.spriteFrame = null;
+  if (screen.tempCanvas) wipe(screen.tempCanvas);
+  screen.isRender = true;
+  screen.tempRgba = null;
+  screen.targetTicket++;
+  showRecorded(screen, slot);
 }
 
 /** Entering a painted slot: touch painting on, the surface to its mask, item 1's target and the brush. */

@@ -34,10 +34,3 @@ export function wipe(surface: Surface): void {
 export function readBack(surface: Surface): Uint8ClampedArray {
   return ctx2d(surface).getImageData(0, 0, surface.width, surface.height).data;
 }
-
-/** A frozen copy of the surface as it is now (for a mask that keeps its strokes after the brush moved on). */
-export function copyOf(surface: Surface): Surface | null {
-  const copy = createCanvas(surface.width, surface.height);
-  if (copy) ctx2d(copy).drawImage(surface as unknown as CanvasImageSource, 0, 0);
-  return copy;
-}

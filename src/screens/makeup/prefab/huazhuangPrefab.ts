@@ -99,7 +99,7 @@ const progress: NodeData = {
       components: [stretched('huazhuang/progressFill')],
       children: [
         pictureNode('标', 'huazhuang/标', {
-          children: [pictureNode('保存', 'huazhuang/保存', { y: -78, active: false, children: [text('text', '完成', 32, '#ffffff')] })],
+          children: [pictureNode('保存', 'huazhuang/保存', { y: -78, active: false, children: [text('text', '完成', 30, '#ffffff', { x: 24 })] })],
         }),
       ],
     },
