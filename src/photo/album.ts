@@ -1,5 +1,5 @@
 // The game's own album: "picIndex", "picArr" and the chat records "recordArr", kept index-aligned.
-import { keepUnreadable, log, setItemsTogether, type KeyValueStore } from '../platform';
+import { keepUnreadable, readStoredJson, setItemsTogether, type KeyValueStore, type StoredJson } from '../platform';
 import { readList } from './storedList';
 
 export const PIC_INDEX_KEY = 'picIndex';
@@ -12,16 +12,21 @@ export interface AlbumEntry {
   pic: string;
 }
 
+const isEntry = (e: unknown): boolean => typeof e === 'object' && e !== null && typeof (e as AlbumEntry).pic === 'string';
+
+/** The stored number of the last picture file; an unreadable one is kept aside by the next publish. */
+export const readPictureCount = (store: KeyValueStore): StoredJson<number> =>
+  readStoredJson(PIC_INDEX_KEY, (n) => (Number.isInteger(n) && (n as number) >= 0 ? (n as number) : undefined), 0, {
+    store,
+    unreadable: 'stored value is not a number; continuing after the highest picture the album names',
+  });
+
 /** The number of the next picture file: one more than the last, 1 on a clean install. */
-export function nextPictureNumber(store: KeyValueStore): number {
-  const raw = store.getItem(PIC_INDEX_KEY);
-  if (raw === null) return 1;
-  if (/^\d+$/.test(raw)) return Number(raw) + 1;
+export function nextPictureNumber(store: KeyValueStore, count = readPictureCount(store)): number {
+  if (count.unreadable === null) return count.value + 1;
   // File names are never reused, so a lost count resumes after the highest file the album names.
   const named = readList<AlbumEntry>(store, ALBUM_KEY).value.map((e) => Number(/pic(\d+)\.png$/.exec(String(e?.pic))?.[1] ?? 0));
-  const next = Math.max(0, ...named) + 1;
-  log(`${PIC_INDEX_KEY}: stored value "${raw}" is not a number; continuing with picture ${next}`);
-  return next;
+  return Math.max(0, ...named) + 1;
 }
 
 export const pictureFileName = (n: number) => `pic${n}.png`;
@@ -32,10 +37,11 @@ export function threadFor(level: number | null, random: () => number = Math.rand
 }
 
 /** Stores one element on each list, the album's and the chat records', and the new number: all three or none. */
-export function appendToAlbum(store: KeyValueStore, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry): boolean {
-  const album = readList<AlbumEntry>(store, ALBUM_KEY);
-  const records = readList<AlbumEntry>(store, RECORDS_KEY);
-  if (!keepUnreadable(album) || !keepUnreadable(records)) return false;
+export function appendToAlbum(count: StoredJson<number>, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry): boolean {
+  const { store } = count;
+  const album = readList<AlbumEntry>(store, ALBUM_KEY, isEntry);
+  const records = readList<AlbumEntry>(store, RECORDS_KEY, isEntry);
+  if (!keepUnreadable(count) || !keepUnreadable(album) || !keepUnreadable(records)) return false;
   return setItemsTogether(store, [
     [ALBUM_KEY, JSON.stringify([...album.value, albumEntry])],
     [RECORDS_KEY, JSON.stringify([...records.value, recordEntry])],

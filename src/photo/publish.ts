@@ -1,9 +1,9 @@
 // Publishing the last snapshot: a numbered picture file, one album entry and one chat record.
-import { log, platform } from '../platform';
+import { log, platform, type StoredJson } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { selectedLevel } from '../shell/level';
 import { isDesktopBrowser } from '../shell/runtime';
-import { appendToAlbum, nextPictureNumber, pictureFileName, threadFor, type AlbumEntry } from './album';
+import { appendToAlbum, nextPictureNumber, pictureFileName, readPictureCount, threadFor, type AlbumEntry } from './album';
 import { markLevelCompleted } from './challengeState';
 import { PUBLISH_FAILED_NOTICE, PUBLISH_STORE_FULL_NOTICE } from './notice';
 
@@ -15,8 +15,8 @@ const PREVIEW_RECORD_PIC = 'res';
 export type PublishFailed = (notice: string) => void;
 
 /** Appends the entries, then runs `done`; a store that refuses them keeps what it held and `failed` hears why. */
-function storeEntries(n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry, done: () => void, failed?: PublishFailed): void {
-  if (appendToAlbum(platform().store, n, albumEntry, recordEntry)) {
+function storeEntries(count: StoredJson<number>, n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry, done: () => void, failed?: PublishFailed): void {
+  if (appendToAlbum(count, n, albumEntry, recordEntry)) {
     done();
     return;
   }
@@ -27,14 +27,15 @@ function storeEntries(n: number, albumEntry: AlbumEntry, recordEntry: AlbumEntry
 /** Writes the last snapshot and appends it to the album; `done` runs only once all is stored, `failed` when nothing was. */
 export function SavePngData(done: () => void, failed?: PublishFailed): void {
   const { store, files } = platform();
-  const n = nextPictureNumber(store);
+  const count = readPictureCount(store);
+  const n = nextPictureNumber(store, count);
   const level = selectedLevel();
   if (level !== null) markLevelCompleted(level);
   const entry: AlbumEntry = { challengeIndex: threadFor(level), pic: '' };
 
   if (isDesktopBrowser()) {
     entry.pic = PREVIEW_RECORD_PIC;
-    storeEntries(n, { pic: PREVIEW_ALBUM_PIC }, entry, done, failed);
+    storeEntries(count, n, { pic: PREVIEW_ALBUM_PIC }, entry, done, failed);
     return;
   }
   const image = GameManager.imageData[0];
@@ -51,6 +52,6 @@ export function SavePngData(done: () => void, failed?: PublishFailed): void {
       return;
     }
     entry.pic = path;
-    storeEntries(n, entry, { ...entry }, done, failed);
+    storeEntries(count, n, entry, { ...entry }, done, failed);
   });
 }

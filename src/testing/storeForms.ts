@@ -45,10 +45,11 @@ const isCompletions = (raw: string) => {
 };
 const isCounts = listOf((n) => Number.isInteger(n) && Number(n) >= 0);
 const TRUE = oneOf('true');
-/** Designs, where entries the game cannot draw may only be those kept from before. */
-const isDesignList = (raw: string, before: string | null) => {
-  const kept = new Set(((before && (json(before) as unknown[])) || []).map((e) => JSON.stringify(e)));
-  return listOf((e) => isDiyDesign(e) || kept.has(JSON.stringify(e)))(raw);
+/** A list whose entries fit, but for odd ones kept in place from before (the game never drops those). */
+const listKeeping = (fits: (e: unknown) => boolean) => (raw: string, before: string | null) => {
+  const earlier = before === null ? [] : json(before);
+  const kept = new Set((Array.isArray(earlier) ? earlier : []).map((e) => JSON.stringify(e)));
+  return listOf((e) => fits(e) || kept.has(JSON.stringify(e)))(raw);
 };
 const itemKeys = (slots: readonly string[], none = '') => new RegExp(`^(${slots.join('|')})_${none}\\d+$`);
 
@@ -65,13 +66,13 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: new RegExp(`^diy(${DIY_KINDS.join('|')})\\d+$`), sample: 'diyshangyi01', reads: 'flag', holds: TRUE },
   { key: 'redPoint', sample: 'redPoint', reads: 'value', holds: (raw) => isCounts(raw) && (json(raw) as unknown[]).length === DRESS_SLOT_NAMES.length },
   { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', reads: 'flag', holds: TRUE },
-  { key: 'diyData', sample: 'diyData', reads: 'value', holds: isDesignList },
+  { key: 'diyData', sample: 'diyData', reads: 'value', holds: listKeeping(isDiyDesign) },
   { key: 'roomData', sample: 'roomData', reads: 'value', holds: isRoom },
   { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
-  { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listOf(isPost) },
+  { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping(isPost) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
-  { key: 'picArr', sample: 'picArr', reads: 'value', holds: listOf(isPost) },
+  { key: 'picArr', sample: 'picArr', reads: 'value', holds: listKeeping(isPost) },
   // an unreadable original kept aside holds whatever was there
   { key: /\.unreadable(\.\d+)?$/, sample: 'playerDt.unreadable', reads: 'flag', holds: () => true },
 ];

@@ -1,7 +1,7 @@
 // The dress screen's store keys: item keys ("1" granted by the shop, "true" worn once), the
 // "redPoint" counts of new items per slot, and the once-only flags.
 import { DRESS_SLOT_NAMES } from '../../avatar';
-import { asList, platform, readStoredJson, writeStoredJson, type StoredJson } from '../../platform';
+import { asList, platform, readStoredJson, writeStoredJson, type StoredCheck, type StoredJson } from '../../platform';
 
 export const RED_POINT_KEY = 'redPoint';
 const SLOTS = DRESS_SLOT_NAMES.length;
@@ -16,9 +16,12 @@ export const isNewMark = (value: string | null): boolean => value !== null && va
 /** Fourteen counts; absent or unreadable lists count as zeros (the latter with a console line). */
 function storedRedPoints(): StoredJson<number[]> {
   const zeros = new Array<number>(SLOTS).fill(0);
-  const counts = (parsed: unknown) => {
+  const counts: StoredCheck<number[]> = (parsed, drop) => {
     const list = asList(parsed);
-    return list && zeros.map((_, k) => (Number.isFinite(Number(list[k])) ? Number(list[k]) : 0));
+    if (!list) return undefined;
+    const read = zeros.map((_, k) => (typeof list[k] === 'number' && Number.isFinite(list[k]) ? list[k] : null));
+    if (read.includes(null)) drop(`counts ${read.flatMap((n, k) => (n === null ? [k] : [])).join(', ')} are not numbers; read as 0`);
+    return read.map((n) => n ?? 0);
   };
   return readStoredJson(RED_POINT_KEY, counts, zeros, { unreadable: 'stored counts are unreadable; reading zeros' });
 }

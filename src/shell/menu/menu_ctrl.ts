@@ -3,7 +3,7 @@
 import { readNewestPlayer } from '../../avatar';
 import { AUDIO } from '../../catalog/paths';
 import { Animation, Button, find, Label, registerComponent, resources, tween, type AudioClip, type Node } from '../../engine';
-import { HOST_SIGNATURE, log, platform } from '../../platform';
+import { HOST_SIGNATURE, log, platform, readStoredJson } from '../../platform';
 import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
 import { UI_ctrl } from '../UI_ctrl';
@@ -48,6 +48,12 @@ const isPoint = (data: unknown): data is Point =>
 
 const store = () => platform().store;
 
+/** The feed's count of unread posts; a value that is not a whole number counts as none, with one line. */
+const storedNewsCount = (): number =>
+  readStoredJson(NEWS_COUNT_KEY, (n) => (Number.isInteger(n) && (n as number) >= 0 ? (n as number) : undefined), 0, {
+    unreadable: 'stored count is not a whole number; no badge',
+  }).value;
+
 export class menu_ctrl extends UI_ctrl {
   override onLoad(): void {
     super.onLoad();
@@ -60,7 +66,7 @@ export class menu_ctrl extends UI_ctrl {
     this.adaptToScreen();
     this.initPeople();
     this.initRoom();
-    this.setNewCount(Number.parseInt(store().getItem(NEWS_COUNT_KEY) ?? '', 10) || 0);
+    this.setNewCount(storedNewsCount());
     this.schedule(this.blink, BLINK_EVERY);
     this.breathe();
     this.initAudio();
