@@ -94,6 +94,15 @@ describe('dress slots', () => {
     expect(['/touzhi_after', '/body', '/head', '/cefa', '/lianyiqun_after', '/bg_after'].map((p) => f.node(p).zIndex)).toEqual([3, 4, 5, 13, 3, 0]);
   });
 
+  it('draws her glasses under the side hair and the front hair, as a new record stacks them', async () => {
+    f.render(f.record((r) => {
+      r.dress[DressSlot.yangjing].index = 1;
+    }));
+    const order = f.root.children.map((c) => c.name);
+    expect(order.indexOf('yangjing')).toBeLessThan(order.indexOf('cefa'));
+    expect(order.indexOf('cefa')).toBeLessThan(order.indexOf('toufa'));
+  });
+
   it('on arrival: picture, the entry\'s visibility, the row\'s place, the back layer cleared then drawn', async () => {
     const coat = f.gm.getDressData(DressSlot.waitao, { index: 48 })!;
     f.node('/waitao_after').getComponent(Sprite)!.spriteFrame = f.node('/body/腿').getComponent(Sprite)!.spriteFrame;

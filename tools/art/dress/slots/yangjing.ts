@@ -7,6 +7,9 @@ import { heartPath, starPath } from '../../style/shapes';
 import { el, num } from '../../svg';
 import type { Artist } from '../artist';
 
+/** Where the arms end: inside the face, short of its edge (half width 116 at eye height). */
+const TEMPLE_DX = 102;
+
 const FRAMES = ['round', 'oval', 'square', 'heart', 'star', 'cat', 'half'] as const;
 type Frame = (typeof FRAMES)[number];
 
@@ -37,8 +40,9 @@ export const yangjing: Artist = (ctx) => {
   let main = '';
   for (const dir of [-1, 1] as const) {
     const x = CENTER_X + dir * FACE.eye.dx;
-    const ex = CENTER_X + dir * (EARS.dx - 2);
-    main += el('path', { d: `M${num(x + dir * 30 * s)} ${num(y - 6)} L${num(ex)} ${num(EARS.cy - 10)}`, stroke: darken(frame, 0.2), 'stroke-width': 4, 'stroke-linecap': 'round' });
+    // the arms stop at the temples, short of the face's edge, where they pass under the hair
+    const ex = CENTER_X + dir * TEMPLE_DX;
+    main += el('path', { d: `M${num(x + dir * 30 * s)} ${num(y - 6)} L${num(ex)} ${num(EARS.cy - 14)}`, stroke: darken(frame, 0.2), 'stroke-width': 4, 'stroke-linecap': 'butt' });
     const d = lens(kind, x, y, dir, s);
     main += el('path', { d, fill: lensFill, 'fill-opacity': lensOpacity });
     main += el('path', { d: `M${num(x - 14 * s)} ${num(y - 10)} l10 -8 M${num(x - 16 * s)} ${num(y + 2)} l18 -16`, stroke: '#ffffff', 'stroke-width': 3, 'stroke-linecap': 'round', 'stroke-opacity': 0.8 });
