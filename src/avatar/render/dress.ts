@@ -13,7 +13,7 @@ import { avatarNode, clearPicture, setActive, setPicture, spriteOf } from './nod
 import { requestRemote } from './pictures';
 import { placeAt } from './placement';
 import { dressKind, newTicket, type RenderTicket } from './renderTickets';
-import { applyTint, tintMaterialOf } from './tint';
+import { applyTint, tintedPaths, tintMaterialOf } from './tint';
 
 /** The catalog row of the slot whose `index` is the entry's, or null. */
 export function getDressData(gm: AvatarGame, slot: number, entry: Pick<DressEntry, 'index'>): DressRow | null {
@@ -65,7 +65,7 @@ function drawSlot(gm: AvatarGame, ctrl: AvatarView, prefix: string, entry: Dress
 /** Every node of a slot gets its own tint instance; the record's values apply, missing ones reset to neutral. */
 function tintSlot(gm: AvatarGame, ctrl: AvatarView, prefix: string, entry: DressEntry, slot: number): void {
   gm.MaterialArr = [];
-  for (const path of NodeUrl.people[DRESS_SLOT_NAMES[slot]]) {
+  for (const path of tintedPaths(DRESS_SLOT_NAMES[slot])) {
     const material = tintMaterialOf(gm, avatarNode(ctrl, prefix, path));
     if (material) gm.MaterialArr.push(material);
   }

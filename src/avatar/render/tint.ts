@@ -1,6 +1,9 @@
 // The hue, saturation and lightness tint: one material instance per tinted sprite, so a value set
 // for one slot never reaches another sprite.
 import { defaultSpriteMaterial, HSL_EFFECT, Material, type Node } from '../../engine';
+import { NodeUrl } from '../NodeUrl';
+import { SLEEVE_CHILD } from '../prefab/avatarTree';
+import type { DressSlotName } from '../slots';
 import type { AvatarGame } from './AvatarGame';
 import { spriteOf } from './nodes';
 
@@ -9,6 +12,15 @@ export type TintOperation = keyof typeof TINT_PARAMS;
 
 export function isTintMaterial(m: Material | null | undefined): m is Material {
   return !!m && m.isInstance && m.effectName === HSL_EFFECT;
+}
+
+/** The garments whose main picture carries a sleeve overlay as its first child. */
+const SLEEVED: readonly DressSlotName[] = ['waitao', 'lianyiqun'];
+
+/** Every node a slot's tint reaches: its main and back pictures and, on a sleeved garment, the sleeve, so a garment changes colour whole. */
+export function tintedPaths(name: DressSlotName): readonly string[] {
+  const paths = NodeUrl.people[name];
+  return SLEEVED.includes(name) ? [...paths, `${paths[0]}/${SLEEVE_CHILD}`] : paths;
 }
 
 /** The node's own tint instance, given to it first when it carries another material; null without a sprite. */

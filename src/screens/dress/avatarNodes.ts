@@ -4,7 +4,7 @@ import { claimSlot, isCurrent } from '../../avatar/render/renderTickets';
 import type { Material, Node } from '../../engine';
 import type { DressScreen } from './screen';
 import { spriteOf } from './pictures';
-import { slotPaths } from './slotRules';
+import { tintPaths } from './slotRules';
 
 export const avatarNode = (ctrl: DressScreen, path: string, prefix = ctrl.peopleName): Node | undefined => ctrl.view[prefix + path];
 /** Shows or hides a node that may be missing. */
@@ -20,5 +20,5 @@ export function newPutOn(ctrl: DressScreen, slot: number): () => boolean {
 
 /** The materials of the slot's nodes as they are now (the category selection). */
 export function slotMaterials(ctrl: DressScreen, slot: number): Material[] {
-  return slotPaths(slot).flatMap((p) => spriteOf(avatarNode(ctrl, p))?.getMaterial(0) ?? []);
+  return tintPaths(slot).flatMap((p) => spriteOf(avatarNode(ctrl, p))?.getMaterial(0) ?? []);
 }

@@ -14,7 +14,7 @@ import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
 import { emptyPlace, setSpecialNode } from './garmentRules';
 import { isPlayed } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
-import { GLASSES_LIFT, LEGLESS_DRESS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths } from './slotRules';
+import { GLASSES_LIFT, LEGLESS_DRESS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths, tintPaths } from './slotRules';
 
 const TO_EVALUATION_X = 275;
 /** The layer tool's pair of top and skirt. */
@@ -89,7 +89,7 @@ export function putOn(ctrl: DressScreen, slot: number, element: DressRow, cellNo
   emptyPlace(ctrl, slot);
   if (ctrl.curType !== ctrl.type) {
     ctrl.curType = ctrl.type;
-    GameManager.MaterialArr = slotPaths(slot).flatMap((p) => tintMaterialOf(GameManager, avatarNode(ctrl, p)) ?? []);
+    GameManager.MaterialArr = tintPaths(slot).flatMap((p) => tintMaterialOf(GameManager, avatarNode(ctrl, p)) ?? []);
   }
   GameManager.setVolume(2);
   const toEvaluation = ctrl.view['btnNode/去评价'];

@@ -1,6 +1,7 @@
 // The dress slots as the screen treats them: nodes, defaults that cannot be emptied, and the
 // nodes shared with garments of the player's own.
 import { defaultData, DRESS_SLOT_NAMES, DressSlot, NodeUrl, type DressSlotName } from '../../avatar';
+import { tintedPaths } from '../../avatar/render/tint';
 
 export const SHOES = '/xiezi';
 export const SOCKS = '/wazi';
@@ -12,6 +13,8 @@ export const GLASSES_LIFT = 7;
 
 export const slotName = (slot: number): DressSlotName => DRESS_SLOT_NAMES[slot];
 export const slotPaths = (slot: number): readonly string[] => NodeUrl.people[slotName(slot)];
+/** The nodes the colour panel tints for the slot (sleeves included). */
+export const tintPaths = (slot: number): readonly string[] => tintedPaths(slotName(slot));
 export const mainPath = (slot: number): string => slotPaths(slot)[0];
 export const defaultItem = (slot: number): number => defaultData.dress[slot]?.index ?? 0;
 export const isHair = (slot: number): boolean => slot === DressSlot.toufa || slot === DressSlot.houfa;

@@ -1,12 +1,12 @@
 // The tab bar: the DIY tab first, then the fourteen slot tabs; highlight, red points, the tabs a
 // level hides, and the selection of a category.
 import { hideTypeArr, PREFABS, tabIcon } from '../../catalog';
-import { instantiate, resources, Sprite, Tween, tween, type Node, type Prefab } from '../../engine';
+import { instantiate, resources, Sprite, type Node, type Prefab } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import '../../shell/typeItemPrefab';
-import { COLOUR_TAG } from './colour/tiaose';
+import { closeColourPanel } from './colour/colourPanel';
 import type { DressScreen } from './screen';
 import { DIY_CATEGORY } from './grid/gridList';
 import { readDesigns } from './grid/designs';
@@ -133,10 +133,7 @@ export function selectType(ctrl: DressScreen, event: { target?: unknown } | null
     resetColourPanel(ctrl);
   } else {
     const panel = view['调色'];
-    if (panel) {
-      Tween.stopAllByTag(COLOUR_TAG);
-      tween(panel).to(0.3, { scale: 0.01 }).tag(COLOUR_TAG).start();
-    }
+    if (panel) closeColourPanel(panel);
   }
 }
 

@@ -5,6 +5,7 @@ import { GameManager } from '../../../shell/GameManager';
 import type { DressScreen } from '../screen';
 import { slotMaterials } from '../avatarNodes';
 import { isDressSlot } from '../slotRules';
+import { closeColourPanel } from './colourPanel';
 import type { Slider } from './slider';
 import './slider';
 
@@ -27,6 +28,8 @@ type Operation = keyof typeof FIELD;
 export class HSL extends Component {
   override start(): void {
     GameManager.hsl = this;
+    // the panel rests closed until the colour button opens it
+    if (this.node.scale < 1) closeColourPanel(this.node, this.node.scale, 0);
   }
 
   sliderCallback(slider: Slider, letter: string): void {

@@ -48,6 +48,20 @@ describe('the colour sliders', () => {
     expect(g.node('调色/hSlider').getComponent('Slider')).toMatchObject({ progress: 0.5 });
   });
 
+  it('a one-piece dress is tinted whole: its sleeves and back layer follow the hue, at once and after a full render', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.lianyiqun, 1);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    await slide(g, 'h', 1);
+    const parts = ['/lianyiqun', '/lianyiqun_after', '/lianyiqun/hand'];
+    expect(g.avatar('/lianyiqun/hand').active).toBe(true);
+    for (const part of parts) expect(hueOf(g.avatar(part))).toBeCloseTo(180, 0);
+    GameManager.initDress(g.ctrl, g.ctrl.peopleName);
+    await g.advance(0.7);
+    for (const part of parts) expect(hueOf(g.avatar(part))).toBeCloseTo(180, 0);
+  });
+
   it('after a full render the sliders act on the new materials of the slot', async () => {
     const g = await onTopTab();
     GameManager.initDress(g.ctrl, g.ctrl.peopleName);
@@ -65,6 +79,19 @@ describe('the colour sliders', () => {
     await selectTab(g, DressSlot.wuguan);
     await g.advance(0.4);
     expect(g.node('调色').scale).toBeCloseTo(0.01, 5);
+    // a closed panel draws nothing and takes no tap
+    expect(g.node('调色').active).toBe(false);
+  });
+
+  it('rests closed and inactive until the colour button opens it; the button closes it again', async () => {
+    const g = await onTopTab();
+    expect(g.node('调色').active).toBe(false);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    expect([g.node('调色').active, g.node('调色').scale]).toEqual([true, 1]);
+    await g.tap(g.node('btnNode/调色'));
+    await g.advance(0.4);
+    expect(g.node('调色').active).toBe(false);
   });
 });
 

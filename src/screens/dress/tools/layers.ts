@@ -4,6 +4,7 @@ import { DressSlot } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
 import type { ToolScreen } from '../screen';
 import { TAG } from './tags';
+import { closeColourPanel } from '../colour/colourPanel';
 
 /** Button k of "btnNode/zIndex" swaps these two slots; the skirt is in two pairs, so values travel. */
 export const LAYER_PAIRS = [
@@ -20,8 +21,7 @@ export function zIndex(this: ToolScreen): void {
   Tween.stopAllByTag(TAG.layerPanel);
   tween(panel).tag(TAG.layerPanel).to(PANEL_SECONDS, { scale: panel.scale === 0 ? 1 : 0 }).start();
   const colours = this.view['调色'];
-  Tween.stopAllByTag(TAG.colourPanel);
-  if (colours) tween(colours).tag(TAG.colourPanel).to(PANEL_SECONDS, { scale: 0 }).start();
+  if (colours) closeColourPanel(colours, 0);
 }
 
 export function set_zIndex(this: ToolScreen, _event: unknown, pair: number): void {

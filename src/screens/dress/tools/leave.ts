@@ -4,6 +4,7 @@ import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import { endEdit } from '../roster/editTarget';
+import { CLOSED_SCALE, closeColourPanel } from '../colour/colourPanel';
 import type { ToolScreen } from '../screen';
 import { ads, flags, isWechat, menu, promotion } from './peers';
 
@@ -23,7 +24,7 @@ export function Reset(this: ToolScreen): void {
   const tabs = this.view['bottom/typeViewBg/typeView/view/content'];
   if (tabs) tabs.x = TAB_BAR_START_X;
   const colours = this.view['调色'];
-  if (colours) colours.scale = 0.01;
+  if (colours) closeColourPanel(colours, CLOSED_SCALE, 0);
   this.view['btnNode/zIndex'].scale = 0;
   this.view['btnNode/去评价'].x = 500;
   flags().isChallenge = false;
