@@ -131,6 +131,9 @@ export const BODY_RECTS = {
 
 export type BodyPart = keyof typeof BODY_RECTS;
 
+/** The whole figure, hair top to soles and arm to arm: where a tap on her lands on her. */
+export const FIGURE_RECT = { left: 384, top: LEVELS.hairTop, width: 256, height: LEVELS.sole - LEVELS.hairTop } as const satisfies Rect;
+
 /** Package resource path (without ".png") of each base body picture. */
 export const BODY_PICTURES = {
   head: 'avatar/head',

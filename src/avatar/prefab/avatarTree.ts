@@ -1,7 +1,7 @@
 // The avatar's node tree as prefab data. Every screen that shows the avatar puts a copy of it in
 // its own prefab; the base body pictures sit where the anatomy puts them, so catalog pictures
 // placed at (x − 156, 338 − y) land on the body.
-import { AVATAR_NODES, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES } from '../anatomy';
+import { AVATAR_NODES, BODY_CHILDREN, BODY_PARTS, BODY_PICTURES, catalogToAvatar, FIGURE_RECT } from '../anatomy';
 import {
   EYES_MASK_PICTURE, MAKEUP_LAYER_ORDER, MAKEUP_NODES, MASK_TARGETS, PAINT_AREA, type NodePlacement,
 } from '../makeupPlacement';
@@ -88,6 +88,8 @@ const head = (): NodeData => ({
 /** The head alone with its makeup nodes, for the makeup screen's close-up. */
 export const avatarHead = head;
 
+/** The body stays at the root's origin (its parts are placed in avatar space); its box spans the figure, so a tap anywhere on her hits it. */
+const FIGURE_CORNER = catalogToAvatar({ x: FIGURE_RECT.left, y: FIGURE_RECT.top + FIGURE_RECT.height });
 const body = (): NodeData =>
   node(
     'body',
@@ -97,6 +99,12 @@ const body = (): NodeData =>
       x: BODY_PARTS[p].x,
       y: BODY_PARTS[p].y,
     })),
+    {
+      width: FIGURE_RECT.width,
+      height: FIGURE_RECT.height,
+      anchorX: -FIGURE_CORNER.x / FIGURE_RECT.width,
+      anchorY: -FIGURE_CORNER.y / FIGURE_RECT.height,
+    },
   );
 
 /** The DIY overlay of a top or dress: collar, second part and texture, each with its second layer. */

@@ -196,6 +196,8 @@ export interface MiniGameSystemInfo {
   /** The host application's name (Toutiao: "Toutiao", "Douyin" …). */
   appName: string;
   safeArea: { left: number; right: number; top: number; bottom: number; width: number; height: number };
+  /** Height of the phone's status bar, which the game's canvas reaches under. */
+  statusBarHeight: number;
   /** Huawei quick-game platform version. */
   platformVersionCode: number;
 }

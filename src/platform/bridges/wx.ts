@@ -27,7 +27,18 @@ export interface AlbumCapable {
   toTempFilePath(canvas: CanvasPixels, options: TempFileOptions): void;
 }
 
+/** The platform's own menu button ("capsule") at the top right, in the units of the system information, from the screen's top-left. */
+export interface MenuButtonRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
 export interface WxBridge extends WechatFamilyBase, AlbumCapable {
+  getMenuButtonBoundingClientRect(): MenuButtonRect;
   /** Converts at once and returns the temporary file's path. */
   toTempFilePathSync(canvas: CanvasPixels, region: TempFileRegion): string;
   createCustomAd(options: CustomAdOptions): CustomAd;

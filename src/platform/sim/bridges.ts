@@ -114,9 +114,19 @@ function quickAlbum(env: SimEnv, bridge: BridgeName): QuickGameAlbum {
   };
 }
 
+/** WeChat's capsule: 87 × 32, 7 in from the right edge, 4 under the status bar. */
+const CAPSULE = { width: 87, height: 32, right: 7, belowStatusBar: 4 } as const;
+
 export function simWx(env: SimEnv): WxBridge {
   return {
     ...wechatFamily(env, 'wx'),
+    getMenuButtonBoundingClientRect() {
+      record(env, 'wx', 'getMenuButtonBoundingClientRect', []);
+      const { screenWidth, statusBarHeight } = env.script.infoFor('wx');
+      const right = screenWidth - CAPSULE.right;
+      const top = statusBarHeight + CAPSULE.belowStatusBar;
+      return { left: right - CAPSULE.width, top, right, bottom: top + CAPSULE.height, width: CAPSULE.width, height: CAPSULE.height };
+    },
     ...canvasAlbum(env, 'wx', 'wxfile://'),
     toTempFilePathSync(canvas, region) {
       record(env, 'wx', 'toTempFilePathSync', [canvas, region]);

@@ -8,7 +8,8 @@ import { record, type SimEnv } from './env';
 const REWARDED_VIDEO_METHODS: readonly string[] = ['ShowRewardVideo', 'ShowIntVideo'];
 /** The host's one banner; ids of platform banners count up from 1. */
 const HOST_BANNER_ID = 0;
-const BANNER_ASPECT = 104 / 300;
+/** The host's banner spans the screen's width at the common 6.4:1 of phone banners. */
+const BANNER_ASPECT = 1 / 6.4;
 
 /** The host's banner spans the bottom of the screen, in the units the simulated screen reports. */
 function bottomBanner(env: SimEnv): BannerStyle {

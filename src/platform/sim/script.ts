@@ -17,6 +17,9 @@ export const SIM_NATIVE_AD: NativeAdItem = {
   source: 'lumiDoll',
 };
 
+/** A common Android status bar, in the 360-wide units the simulated phone reports. */
+const STATUS_BAR = 24;
+
 export function defaultSystemInfo(visibleHeight: number): MiniGameSystemInfo {
   const width = 360;
   const height = Math.round((width * visibleHeight) / 720);
@@ -32,6 +35,7 @@ export function defaultSystemInfo(visibleHeight: number): MiniGameSystemInfo {
     SDKVersion: '2.10.0',
     appName: 'Toutiao',
     safeArea: { left: 0, right: width, top: 0, bottom: height, width, height },
+    statusBarHeight: STATUS_BAR,
     platformVersionCode: 1078,
   };
 }

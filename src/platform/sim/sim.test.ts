@@ -83,6 +83,19 @@ describe('simulated banner', () => {
     expect(banner.style).toMatchObject({ realWidth: 300, realHeight: 104 });
   });
 
+  it.each([
+    { bridge: 'wx', width: 300, size: { width: 300, height: 104 } },
+    { bridge: 'wx', width: 200, size: { width: 300, height: 104 } },
+    { bridge: 'wx', width: 500, size: { width: 360, height: 124.8 } },
+    { bridge: 'tt', width: 300, size: { width: 208, height: 117 } },
+    { bridge: 'qg', width: undefined, size: { width: 360, height: 56.25 } },
+  ] as const)('on $bridge, asked for width $width, it is laid out as the platform does: $size.width × $size.height', async ({ bridge, width, size }) => {
+    const s = setup();
+    const banner = s[bridge].createBannerAd({ adUnitId: 'b', posId: 'p', style: width === undefined ? {} : { left: 0, top: 0, width } });
+    await s.frames();
+    expect({ width: banner.style.realWidth, height: banner.style.realHeight }).toEqual(size);
+  });
+
   it('created without a place (vivo, OPPO), it shows at the bottom centre of the screen', async () => {
     const { fake, frames, qg } = setup();
     const { screenWidth, screenHeight } = fake.script.infoFor('qg');
@@ -92,6 +105,15 @@ describe('simulated banner', () => {
     const shown = [...fake.presenter.banners.values()].at(-1)!;
     expect(shown.left + shown.realWidth / 2).toBeCloseTo(screenWidth / 2, 6);
     expect(shown.top + shown.realHeight).toBeCloseTo(screenHeight, 6);
+  });
+});
+
+describe('the simulated WeChat capsule', () => {
+  it('reports its box at the top right, under the status bar, as the platform does', () => {
+    const { fake, wx } = setup();
+    const { screenWidth, statusBarHeight } = fake.script.infoFor('wx');
+    const box = wx.getMenuButtonBoundingClientRect();
+    expect(box).toEqual({ left: screenWidth - 94, top: statusBarHeight + 4, right: screenWidth - 7, bottom: statusBarHeight + 36, width: 87, height: 32 });
   });
 });
 

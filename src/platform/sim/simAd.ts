@@ -4,8 +4,18 @@ import { record, type SimEnv } from './env';
 
 type AdEvent = 'load' | 'error' | 'close' | 'resize' | 'show' | 'hide';
 
-/** Banner height the simulator reports for a width, roughly the platforms' 300 × 104. */
-const BANNER_ASPECT = 104 / 300;
+/**
+ * How each platform sizes a banner from the width asked for: WeChat and QQ scale a 300 × 104 banner from
+ * 300 up to the screen's width, Toutiao a 16:9 one from 128 to 208; the quick games lay theirs across the
+ * whole screen width at the common 6.4:1 of phone banners.
+ */
+const BANNER_SIZING: Readonly<Record<string, { aspect: number; min: number; max?: number; fullWidth?: boolean }>> = {
+  wx: { aspect: 104 / 300, min: 300 },
+  qq: { aspect: 104 / 300, min: 300 },
+  tt: { aspect: 9 / 16, min: 128, max: 208 },
+  qg: { aspect: 1 / 6.4, min: 0, fullWidth: true },
+  hbs: { aspect: 1 / 6.4, min: 0, fullWidth: true },
+};
 const NOT_READY: PlatformError = { errMsg: 'ad not ready', errCode: 1004 };
 
 let bannerCount = 0;
@@ -148,10 +158,12 @@ export class SimAd {
   }
 
   private resizeBanner(): void {
-    this.style.realWidth = this.style.width;
-    this.style.realHeight = Math.round(this.style.width * BANNER_ASPECT * 100) / 100;
+    const { screenWidth, screenHeight } = this.env.script.infoFor(this.bridge);
+    const sizing = BANNER_SIZING[this.bridge] ?? BANNER_SIZING.wx!;
+    const width = sizing.fullWidth ? screenWidth : Math.min(sizing.max ?? screenWidth, screenWidth, Math.max(sizing.min, this.style.width));
+    this.style.realWidth = width;
+    this.style.realHeight = Math.round(width * sizing.aspect * 100) / 100;
     if (this.placesItself) {
-      const { screenWidth, screenHeight } = this.env.script.infoFor(this.bridge);
       this.style.left = (screenWidth - this.style.realWidth) / 2;
       this.style.top = screenHeight - this.style.realHeight;
     }

@@ -58,7 +58,7 @@ describe('entering and leaving', () => {
 describe('a screen shorter than 16:9', () => {
   it('4:3 says so on the console and keeps every tool button on the screen and clear of the bottom panel', async () => {
     const g = await dressFixture({ screen: { width: 720, height: 960 } });
-    expect(g.console.some((l) => l.startsWith('dress: a screen of ratio 1.33 is shorter than 16:9'))).toBe(true);
+    expect(g.console.some((l) => /^dress: a tool column \d+ high has \d+ of room; drawn 0\.\d+ times its size$/.test(l))).toBe(true);
     const top = 480;
     const panelTop = g.node('bottom').y + g.node('bottom').height / 2;
     for (const name of ['back', '调色', '化妆', 'save', 'double', 'photo']) {
@@ -98,17 +98,18 @@ describe('a screen shorter than 16:9', () => {
 
   it('a 16:9 canvas a pixel short of its ratio is still 16:9: no line, buttons at full size', async () => {
     const g = await dressFixture({ screen: { width: 720, height: 1279 } });
-    expect(g.console.filter((l) => l.includes('shorter than 16:9'))).toEqual([]);
+    expect(g.console.filter((l) => l.includes('times its size'))).toEqual([]);
     expect(g.node('btnNode/photo').scale).toBe(1);
   });
 });
 
 describe('on WeChat', () => {
-  it('a tall screen makes room for the promotion bar: margins up 150, avatars up 100; the photo panel keeps share and save; an interstitial shows', async () => {
+  it("a tall screen keeps the banner's height under the panel and the columns (300 × 104 on a 360 wide phone: 208), avatars at least 100 up; the photo panel keeps share and save; an interstitial shows", async () => {
     const g = await dressFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
     const margin = (path: string) => (g.node(path).getComponent('Widget') as unknown as { bottom: number }).bottom;
-    expect([margin('bottom'), margin('btnNode')]).toEqual([150, 150]);
-    expect([g.node('people1').y, g.node('people2').y]).toEqual([575, 575]);
+    expect([margin('bottom'), margin('btnNode')]).toEqual([208, 208]);
+    expect(g.node('people1').y).toBeGreaterThanOrEqual(575);
+    expect(g.node('people2').y).toBe(g.node('people1').y);
     expect([g.node('pic/share').active, g.node('pic/saveFile').active]).toEqual([true, true]);
     const shows = g.calls.filter((c) => c.target === 'wx.interstitial' && c.name === 'show');
     expect(shows.length).toBeGreaterThan(0);

@@ -6,7 +6,8 @@ import { aspectRatio } from '../../../shell/runtime';
 import { begin, end } from './busy';
 import type { ToolScreen } from '../screen';
 import { takeSnapshot } from './panelSnapshot';
-import { menu, panelAdsIn, panelAdsOut } from './peers';
+import { bannerHeight } from '../../../ads/bannerHeight';
+import { isWechat, menu, panelAdsIn, panelAdsOut } from './peers';
 
 const PHOTO_BOX = 3;
 const SAVE_AFTER_PUBLISH = 0.5;
@@ -15,11 +16,24 @@ const PANEL_SCALE = 1.2;
 /** Room kept between the panel's buttons and the screen's edge. */
 const EDGE_ROOM = 8;
 
-/** 1.2, or less where the screen is too short (4:3) to show the frame and its buttons at that size. */
-function panelScale(panel: Node): number {
-  const reach = Math.max(panel.height / 2, ...panel.children.map((c) => Math.abs(c.y) + (c.height * c.scale) / 2));
-  const room = (720 * aspectRatio()) / 2 - Math.abs(panel.y) - EDGE_ROOM;
-  return Math.min(PANEL_SCALE, room / reach);
+/** The banner that shows under the panel: every channel's but WeChat's, which opens its pop-up box instead (a tall WeChat screen keeps its banner). */
+const bannerUnder = (): number => (!isWechat() || aspectRatio() > 2 ? bannerHeight() : 0);
+
+/**
+ * 1.2, or less where the screen is too short (4:3) to show the frame and its buttons at that size; the
+ * panel stands centred in the room between the banner's top and the screen's top, so no button is under the banner.
+ */
+function fitPanel(panel: Node): number {
+  const top = Math.max(panel.height / 2, ...panel.children.map((c) => c.y + (c.height * c.scale) / 2));
+  const bottom = Math.max(panel.height / 2, ...panel.children.map((c) => -c.y + (c.height * c.scale) / 2));
+  const half = (720 * aspectRatio()) / 2;
+  const floor = -half + bannerUnder() + EDGE_ROOM;
+  const ceiling = half - EDGE_ROOM;
+  const scale = Math.min(PANEL_SCALE, (ceiling - floor) / (top + bottom));
+  // centred on the screen where that leaves room, else raised just clear of the banner
+  panel.y = Math.max(0, floor + bottom * scale);
+  if (panel.y + top * scale > ceiling) panel.y = (ceiling + floor) / 2 + ((bottom - top) * scale) / 2;
+  return scale;
 }
 
 export function photo(this: ToolScreen): void {
@@ -41,7 +55,7 @@ export function photo(this: ToolScreen): void {
       })
       .start();
   }
-  tween(panel).to(1, { scale: panelScale(panel) }).start();
+  tween(panel).to(1, { scale: fitPanel(panel) }).start();
 }
 
 /** The blocker behind the panel closes it. */

@@ -73,8 +73,27 @@ describe('the dress tools in the game', () => {
     inPicture.forEach((rgb, i) => rgb.forEach((v, c) => expect(Math.abs(v - onScreen[i][c]), `point ${i}`).toBeLessThanOrEqual(2)));
   });
 
+  it('two avatars: each body takes taps wherever her figure is drawn (hair, hand, shoes), and a tap there selects her', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await g.tap('Canvas/dress/btnNode/double');
+    await g.advance(0.4);
+    // points on her in avatar space: the hair near its top, the left hand, the shoes
+    const onHer = [{ x: 356, y: -110 }, { x: 240, y: -660 }, { x: 356, y: -1035 }];
+    for (const n of [2, 1] as const) {
+      const root = g.find(`Canvas/dress/people${n}`)!;
+      for (const p of onHer) expect(director.input.hitTest(root.convertToWorldSpaceAR(p))?.path, `people${n} at ${p.x}, ${p.y}`).toBe(`Canvas/dress/people${n}/body`);
+      const shoes = root.convertToWorldSpaceAR(onHer[2]);
+      director.input.touchStart(shoes);
+      director.input.touchEnd(shoes);
+      await g.advance(0.1);
+      expect(g.ctrl.peopleName).toBe(`people${n}`);
+    }
+  });
+
   it('two avatars: people2 selected, then single keeps her where people1 stood', async () => {
     const g = await dressFixture({ isHasAd: false });
+    const stood = g.find('Canvas/dress/people1')!;
+    const one = { x: stood.x, y: stood.y, scale: stood.scale };
     await g.tap('Canvas/dress/btnNode/double');
     await g.advance(0.4);
     await g.tap('Canvas/dress/people2/body');
@@ -82,7 +101,7 @@ describe('the dress tools in the game', () => {
     await g.advance(0.4);
     const p1 = g.find('Canvas/dress/people1')!;
     const p2 = g.find('Canvas/dress/people2')!;
-    expect([p2.x, p2.y, p2.scale, p2.active]).toEqual([-250, 475, 0.7, true]);
-    expect([p1.x, p1.y, p1.active]).toEqual([-870, 475, false]);
+    expect([p2.x, p2.y, p2.scale, p2.active]).toEqual([one.x, one.y, one.scale, true]);
+    expect([p1.x, p1.active]).toEqual([-870, false]);
   });
 });

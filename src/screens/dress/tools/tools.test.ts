@@ -269,16 +269,15 @@ describe('saving', () => {
 });
 
 describe('photo panel and publishing', () => {
-  it('keeps the snapshot frame at y 0 on screens of 1.9 and shorter', async () => {
-    const g = await toolsFixture();
+  it.each([1280, 1440])('on a 720 × %i screen the snapshot frame (720 high) holds her from hair to soles, and the panel shows it', async (height) => {
+    const g = await toolsFixture({ screen: { width: 720, height } });
     await g.tap('Canvas/dress/btnNode/photo');
-    expect(g.find('Canvas/targetNode')!.y).toBe(0);
-  });
-
-  it('frames the snapshot at y 170 on tall screens and shows it in the panel', async () => {
-    const g = await toolsFixture({ screen: { width: 720, height: 1440 } });
-    await g.tap('Canvas/dress/btnNode/photo');
-    expect(g.find('Canvas/targetNode')!.y).toBe(170);
+    const frame = g.find('Canvas/targetNode')!.y + height / 2;
+    const her = g.view['people1'];
+    const world = (y: number) => her.parent!.convertToWorldSpaceAR({ x: 0, y }).y;
+    // soles 1050 and hair top 92 avatar units under her root
+    expect(world(her.y - 1050 * her.scale)).toBeGreaterThanOrEqual(frame - 360);
+    expect(world(her.y - 92 * her.scale)).toBeLessThanOrEqual(frame + 360);
     expect(GameManager.imageData).toHaveLength(1);
     expect(g.view['pic/mask/photo'].getComponent('Sprite')).toMatchObject({ spriteFrame: expect.anything() });
     await g.advance(1.3);

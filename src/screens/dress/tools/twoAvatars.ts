@@ -2,23 +2,20 @@
 import { newPlayerRecord } from '../../../avatar';
 import { Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
-import { aspectRatio } from '../../../shell/runtime';
 import { drawAvatar } from '../roster/drawAvatar';
 import type { ToolScreen } from '../screen';
-import { isWechat } from './peers';
+import { onStage, stageOf } from '../stage';
 import { TAG } from './tags';
 
 const MOVE_SECONDS = 0.3;
 const MARK = '选中标';
 
-/** Avatar places; on WeChat screens taller than 2 every y is 100 higher. */
+/** Avatar places on the design's screen; `onStage` moves them onto the screen at hand. */
 export const PLACES = {
   two: { people1: { x: -360 }, people2: { x: -70 }, y: 370, scale: 0.6 },
   one: { x: -250, y: 475, scale: 0.7, awayRight: 400, awayLeft: -870, awayY: 370 },
   hairColor: { two: { x: 0, scale: 0.8 }, one: { x: 140, scale: 0.9 } },
 } as const;
-
-const lift = () => (isWechat() && aspectRatio() > 2 ? 100 : 0);
 
 const people = (screen: ToolScreen, n: 1 | 2): Node => screen.view[`people${n}`];
 const mark = (screen: ToolScreen, n: 1 | 2): Node | undefined => screen.view[`people${n}/${MARK}`];
@@ -44,11 +41,11 @@ export function double(this: ToolScreen): void {
 
   Tween.stopAllByTag(TAG.oneAvatar);
   const { two } = PLACES;
-  const y = two.y + lift();
+  const stage = stageOf(this.view);
   for (const n of [1, 2] as const) {
     const node = people(this, n);
     node.active = true;
-    tween(node).tag(TAG.twoAvatars).to(MOVE_SECONDS, { x: two[`people${n}`].x, y, scale: two.scale }).start();
+    tween(node).tag(TAG.twoAvatars).to(MOVE_SECONDS, onStage(stage, { x: two[`people${n}`].x, y: two.y, scale: two.scale })).start();
   }
   moveSwatches(this, PLACES.hairColor.two, TAG.twoAvatars);
 }
@@ -57,25 +54,25 @@ export function single(this: ToolScreen): void {
   this.view['btnNode/double'].active = true;
   this.view['btnNode/single'].active = false;
   Tween.stopAllByTag(TAG.twoAvatars);
-  const { one } = PLACES;
-  const y = one.awayY + lift();
-  const yKept = one.y + lift();
+  const { one, two } = PLACES;
+  const stage = stageOf(this.view);
   const kept = this.peopleName === 'people1' ? 1 : 2;
   const away = kept === 1 ? 2 : 1;
   const keptNode = people(this, kept);
   tween(keptNode)
     .tag(TAG.oneAvatar)
-    .to(MOVE_SECONDS, { x: one.x, y: yKept, scale: one.scale })
+    .to(MOVE_SECONDS, onStage(stage, one))
     .call(() => {
       const m = mark(this, kept);
       if (m) m.active = false;
     })
     .start();
   const awayNode = people(this, away);
-  const awayPlace = kept === 1 ? { x: one.awayRight, y } : { x: one.awayLeft, y: yKept };
+  // sent away at the two-avatar scale she has, to the right at the two-avatar height or to the left at the single one
+  const sentTo = kept === 1 ? onStage(stage, { x: one.awayRight, y: one.awayY, scale: two.scale }) : onStage(stage, { x: one.awayLeft, y: one.y, scale: two.scale });
   tween(awayNode)
     .tag(TAG.oneAvatar)
-    .to(MOVE_SECONDS, awayPlace)
+    .to(MOVE_SECONDS, { x: sentTo.x, y: sentTo.y })
     .call(() => {
       awayNode.active = false;
     })
@@ -86,7 +83,7 @@ export function single(this: ToolScreen): void {
 /** A tap on an avatar's body in the two-avatar layout makes her the one being dressed. */
 export function selectPeople(this: ToolScreen, _event: unknown, which: number | string): void {
   const n = Number(which) === 2 ? 2 : 1;
-  if (people(this, n).scale === PLACES.one.scale) return;
+  if (Math.abs(people(this, n).scale - onStage(stageOf(this.view), PLACES.one).scale) < 1e-6) return;
   const other = n === 1 ? 2 : 1;
   this.peopleName = `people${n}`;
   const chosen = mark(this, n);
