@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import { CANVAS, closeStartPopup, describeInChromium, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import type { Page } from 'playwright-core';
+import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
 type Point = { x: number; y: number };
@@ -10,8 +11,8 @@ type Point = { x: number; y: number };
 function places(visibleHeight: number) {
   const short = visibleHeight / 720 < 1.8;
   const bottom = -visibleHeight / 2;
-  // the menu's bar stands 250 up below 1.9 and 100 up above; its buttons 30 over its centre
-  const menuBar = bottom + (visibleHeight / 720 < 1.9 ? 250 : 100) + 100;
+  // the menu's bar stands 100 up (the desktop preview shows no banner); its buttons 30 over its centre
+  const menuBar = bottom + 100 + 100;
   // the dress screen's bottom panel (470 high) stands 40 up on short screens
   const panel = bottom + (short ? 40 : 0) + 235;
   const firstRow = panel - 35 + 150 - 68;
@@ -21,13 +22,14 @@ function places(visibleHeight: number) {
     tab: (i: number): Point => ({ x: -310 + 100 * i, y: panel + 169 }),
     cell: (column: number, row = 0): Point => ({ x: -270 + 134 * column, y: firstRow - 134 * row }),
     colourButton: { x: 298, y: tools + 430 },
-    colourPanel: { x: 40, y: panel + 235 + 180 },
-    hue: (p: number): Point => ({ x: 40 + (p - 0.5) * 440, y: panel + 235 + 180 + 84 }),
-    panelCorner: { x: -250, y: panel + 235 + 180 + 140 },
-    hair: { x: 40, y: 340 },
-    /** Her top, above the colour panel on tall screens; on short ones the panel is closed before the look. */
-    top: { x: 30, y: 160 },
   };
+}
+
+/** Where the game has put a node (its centre), as a design point from the screen's centre. */
+async function placeOf(page: Page, nodePath: string, visibleHeight: number): Promise<Point> {
+  const view = await nodeView(page, nodePath);
+  if (!view) throw new Error(`no node "${nodePath}"`);
+  return { x: view.x - 360, y: view.y - visibleHeight / 2 };
 }
 
 describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
@@ -37,7 +39,8 @@ describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
   ])('at 720×$height ($aspect): from the menu by tapping, tabs, a dragged grid, items of several slots and a tinted top', async ({ height, aspect }) => {
     const { page, errors } = await openGame(rig, `channel=vivo&apk=1&desktop=1&aspect=${aspect}`, { width: 720, height: height + 160 });
     const box = (await page.locator(CANVAS).boundingBox()) as CanvasBox;
-    const at = places((box.height / box.width) * 720);
+    const visibleHeight = (box.height / box.width) * 720;
+    const at = places(visibleHeight);
     const tap = async (p: Point, pause = 500) => {
       const { px, py } = screenPoint(box, p.x, p.y);
       await page.mouse.click(px, py);
@@ -66,7 +69,9 @@ describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
     // Front hair: the second cell of the first row.
     await tap(at.cell(1), 1000);
     const hair = await shoot(page);
-    expect(changedPixels(opened, hair, box, at.hair)).toBeGreaterThan(200);
+    // her fringe, a little under her hair's top
+    const head = await placeOf(page, 'Canvas/dress/people1/toufa', visibleHeight);
+    expect(changedPixels(opened, hair, box, head)).toBeGreaterThan(200);
     expect((await worn()).some((k) => k.startsWith('toufa_'))).toBe(true);
 
     // The top tab; the grid dragged up by a row and a half; a top from the first row shown now.
@@ -89,13 +94,18 @@ describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
     const plain = await shoot(page);
     await tap(at.colourButton, 700);
     const panelOpen = await shoot(page);
-    await drag(at.hue(0.5), at.hue(0.2));
+    const panelAt = await placeOf(page, 'Canvas/dress/调色', visibleHeight);
+    const hueAt = await placeOf(page, 'Canvas/dress/调色/hSlider', visibleHeight);
+    const hue = (p: number): Point => ({ x: hueAt.x + (p - 0.5) * 440, y: hueAt.y });
+    await drag(hue(0.5), hue(0.2));
     writeFileSync(path.join(SHOTS, `dress-${height}-colour.png`), await page.screenshot());
-    expect(changedPixels(plain, panelOpen, box, at.colourPanel, 60)).toBeGreaterThan(1000);
+    expect(changedPixels(plain, panelOpen, box, panelAt, 60)).toBeGreaterThan(1000);
     // a tap on the panel away from its sliders closes it, and the tinted top shows
-    await tap(at.panelCorner, 700);
+    await tap({ x: panelAt.x - 250, y: panelAt.y + 140 }, 700);
     const tinted = await shoot(page);
-    const { px, py } = screenPoint(box, at.top.x, at.top.y);
+    // her top, in sight above the colour panel all the while
+    const top = await placeOf(page, 'Canvas/dress/people1/shangyi', visibleHeight);
+    const { px, py } = screenPoint(box, top.x, top.y);
     const before = hueOf(rgbAt(plain, px, py));
     const after = hueOf(rgbAt(tinted, px, py));
     expect(hueDistance(before, after)).toBeGreaterThan(20);

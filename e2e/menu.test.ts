@@ -25,7 +25,7 @@ function places(visibleHeight: number, lifted: boolean) {
 
 describeInChromium('the main menu in Chromium', { game: true }, (rig) => {
   it.each([
-    { height: 1280, aspect: '16:9', lifted: true, barMargin: 250 },
+    { height: 1280, aspect: '16:9', lifted: true, barMargin: 100 },
     { height: 1440, aspect: '18:9', lifted: false, barMargin: 140 },
     { height: 1560, aspect: '19.5:9', lifted: false, barMargin: 100 },
   ])('after the boot at 720×$height ($aspect): the avatar in her room on the activity bar, breathing and blinking; the sound toggle answers taps', async ({ height, aspect, lifted, barMargin }) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import type { Node } from '../../engine';
 import { bannerHeight } from '../../ads/bannerHeight';
-import { capsuleBox, overlaps, type ScreenBox } from '../../shell/screenBox';
+import { boxOfNode, capsuleBox, overlaps } from '../../shell/screenBox';
 import { dressFixture, selectTab } from './dress.fixture';
 
 const SHAPES = [
@@ -17,13 +17,6 @@ const CHANNELS = [
 ] as const;
 const CASES = SHAPES.flatMap((shape) => CHANNELS.map((setup) => ({ ...shape, ...setup })));
 
-/** A node's drawn box in screen units from the screen's centre. */
-function boxOf(node: Node, height: number): ScreenBox {
-  const a = node.convertToWorldSpaceAR({ x: -node.anchorX * node.width, y: -node.anchorY * node.height });
-  const b = node.convertToWorldSpaceAR({ x: (1 - node.anchorX) * node.width, y: (1 - node.anchorY) * node.height });
-  return { left: Math.min(a.x, b.x) - 360, right: Math.max(a.x, b.x) - 360, bottom: Math.min(a.y, b.y) - height / 2, top: Math.max(a.y, b.y) - height / 2 };
-}
-
 /** Soles and hair top of an avatar (avatar units 1050 and 92 under her root), from the screen's centre. */
 function figure(avatar: Node, height: number): { soles: number; hairTop: number } {
   const y = (dy: number) => avatar.convertToWorldSpaceAR({ x: 356, y: dy }).y - height / 2;
@@ -35,7 +28,7 @@ describe.each(CASES)('the dress screen at $aspect on $name with ads on', ({ heig
 
   it('stands her whole, soles included, above the bottom panel and under the screen top, alone and beside the second avatar', async () => {
     const g = await open();
-    const panelTop = boxOf(g.node('bottom'), height).top;
+    const panelTop = boxOfNode(g.node('bottom')).top;
     const alone = figure(g.node('people1'), height);
     expect(alone.soles).toBeGreaterThan(panelTop);
     expect(alone.hairTop).toBeLessThan(height / 2);
@@ -56,7 +49,7 @@ describe.each(CASES)('the dress screen at $aspect on $name with ads on', ({ heig
     const tools = g.node('btnNode').children.filter((c) => c.activeInHierarchy && c.name !== '去评价' && c.name !== 'zIndex');
     expect(tools.length).toBeGreaterThan(8);
     for (const tool of tools) {
-      const box = boxOf(tool, height);
+      const box = boxOfNode(tool);
       expect(box.left, tool.name).toBeGreaterThanOrEqual(-360);
       expect(box.right, tool.name).toBeLessThanOrEqual(360);
       expect(box.top, tool.name).toBeLessThanOrEqual(height / 2);
@@ -66,9 +59,9 @@ describe.each(CASES)('the dress screen at $aspect on $name with ads on', ({ heig
     await selectTab(g, DressSlot.shangyi);
     await g.tap('Canvas/dress/btnNode/调色');
     await g.advance(0.4);
-    const colours = boxOf(g.node('调色'), height);
+    const colours = boxOfNode(g.node('调色'));
     expect(colours.top).toBeLessThan(figure(g.node('people1'), height).soles);
-    for (const tool of tools) expect(overlaps(boxOf(tool, height), colours), `${tool.name} under the colour panel`).toBe(false);
+    for (const tool of tools) expect(overlaps(boxOfNode(tool), colours), `${tool.name} under the colour panel`).toBe(false);
   });
 
   it('opens the photo panel with its buttons on the screen and above the banner', async () => {
@@ -80,7 +73,7 @@ describe.each(CASES)('the dress screen at $aspect on $name with ads on', ({ heig
     for (const name of ['发布', 'share', 'saveFile']) {
       const button = g.node(`pic/${name}`);
       if (!button.activeInHierarchy) continue;
-      const box = boxOf(button, height);
+      const box = boxOfNode(button);
       expect(box.bottom, name).toBeGreaterThanOrEqual(-height / 2 + banner);
       expect(box.top, name).toBeLessThanOrEqual(height / 2);
     }

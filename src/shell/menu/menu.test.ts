@@ -4,6 +4,7 @@ import { find, instantiate, Prefab } from '../../engine';
 import { nowPlaying } from '../audio';
 import { GameManager } from '../GameManager';
 import { fillViewMap } from '../viewMap';
+import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
 import { AVATAR } from './menuLayout';
 import { menuFixture } from './menu.fixture';
 import { PEOPLE } from './menu_ctrl';
@@ -106,9 +107,9 @@ describe('screen shapes', () => {
     expect([g.node('弹窗/node').x, g.node('弹窗/node').y, g.node('弹窗/node').scale]).toEqual([0, 0, 1]);
   });
 
-  it('aspect 1.78: bar margin 250, avatar 150 higher, room at (0, 0) scale 1, popup at (0, 175), no banner', async () => {
+  it('aspect 1.78: bar margin 100 (the room shows on down to it), avatar 150 higher, room at (0, 0) scale 1, popup at (0, 175), no banner', async () => {
     const g = await menuFixture({ screen: SHORT });
-    expect(g.barMargin()).toBe(250);
+    expect(g.barMargin()).toBe(100);
     expect(g.node(PEOPLE).y).toBe(AVATAR.people1.y + 150);
     expect([g.node('room').x, g.node('room').y, g.node('room').scale]).toEqual([0, 0, 1]);
     expect(g.services).not.toContain('ads.ShowBanner()');
@@ -117,17 +118,19 @@ describe('screen shapes', () => {
   });
 
   it.each([
-    { screen: { width: 720, height: 1560 }, margin: 100, banner: true },
-    { screen: { width: 720, height: 1368 }, margin: 100, banner: false },
-  ])('aspect $screen.height/720: bar margin $margin, banner $banner', async ({ screen, margin, banner }) => {
-    const g = await menuFixture({ screen });
+    { screen: { width: 720, height: 1560 }, isHasAd: false, margin: 100, banner: true },
+    // the app host's banner, 720 / 6.4 high, and 4 between it and the bar
+    { screen: { width: 720, height: 1560 }, isHasAd: true, margin: 117, banner: true },
+    { screen: { width: 720, height: 1368 }, isHasAd: true, margin: 100, banner: false },
+  ])('aspect $screen.height/720, ads $isHasAd: bar margin $margin, banner $banner', async ({ screen, isHasAd, margin, banner }) => {
+    const g = await menuFixture({ screen, isHasAd });
     expect(g.barMargin()).toBe(margin);
     expect(g.services.includes('ads.ShowBanner()')).toBe(banner);
   });
 
   it('4:3, shorter than any phone: she stands on the bar, whole, under the top edge', async () => {
     const g = await menuFixture({ screen: { width: 720, height: 960 } });
-    expect(g.barMargin()).toBe(250);
+    expect(g.barMargin()).toBe(100);
     const barTop = g.node('bottom').getBoundingBoxToWorld().yMax;
     const holder = g.node('peopleMgr').getWorldPosition();
     expect(holder.y).toBeCloseTo(barTop, 3);
@@ -152,10 +155,26 @@ describe('screen shapes', () => {
     tall.answerBanner(false);
     expect(tall.barMargin()).toBe(-100);
     tall.menu.setbottomPos(true);
-    expect(tall.barMargin()).toBe(100);
+    expect(tall.barMargin()).toBe(117);
     const short = await menuFixture({ screen: SHORT });
     short.menu.setbottomPos(false);
-    expect(short.barMargin()).toBe(250);
+    expect(short.barMargin()).toBe(100);
+  });
+
+  it.each([1280, 1440, 1560])('WeChat at 720×%i: the bar stands on the 208 high banner, and the messages and sound buttons clear the capsule and the gift', async (height) => {
+    const g = await menuFixture({ channel: 'wx', isApk: false, screen: { width: 720, height } });
+    if (height > 1368) {
+      g.answerBanner(true);
+      // 300 × 104 on a 360 wide phone, in screen units, and 4 between
+      expect(g.barMargin()).toBe(212);
+    }
+    const covers = [capsuleBox()!, boxOfNode(find('游戏')!)];
+    for (const name of ['news', 'audio']) {
+      const box = boxOfNode(g.node(`btnNode/${name}`));
+      for (const cover of covers) expect(overlaps(box, cover), name).toBe(false);
+      expect(box.left).toBeGreaterThanOrEqual(-360);
+      expect(box.top).toBeLessThanOrEqual(height / 2);
+    }
   });
 });
 

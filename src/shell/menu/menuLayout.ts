@@ -24,10 +24,15 @@ export const BAR = {
   /** The bar's base reaches from under the bar to the screen's bottom edge at the widest margin (250). */
   baseHeight: 280,
   baseOverlap: 6,
-  /** Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner. */
+  /**
+   * Bottom margins: screens from 1.9 up (other than 2), exactly 2, below 1.9; with and without a banner.
+   * Below 1.9 the bar sits as low as on tall screens, so the room shows on down to it instead of a bare band.
+   */
   marginTall: 100,
   marginTwo: 140,
-  marginShort: 250,
+  marginShort: 100,
+  /** Kept between the banner's top and the bar. */
+  bannerGap: 4,
   marginBanner: 100,
   marginNoBanner: -100,
 } as const;
@@ -39,7 +44,7 @@ export const AVATAR = {
   feet: { x: 0, y: -340 },
   /** The body's centre line (avatar x 356) on the screen's, the ground line (avatar y −1050) on the holder. */
   people1: { x: -356 * SCALE, y: 1050 * SCALE },
-  /** Below 1.9 the bar stands 250 up, so she stands 150 higher to keep on top of it. */
+  /** Below 1.9 she stands 150 higher, on the room's floor above the bar. */
   shortLift: 150,
   /** Taller screens show the room a little larger so the wallpaper reaches the top. */
   roomTall: { x: 0, y: 30, scale: 1.1 },

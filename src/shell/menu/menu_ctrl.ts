@@ -2,10 +2,13 @@
 // and the start popup. Created once by the loading screen; every other screen returns to it.
 import { readNewestPlayer } from '../../avatar';
 import { AUDIO } from '../../catalog/paths';
-import { Animation, Button, find, Label, registerComponent, resources, tween, type AudioClip, type Node } from '../../engine';
+import { Animation, Button, find, Label, registerComponent, resources, tween, Widget, type AudioClip, type Node } from '../../engine';
 import { HOST_SIGNATURE, log, platform, readStoredJson } from '../../platform';
 import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
+import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
+import { adPath } from '../../ads/routing';
+import { bannerHeight } from '../../ads/bannerHeight';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
 import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';
@@ -96,7 +99,10 @@ export class menu_ctrl extends UI_ctrl {
 
   private adaptToScreen(): void {
     const ratio = aspectRatio();
-    this.setBarMargin(startBarMargin(ratio));
+    // an app host's banner reports nothing back: the bar makes room for it from the start
+    const hostBanner = hasBannerRoom(ratio) && adPath() === 'host' ? Math.ceil(bannerHeight()) + BAR.bannerGap : 0;
+    this.setBarMargin(Math.max(startBarMargin(ratio), hostBanner));
+    this.keepCornerClear();
     if (isShortScreen(ratio)) {
       this.node_(PEOPLE).y += AVATAR.shortLift;
       const room = this.node_('room');
@@ -110,6 +116,18 @@ export class menu_ctrl extends UI_ctrl {
       people.setPosition((AVATAR.people1.x / AVATAR.scale) * fit.scale, (AVATAR.people1.y / AVATAR.scale) * fit.scale);
       people.scale = fit.scale;
     }
+  }
+
+  /**
+   * The messages and sound buttons stand at the top right; where WeChat's capsule or the promotion gift
+   * stands there, they take the same place at the top left, which nothing of the platform's covers.
+   */
+  private keepCornerClear(): void {
+    const buttons = this.node_('btnNode');
+    buttons.getComponent(Widget)?.updateAlignment();
+    const covers = [capsuleBox(), GameManager.curMoreGame?.activeInHierarchy ? boxOfNode(GameManager.curMoreGame) : null];
+    const mine = buttons.children.map(boxOfNode);
+    if (covers.some((c) => c && mine.some((b) => overlaps(b, c)))) buttons.x = -buttons.x;
   }
 
   private setBarMargin(margin: number): void {
@@ -358,8 +376,10 @@ export class menu_ctrl extends UI_ctrl {
   }
 
   /** The banner service's answer: the bar makes room for a banner, or drops lower without one. */
+  /** A banner shown: the bar stands on its top (at least 100 up), so neither captions nor buttons are under it. */
   setbottomPos(bannerShown: boolean): void {
-    if (hasBannerRoom(aspectRatio())) this.setBarMargin(bannerShown ? BAR.marginBanner : BAR.marginNoBanner);
+    if (!hasBannerRoom(aspectRatio())) return;
+    this.setBarMargin(bannerShown ? Math.max(BAR.marginBanner, Math.ceil(bannerHeight()) + BAR.bannerGap) : BAR.marginNoBanner);
   }
 }
 
