@@ -65,9 +65,30 @@ export interface Line {
   width: number;
 }
 
+/** Punctuation no line may start with (it closes what is before it), and punctuation no line may end with. */
+const CLOSING = /^[，。、；：？！）」』】》〉〕］｝’”…‥·・,.;:!?)\]}%]+$/;
+const OPENING = /[（「『【《〈〔［｛‘“(\[{]$/;
+const TOKENS = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/g;
+
+/**
+ * The pieces a line may break between: single CJK characters and whole Latin words, with closing
+ * punctuation kept on the piece before it and opening punctuation on the piece after it (the Chinese
+ * line-breaking rules).
+ */
+export function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  for (const token of text.match(TOKENS) ?? []) {
+    const last = pieces[pieces.length - 1];
+    const space = /^\s+$/.test(token);
+    if (last !== undefined && !/^\s+$/.test(last) && ((!space && CLOSING.test(token)) || OPENING.test(last))) pieces[pieces.length - 1] = last + token;
+    else pieces.push(token);
+  }
+  return pieces;
+}
+
 /**
  * Breaks runs into lines no wider than maxWidth (0: only at newlines). Latin words stay whole
- * when they fit; CJK breaks between any two characters.
+ * when they fit; CJK breaks between any two characters, except where punctuation would start or end a line.
  */
 export function layoutRuns(runs: readonly Run[], maxWidth: number): readonly Line[] {
   const key = `${maxWidth}\u0001${runs.map((r) => `${r.font}\u0002${r.color ?? ''}\u0002${r.text}`).join('\u0001')}`;
@@ -97,7 +118,7 @@ function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
   for (const run of runs) {
     for (const [i, para] of run.text.split('\n').entries()) {
       if (i > 0) lines.push({ runs: [], width: 0 });
-      for (const token of para.match(/[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/g) ?? []) {
+      for (const token of breakPieces(para)) {
         const line = lines[lines.length - 1]!;
         const w = measureText(run.font, token);
         if (maxWidth > 0 && line.width > 0 && line.width + w > maxWidth) {

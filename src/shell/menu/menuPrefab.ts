@@ -4,6 +4,7 @@
 import { avatarTree } from '../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../catalog';
 import { DISPLAY_FONT, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { BUTTON_INK } from '../scene/parts';
 import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
 
@@ -48,7 +49,7 @@ const textButton = (name: string, art: string, caption: string, x: number, y: nu
   x,
   y,
   components: [picture(art)],
-  children: [text('label', caption, 34, '#ffffff')],
+  children: [text('label', caption, 34, BUTTON_INK)],
 });
 const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top, alignMode: 'always' } });
 

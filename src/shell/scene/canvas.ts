@@ -1,7 +1,7 @@
 // "Canvas": the loading screen, the notice overlay and the snapshot rig; screens are added under it later.
 import type { NodeData } from '../../engine';
 import { loadingScreen } from './loadingScreen';
-import { label, picture, stretched, WHITE } from './parts';
+import { BUTTON_INK, label, picture, stretched, WHITE } from './parts';
 
 /** Child order binds: the ad and recording code switch children 1 to 3 by position. */
 const VIDEO_TIPS: NodeData = {
@@ -24,8 +24,8 @@ const VIDEO_TIPS: NodeData = {
       components: [picture('common/panelSmall')],
       children: [
         label('text', '录屏完成，分享给好友吧', { size: 32, bold: true }, { y: 60 }),
-        { name: 'share', x: 110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '分享', { size: 32, color: WHITE })] },
-        { name: 'close', x: -110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '关闭', { size: 32, color: WHITE })] },
+        { name: 'share', x: 110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '分享', { size: 32, color: BUTTON_INK })] },
+        { name: 'close', x: -110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '关闭', { size: 32, color: BUTTON_INK })] },
       ],
     },
     {

@@ -2,7 +2,7 @@
 import privacy from '../../../assets/privacy.json';
 import type { NodeData } from '../../engine';
 import { GIRL_BLINK, GIRL_MOTION } from './girlMotion';
-import { INK, label, picture, PINK_DEEP, stretched, WHITE } from './parts';
+import { BUTTON_INK, INK, label, picture, PINK_DEEP, stretched } from './parts';
 
 /** The loading art's own heights: the title picture and the card's top edge above its centre. */
 const TITLE_HALF = 125;
@@ -68,7 +68,7 @@ const gate: NodeData = {
           children: [label('text', privacy.gate.link, { size: 32, color: PINK_DEEP, bold: true })],
         },
         textButton('refuse', privacy.gate.refuse, 'common/buttonGrey', INK, -150, -320, 'onHideGame'),
-        textButton('agree', privacy.gate.agree, 'common/button', WHITE, 150, -320, 'agreeYinsi'),
+        textButton('agree', privacy.gate.agree, 'common/button', BUTTON_INK, 150, -320, 'agreeYinsi'),
       ],
     },
   ],

@@ -3,6 +3,8 @@ import { DISPLAY_FONT, TEXT_FONT, type ComponentData, type NodeData } from '../.
 
 export const INK = '#6B4A57';
 export const WHITE = '#FFFFFF';
+/** Captions on the pastel candy buttons: dark enough to read on pink, lilac and grey alike. */
+export const BUTTON_INK = INK;
 export const PINK_DEEP = '#E0588A';
 
 /** A sprite showing the package picture "ui/" + path at its own size. */

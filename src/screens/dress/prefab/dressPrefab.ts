@@ -3,6 +3,7 @@
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { DISPLAY_FONT, registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { BUTTON_INK } from '../../../shell/scene/parts';
 import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
 
 const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
@@ -211,7 +212,7 @@ const photoPanel: NodeData = {
     pictureNode('照片', 'dress/照片', { active: false }),
     pictureNode('share', 'dress/share', { x: -200, y: -460 }),
     pictureNode('saveFile', 'dress/saveFile', { x: 200, y: -460 }),
-    pictureNode('发布', 'dress/发布', { y: -460, children: [text('text', '发布', 34, '#ffffff', { x: 24 })] }),
+    pictureNode('发布', 'dress/发布', { y: -460, children: [text('text', '发布', 34, BUTTON_INK, { x: 24 })] }),
   ],
 };
 
@@ -222,8 +223,8 @@ const publishQuestion: NodeData = {
   components: [sprite('common/panelSmall')],
   children: [
     text('title', '发布到朋友圈吗？', 34, '#8a5a78', { y: 60 }),
-    pictureNode('否', 'common/buttonGrey', { x: -130, y: -70, scale: 0.8, children: [text('text', '只保存', 34, '#ffffff')] }),
-    pictureNode('是', 'common/button', { x: 130, y: -70, scale: 0.8, children: [text('text', '发布', 34, '#ffffff')] }),
+    pictureNode('否', 'common/buttonGrey', { x: -130, y: -70, scale: 0.8, children: [text('text', '只保存', 34, BUTTON_INK)] }),
+    pictureNode('是', 'common/button', { x: 130, y: -70, scale: 0.8, children: [text('text', '发布', 34, BUTTON_INK)] }),
   ],
 };
 
