@@ -6,7 +6,7 @@ import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
 import { installPageFonts } from './page/fonts';
 import './page/page.css';
-import { inspectNode } from './page/inspect';
+import { inspectCapsule, inspectNode } from './page/inspect';
 import { createPhoneFrame } from './page/phoneFrame';
 import { bindPointerInput } from './page/pointerInput';
 import { aspectRatio, readSetup } from './page/setup';
@@ -54,7 +54,11 @@ if (setup.scene === 'test') {
 }
 
 // the game's own clock: a busy machine slows its frames, and with them every animation
-(window as Window & { lumiDoll?: { node: typeof inspectNode; clock(): number } }).lumiDoll = { node: inspectNode, clock: () => director.totalTime };
+(window as Window & { lumiDoll?: { node: typeof inspectNode; capsule: typeof inspectCapsule; clock(): number } }).lumiDoll = {
+  node: inspectNode,
+  capsule: inspectCapsule,
+  clock: () => director.totalTime,
+};
 
 // Tells whoever watches the page (the browser tests) that the first frame is on screen.
 const markReady = () => {
