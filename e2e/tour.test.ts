@@ -3,12 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { NodeView } from '../src/page/inspect';
 import type { ScreenBox } from '../src/shell/screenBox';
-import { CANVAS, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
-
-const CHROMIUM = findChromium();
+import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 
 const SHAPES = [
   { aspect: '16:9', height: 1280 },
@@ -99,13 +97,7 @@ async function expectSolesAbovePanel(page: Page, people: string[]): Promise<void
   }
 }
 
-describe.skipIf(!CHROMIUM)('the tour of the menu and the dress screen with ads on', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
-
+describeInChromium('the tour of the menu and the dress screen with ads on', { game: true }, (rig) => {
   it.each(CASES)('$name at $aspect', async ({ name, query, aspect, height }) => {
     const { page, errors } = await openGame(rig, `${query}&aspect=${aspect}`, { width: 720, height: height + 160 });
     const shot = async (what: string) => writeFileSync(path.join(SHOTS, `tour-${name}-${aspect.replace(':', 'x')}-${what}.png`), await page.screenshot());
