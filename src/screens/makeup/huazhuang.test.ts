@@ -56,6 +56,30 @@ describe('opening the makeup screen from the menu', () => {
   });
 });
 
+describe('every showing', () => {
+  it('in a level: greets with the level\'s event once; a later showing starts again on slot 0 with the mouth shape of the record and an empty progress', async () => {
+    const g = await makeupFixture({ isHasAd: false, flags: { isChallenge: true, challengeIndex: 2 } });
+    expect(g.store.getItem('tzJoin')).toBe('true');
+    expect(g.store.getItem('huazhang')).toBeNull();
+    expect(g.analytics.filter((e) => e.id === 'Challenge')).toEqual([{ id: 'Challenge', key1: 'tz-join', key2: undefined }]);
+    expect(GameManager.curClip).toBe(GameManager.bg2Clip);
+    await g.selectSlot(MakeupSlot.zuixing);
+    await g.tapItem(2);
+    await g.selectSlot(MakeupSlot.yanying);
+    expect(g.ctrl.brush).not.toBeNull();
+    // on to the dress screen with the record, then into makeup again from there
+    g.ctrl.dress();
+    await g.advance(1);
+    await g.tap('Canvas/dress/btnNode/化妆');
+    await g.advance(1);
+    expect(g.ctrl.type).toBe(0);
+    expect(g.ctrl.brush).toBeNull();
+    expect(g.ctrl.kouhongType).toBe(2);
+    expect(g.ctrl.progressArr).toEqual([]);
+    expect(g.analytics.filter((e) => e.key1 === 'tz-join')).toHaveLength(1);
+  });
+});
+
 describe('picture slots', () => {
   it('the mouth shape 7 reloads the lipstick picture for mouth 7 with the current lipstick, and the lipstick list becomes mouth 7\'s', async () => {
     const g = await makeupFixture({ isHasAd: false, flags: { tempPlayerDt: recordWith({ [MakeupSlot.kouhong]: 5 }) } });
