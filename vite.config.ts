@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
+import { offlineBuild } from './tools/offlineBuild.js';
 
 // The page is built with relative addresses so dist/ can be hosted under any path.
 export default defineConfig({
   base: './',
   publicDir: false,
+  plugins: [offlineBuild()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

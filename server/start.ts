@@ -8,8 +8,9 @@ const log = (line: string) => console.log(line);
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
-  await buildGame(log);
+  // the pack first: the build's version names it, so new art replaces what a phone kept
   await ensureAssetPack(log);
+  await buildGame(log);
   const server = await createServer({ port });
   log(`lumiDoll runs at ${server.url}`);
 }

@@ -5,6 +5,7 @@ import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
 import { installPageFonts } from './page/fonts';
+import { registerOffline } from './page/offline/register';
 import './page/page.css';
 import { inspectCapsule, inspectNode } from './page/inspect';
 import { createPhoneFrame } from './page/phoneFrame';
@@ -37,6 +38,8 @@ const platform = createBrowserPlatform({
   pageUrl: location.href,
 });
 installPlatform(platform);
+// pictures of both base addresses the game may fetch from are kept offline (the same defaults the boot takes)
+registerOffline([setup.settings.URL ?? platform.endpoints.assetBase, setup.settings.secondURL ?? platform.endpoints.secondBase]);
 
 director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
 installWebAudio();

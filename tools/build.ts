@@ -19,8 +19,9 @@ function copyPack(): void {
 }
 
 async function main(): Promise<void> {
-  await buildGame(log);
+  // the pack first: the build's version names it, so new art replaces what a phone kept
   await ensureAssetPack(log);
+  await buildGame(log);
   copyPack();
   log(`dist/ is ready for static hosting (${DIST_DIR})`);
 }

@@ -27,9 +27,14 @@ export function createPhoneFrame(parent: HTMLElement, ratio: number): PhoneFrame
   parent.append(area);
 
   const listeners: ((width: number, height: number) => void)[] = [];
+  // a long press opens no menu over the game, a pinch or a double tap does not zoom the page
+  for (const type of ['contextmenu', 'selectstart', 'dragstart', 'gesturestart', 'dblclick']) area.addEventListener(type, (e) => e.preventDefault());
   const fit = () => {
-    const roomW = area.clientWidth - 2 * MARGIN;
-    const roomH = area.clientHeight - 2 * MARGIN;
+    // the safe-area insets are the area's padding; clientWidth counts it
+    const style = getComputedStyle(area);
+    const pad = (side: 'Left' | 'Right' | 'Top' | 'Bottom') => parseFloat(style[`padding${side}`]) || 0;
+    const roomW = area.clientWidth - pad('Left') - pad('Right') - 2 * MARGIN;
+    const roomH = area.clientHeight - pad('Top') - pad('Bottom') - 2 * MARGIN;
     // Screen plus bezel on both sides must fit: width × (1 + 2b) by width × ratio + 2 × width × b.
     const width = Math.floor(Math.max(1, Math.min(roomW / (1 + 2 * BEZEL_SHARE), roomH / (ratio + 2 * BEZEL_SHARE))));
     const height = Math.round(width * ratio);

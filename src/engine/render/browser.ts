@@ -56,8 +56,17 @@ export function runInCanvas(canvas: HTMLCanvasElement): { renderer: CanvasRender
     if (!director.ended) handle = requestAnimationFrame(frame);
   };
   handle = requestAnimationFrame(frame);
+  // A hidden page is paused: no frames, and the clock takes up where it left off, not a jump later.
+  const onVisibility = () => {
+    cancelAnimationFrame(handle);
+    if (document.hidden || director.ended) return;
+    last = performance.now();
+    handle = requestAnimationFrame(frame);
+  };
+  document.addEventListener('visibilitychange', onVisibility);
   const stop = () => {
     cancelAnimationFrame(handle);
+    document.removeEventListener('visibilitychange', onVisibility);
     observer.disconnect();
   };
   // A game that quits leaves a dark, silent screen, as a closed app would.

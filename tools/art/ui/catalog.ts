@@ -29,6 +29,9 @@ export const UI_PICTURES = {
   // click feedback
   'dianji/star': sq(128),
   'dianji/粒子钝星星': sq(32),
+  // the installed page's home-screen icon
+  'app/icon192': sq(192),
+  'app/icon512': sq(512),
   // loading screen and privacy
   'loading/bg': FULL,
   'loading/loading1': { w: 560, h: 250 },

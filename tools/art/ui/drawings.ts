@@ -1,5 +1,6 @@
 // All UI drawings by picture name; the type makes sure every catalog entry has exactly one.
 import type { UiName } from './catalog';
+import { appIcon } from './draw/appIcon';
 import { cells } from './draw/cells';
 import { common } from './draw/common';
 import { dress } from './draw/dress';
@@ -17,4 +18,5 @@ export const UI_DRAWINGS: Record<UiName, Draw> = {
   ...studios,
   ...screens,
   ...people,
+  ...appIcon,
 } as Record<UiName, Draw>;

@@ -1,0 +1,123 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGame } from '../server/buildGame';
+import { DEFAULT_MOUNTS } from '../server/mounts';
+import { createServer, type RunningServer } from '../server/server';
+import { closeStartPopup, findChromium, launchChromium, SHOTS, tapNode, waitForBoot, waitGameTime, waitShowing } from './chromium';
+
+const CHROMIUM = findChromium();
+const QUERY = 'channel=vivo&apk=1&desktop=1&aspect=18:9';
+const SIZE = { width: 720, height: 1600 };
+
+/** The game built into a folder of its own, served (with the pack) at a port that stays the same across builds. */
+async function serve(dist: string, port = 0): Promise<RunningServer> {
+  return createServer({ port, mounts: DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m)) });
+}
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+/** How many files each of the game's caches holds. */
+const cacheSizes = (page: Page) =>
+  page.evaluate(async () => Object.fromEntries(await Promise.all((await caches.keys()).map(async (n) => [n, (await (await caches.open(n)).keys()).length] as const))));
+
+/** The menu, its start popup put away, then the dress screen with its pictures drawn. */
+async function playToDress(page: Page): Promise<void> {
+  await closeStartPopup(page, () => tapNode(page, 'Canvas/menu/弹窗/node/关闭'));
+  await tapNode(page, 'Canvas/menu/bottom/dress');
+  await waitShowing(page, 'Canvas/dress/btnNode/save');
+  await waitGameTime(page, 1500);
+}
+
+describe.skipIf(!CHROMIUM)('the page without a network', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let server: RunningServer | null = null;
+  const dist = mkdtempSync(path.join(tmpdir(), 'lumidoll-offline-'));
+  const next = mkdtempSync(path.join(tmpdir(), 'lumidoll-offline-next-'));
+
+  beforeAll(async () => {
+    await buildGame(() => {}, dist);
+    browser = await launchChromium(CHROMIUM!);
+    context = await browser.newContext({ viewport: SIZE });
+  }, 180_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(next, { recursive: true, force: true });
+  });
+
+  it('plays the menu and the dress screen offline after one visit, and a new build replaces the old cache', async () => {
+    server = await serve(dist);
+    const { port, url } = server;
+    const page = await context.newPage();
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    // One visit online: the worker takes over and keeps what the page loaded, and the pictures seen.
+    await page.goto(`${url}?${QUERY}`);
+    await waitForBoot(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+    await playToDress(page);
+    const keptEnough = () =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const shell = names.find((n) => n.startsWith('lumidoll-shell-'));
+        const pictures = names.includes('lumidoll-pictures') ? await (await caches.open('lumidoll-pictures')).keys() : [];
+        const kept = shell ? (await (await caches.open(shell)).keys()).map((r) => r.url) : [];
+        return { packageArt: kept.some((u) => u.includes('/package/ui/dress/')), fonts: kept.some((u) => u.endsWith('.woff2')), pictures: pictures.length > 20 };
+      });
+    await expect.poll(keptEnough, { timeout: 30_000, interval: 250 }).toEqual({ packageArt: true, fonts: true, pictures: true });
+    const [firstShell] = (await cacheNames(page)).filter((n) => n.startsWith('lumidoll-shell-'));
+    expect(firstShell).toBeDefined();
+
+    // No network at all: the browser is offline and the server is gone.
+    await context.setOffline(true);
+    await server.close();
+    server = null;
+    lines.length = 0;
+    await page.reload();
+    await waitForBoot(page);
+    await playToDress(page);
+    writeFileSync(path.join(SHOTS, 'offline-dress.png'), await page.screenshot());
+    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:'))).toEqual([]);
+    expect(await page.evaluate(() => document.body.dataset.scene)).toBe('ready');
+
+    // A new build (another version) on the same address: the next online start installs it and drops the old cache.
+    cpSync(dist, next, { recursive: true });
+    const worker = path.join(next, 'sw.js');
+    writeFileSync(worker, readFileSync(worker, 'utf8').replace(/"version":"([0-9a-f]+)"/, '"version":"$1next"'));
+    const html = path.join(next, 'index.html');
+    writeFileSync(html, readFileSync(html, 'utf8').replace('<head>', '<head><meta name="lumidoll-build" content="next" />'));
+    server = await serve(next, port);
+    await context.setOffline(false);
+    await page.reload();
+    await waitForBoot(page);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    const replaced = () =>
+      page.evaluate(async (old) => {
+        const names = await caches.keys();
+        return !names.includes(old) && names.some((n) => n.startsWith('lumidoll-shell-') && n.endsWith('next'));
+      }, firstShell!);
+    await expect.poll(replaced, { timeout: 60_000, interval: 250 }).toBe(true);
+    const sizes = await cacheSizes(page);
+    expect(Object.keys(sizes).sort()).toEqual(['lumidoll-pictures', `${firstShell}next`]);
+    expect(sizes['lumidoll-pictures']).toBeGreaterThan(20);
+
+    // Offline again: the page is the new build's, and still plays.
+    await context.setOffline(true);
+    await server.close();
+    server = null;
+    lines.length = 0;
+    await page.reload();
+    await waitForBoot(page);
+    expect(await page.evaluate(() => document.querySelector('meta[name="lumidoll-build"]')?.getAttribute('content'))).toBe('next');
+    await playToDress(page);
+    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:'))).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 180_000);
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { PictureBudget } from './pictureBudget';
+import { assetBasesOf, routeOf } from './routes';
+
+describe('what the service worker keeps', () => {
+  const scope = new URL('https://game.example/lumi/');
+  const bases = ['https://res.example/lumiDoll/', 'https://game.example/lumi/remote/'];
+
+  it.each([
+    ['GET', 'https://game.example/lumi/assets/index-1a2b.js', 'shell'],
+    ['GET', 'https://game.example/lumi/?channel=wx', 'shell'],
+    ['GET', 'https://game.example/lumi/package/ui/menu/dress.png', 'shell'],
+    ['GET', 'https://res.example/lumiDoll/dress/toufa/3.png', 'picture'],
+    // the asset server inside the page's own folder is still the asset server
+    ['GET', 'https://game.example/lumi/remote/room/1.jpg', 'picture'],
+    ['GET', 'https://res.example/lumiDoll/lumiDoll.json', 'network'],
+    ['POST', 'https://game.example/lumi/assets/index-1a2b.js', 'network'],
+    ['GET', 'https://game.example/other/x.js', 'network'],
+    ['GET', 'https://elsewhere.example/lumi/x.png', 'network'],
+  ] as const)('%s %s: %s', (method, url, route) => {
+    expect(routeOf(method, new URL(url), scope, bases)).toBe(route);
+  });
+
+  it('takes only absolute http(s) asset bases from its own address', () => {
+    const worker = new URL(`https://game.example/lumi/sw.js?${new URLSearchParams([['assets', bases[0]!], ['assets', 'javascript:alert(1)'], ['assets', 'not a url']])}`);
+    expect(assetBasesOf(worker)).toEqual([bases[0]]);
+  });
+
+  it('keeps pictures within the byte bound, dropping the least recently shown first', () => {
+    const budget = new PictureBudget(100);
+    expect(budget.add('a', 40)).toEqual([]);
+    expect(budget.add('b', 40)).toEqual([]);
+    budget.used('a');
+    expect(budget.add('c', 40)).toEqual(['b']);
+    expect(budget.totalBytes).toBe(80);
+    // one picture larger than the whole bound is not kept, and drops nothing
+    expect(budget.add('huge', 101)).toEqual(['huge']);
+    expect(budget.entries.map((k) => k.url)).toEqual(['a', 'c']);
+    // a stored list that was tampered with or cut short keeps only its sound entries
+    const restored = new PictureBudget(100, [{ url: 'a', bytes: 10 }, { url: 'b', bytes: Number.NaN }, null as never, { url: 'c', bytes: -1 }]);
+    expect(restored.entries).toEqual([{ url: 'a', bytes: 10 }]);
+  });
+});
