@@ -1,4 +1,6 @@
-// The avatar: its slots and record, the saved avatars, the node paths of its tree.
+// The avatar's data: its slots and record, the saved avatars, the node paths of its tree. Free of the
+// engine, so the generator reads it too; the tree (`prefab/`), the renderer (`render/`) and the
+// geometry (`anatomy.ts`, `makeupPlacement.ts`) are imported by their own paths.
 export * from './slots';
 export type * from './PlayerRecord';
 export { defaultData, newPlayerRecord, emptyDesign } from './defaultData';

@@ -1,3 +1,4 @@
+// Loaded things: the asset base, pictures (textures and sprite frames), JSON, text and audio clips.
 import { markDirty } from './dirty';
 import { Rect } from './math';
 

@@ -1,3 +1,4 @@
+// The audio engine: music and effects on one backend, WebAudio in the browser and a silent recorder in Node.
 import type { AudioClip } from './assets';
 
 /** Plays decoded clips; WebAudio in the browser, a silent recorder in Node. */

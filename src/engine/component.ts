@@ -1,3 +1,4 @@
+// Components: behaviour attached to a node, registered by name, with timers and the lifecycle hooks.
 import { runner } from './lifecycle';
 import { scheduler, type TimerCallback } from './scheduler';
 import type { Node } from './node';

@@ -1,3 +1,4 @@
+// The director: the running scene, the frame tick of loader, timers, tweens and components, and rendering.
 import { audioEngine, type AudioBackend } from './audio';
 import { takeDirty, markDirty } from './dirty';
 import { EventTarget } from './events';

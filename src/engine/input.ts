@@ -1,3 +1,4 @@
+// Touch input: hit testing from the top of the scene down and touch events dispatched to nodes.
 import type { Component } from './component';
 import { Vec2 } from './math';
 import { Node } from './node';

@@ -1,3 +1,4 @@
+// Runs start, update and lateUpdate of the enabled components each frame, each call guarded and routed to onError.
 import type { Component } from './component';
 
 /** Runs start and update of the enabled components, in the order they were enabled. */

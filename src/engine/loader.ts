@@ -1,3 +1,4 @@
+// Loading by package path and by remote address, cached, with callbacks at the start of a later frame.
 import { Asset, AudioClip, JsonAsset, SpriteFrame, TextAsset, Texture2D, type Drawable, type RgbaPixels } from './assets';
 import { Material, packageMaterialEffect } from './material';
 import { Prefab, prefabPictures, registeredPrefab, setPrefabPictures } from './prefab';

@@ -1,3 +1,4 @@
+// Materials: a registered shader effect with parameter values (the HSL tint of sprites).
 import { Asset } from './assets';
 import { markDirty } from './dirty';
 

@@ -1,3 +1,4 @@
+// An asset source over in-memory files, with failure and delay hooks (tests, tools).
 import type { AssetKind, AssetSource } from './loader';
 
 type Bytes = Uint8Array | string;

@@ -1,3 +1,4 @@
+// The scene graph node: transform, size, anchor, colour, opacity, stacking order, children and components.
 import { Component, componentClass, type ComponentRef } from './component';
 import { markDirty } from './dirty';
 import { EventTarget } from './events';

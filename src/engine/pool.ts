@@ -1,3 +1,4 @@
+// NodePool: detached nodes kept for reuse, so long lists never make one node per row.
 import type { Node } from './node';
 
 /** Detached nodes kept for reuse, so long lists never make one node per row. */

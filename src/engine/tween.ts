@@ -1,3 +1,4 @@
+// Tweens: property animations in sequence or parallel, repeated, delayed, tagged and stopped by tag.
 import { easingOf, type EasingFn } from './easing';
 import { Color, Vec2 } from './math';
 

@@ -1,3 +1,4 @@
+// The browser's audio backend on WebAudio: decoded clips, one music track and effects.
 import type { AudioClip } from './assets';
 import { audioEngine, type AudioBackend } from './audio';
 import { director } from './director';

@@ -1,3 +1,4 @@
+// Animation: named clips of keyframed node properties, played, looped and stopped.
 import { Component, registerComponent } from '../component';
 import { EventTarget } from '../events';
 import { Color, Vec2 } from '../math';

@@ -1,3 +1,4 @@
+// Swallows every touch on its node, so nothing beneath an open panel takes it.
 import { Component, registerComponent } from '../component';
 import type { EventTouch } from '../input';
 

@@ -1,3 +1,4 @@
+// Button: a tappable node whose click handlers name a component and method of another node.
 import { Component, componentClass, registerComponent } from '../component';
 import type { EventTouch } from '../input';
 import type { Node } from '../node';

@@ -1,3 +1,4 @@
+// Camera: renders a subtree into a render texture (snapshots, the photo panel).
 import { Component, registerComponent } from '../component';
 import { director } from '../director';
 import { Color, Mat } from '../math';

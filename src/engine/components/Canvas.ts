@@ -1,3 +1,4 @@
+// Canvas: the root of the screen, at its centre with the visible size, refitted on every resize.
 import { Component, registerComponent } from '../component';
 import { director, Director } from '../director';
 

@@ -1,3 +1,4 @@
+// Label: one text block in one font, aligned and wrapped or shrunk into its node.
 import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
 import { fontOf, layoutRuns, type Line } from '../text';

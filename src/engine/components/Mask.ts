@@ -1,3 +1,4 @@
+// Mask: clips its children to a rectangle, an ellipse or a picture's stencil.
 import type { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
 import { markDirty } from '../dirty';

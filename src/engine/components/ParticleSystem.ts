@@ -1,3 +1,4 @@
+// ParticleSystem: seeded bursts and streams of small pictures (the touch sparkle, the put-on burst).
 import type { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
 import { markDirty } from '../dirty';

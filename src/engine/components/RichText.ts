@@ -1,3 +1,4 @@
+// RichText: text with inline colour and size tags, laid out into runs and lines.
 import { registerComponent } from '../component';
 import { markDirty } from '../dirty';
 import { Color } from '../math';

@@ -1,3 +1,4 @@
+// ScrollView: drags, flings and bounces a content node inside a view, horizontally or vertically.
 import { Component, registerComponent } from '../component';
 import { director } from '../director';
 import { easings } from '../easing';

@@ -1,3 +1,4 @@
+// Skeleton: the looping stand-in for a skeletal animation, each part waving around its rest value.
 import { Component, registerComponent } from '../component';
 import type { Node } from '../node';
 

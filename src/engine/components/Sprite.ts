@@ -1,3 +1,4 @@
+// Sprite: draws a sprite frame into its node, simple or filled, with its size mode and material.
 import { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
 import { markDirty } from '../dirty';

@@ -1,3 +1,4 @@
+// The text components' shared base: string, font, size, line height and alignment.
 import { Component } from '../component';
 import { markDirty } from '../dirty';
 import { TEXT_FONT } from '../fonts';

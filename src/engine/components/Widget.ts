@@ -1,3 +1,4 @@
+// Widget: keeps a node's edges at margins from its parent's (the bottom from the visible bottom).
 import { Component, registerComponent } from '../component';
 import { director, Director } from '../director';
 import { Rect } from '../math';

@@ -1,3 +1,4 @@
+// The 2D canvas the renderer draws on: the browser's canvas element or @napi-rs/canvas in Node.
 import { setTextMeasure } from '../text';
 
 export type Ctx2D = CanvasRenderingContext2D;

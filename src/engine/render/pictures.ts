@@ -1,3 +1,4 @@
+// Turns textures into things a canvas draws: pixels uploaded once, tints computed on the CPU and cached.
 import type { Drawable, Texture2D } from '../assets';
 import { HSL_EFFECT, type Material } from '../material';
 import type { Color } from '../math';

@@ -1,3 +1,4 @@
+// RenderTexture: a texture a camera renders into, with its pixels read back.
 import { Texture2D } from '../assets';
 import { createCanvas, ctx2d, type Surface } from './graphics';
 

@@ -1,3 +1,4 @@
+// The Canvas 2D renderer: repaints only the changed regions, drawing cached subtrees as one bitmap.
 import type { Drawable } from '../assets';
 import { Label } from '../components/Label';
 import { Mask, MaskType } from '../components/Mask';

@@ -1,3 +1,4 @@
+// Draws labels and rich text on a canvas context with their laid-out lines.
 import type { Label } from '../components/Label';
 import { HorizontalAlign, Overflow, VerticalAlign } from '../components/Label';
 import type { RichText } from '../components/RichText';

@@ -3,23 +3,14 @@
 // finish button, and the hidden templates of a category button, an item cell and a swatch.
 import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, TEXT_FONT, type NodeData } from '../../../engine';
 import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
 import { closeUpPeople } from './closeUp';
 
-const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
-  type: 'Sprite',
-  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
-});
-/** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
-const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
-const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ name, components: [sprite(picture)], ...extra });
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
-  name,
-  ...at,
-  color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
-});
+const kit = prefabKit('ui/');
+const { sprite, stretched, pictureNode } = kit;
+/** The screen's texts are in the text face. */
+const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}) => kit.text(name, string, size, colour, at, TEXT_FONT);
 
 const people: NodeData = {
   name: 'people',

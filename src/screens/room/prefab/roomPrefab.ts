@@ -1,16 +1,11 @@
 // The screen prefab "room": the six item nodes, the placed avatar copies, the sparkles, the back
 // button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
 import { uiPrefab } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../../shell/menu/roomLayout';
 import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
 
-const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
-  type: 'Sprite',
-  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
-});
-/** A picture stretched into the node's own size (the size mode before the picture, which would resize the node). */
-const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
+const { sprite, stretched } = prefabKit('ui/');
 
 /** Every item but the wallpaper can be dragged. */
 const itemNode = (slot: (typeof ROOM_SLOTS)[number]): NodeData => ({

@@ -2,24 +2,12 @@
 // the bottom panel (model buttons, page bar, page list), the finish panel, its sparkles and the
 // leave-without-saving question. It starts in the model-choice state.
 import { uiPrefab } from '../../../catalog';
-import { DISPLAY_FONT, registerPrefab, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
 import { BOTTOM, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE } from './layout';
 import { MODEL_BUTTONS, partFolders, type Model } from '../models';
 
-const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
-  type: 'Sprite',
-  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
-});
-/** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
-const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
-const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ name, components: [sprite(picture)], ...extra });
-/** A text node in the display face (titles, buttons, captions) unless told otherwise; its colour is the node's. */
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}, fontFamily = DISPLAY_FONT): NodeData => ({
-  name,
-  ...at,
-  color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, fontFamily, lineHeight: size + 6 } }],
-});
+/** Texts are in the display face (titles, buttons, captions) unless told otherwise. */
+const { sprite, stretched, pictureNode, text } = prefabKit('ui/');
 const captioned = (name: string, picture: string, caption: string, at: Partial<NodeData> = {}, captionAt: Partial<NodeData> = {}): NodeData =>
   pictureNode(name, picture, { ...at, children: [text('text', caption, 34, '#ffffff', captionAt)] });
 
