@@ -4,3 +4,4 @@ export * from './slots';
 export * from './lookup';
 export * from './paths';
 export * from './challengeTables';
+export * from './shopSets';

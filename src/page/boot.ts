@@ -14,6 +14,7 @@ import '../shell/menu';
 import '../screens/dress/dress_ctrl';
 import '../screens/makeup/huazhuang_ctrl';
 import '../screens/room/room_ctrl';
+import '../screens/shop/shopView_ctrl';
 import '../screens/sewing/fengren_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';

@@ -35,6 +35,13 @@ export function countDownRedPoint(slot: number): void {
   writeStoredJson(stored);
 }
 
+/** New items granted (by the shop): one more on each slot's count. */
+export function countUpRedPoints(slots: readonly number[]): void {
+  const stored = storedRedPoints();
+  for (const slot of slots) stored.value[slot] = (stored.value[slot] ?? 0) + 1;
+  writeStoredJson(stored);
+}
+
 /** Sets a once-only flag; true the first time only. */
 export function firstTime(key: string): boolean {
   const store = platform().store;

@@ -1,28 +1,14 @@
-// Outfit sets: the eleven the shop offers (its own list, in table order) and the twelve older
+// Outfit sets: the eleven the shop offers (the game's own list, in table order) and the twelve older
 // ones of the "shop" document, whose pieces stay hidden in the dress grid.
 import { hairStyles } from './hair';
 import type { DressSlot } from './slots';
 import { DRESS_SLOTS } from './slots';
+import { SHOP_LIST } from '../../../src/catalog/shopSets';
 import type { ShopDocSet, ShopSet } from './types';
 
 const dt = (items: readonly number[]): [number][] => items.map((i) => [i]);
 
-/** Per set: index, name, poster number and the item per dress slot 0–13. */
-const OFFERED = [
-  [8, 'shop12', 8, [327, 244, 6, 0, 0, 0, 54, 0, 0, 65, 0, 0, 0, 15]],
-  [7, 'shop11', 7, [323, 240, 6, 0, 0, 0, 53, 44, 56, 64, 0, 0, 0, 14]],
-  [6, 'shop10', 6, [319, 236, 6, 0, 0, 0, 52, 43, 55, 63, 0, 0, 0, 13]],
-  [5, 'shop9', 5, [315, 232, 57, 0, 0, 0, 51, 0, 0, 62, 0, 0, 0, 12]],
-  [4, 'shop8', 4, [311, 228, 6, 0, 0, 0, 50, 42, 54, 61, 0, 0, 0, 11]],
-  [3, 'shop6', 3, [307, 224, 6, 0, 0, 0, 49, 0, 53, 60, 0, 0, 0, 10]],
-  [2, 'shop5', 2, [303, 0, 6, 0, 0, 0, 48, 41, 52, 59, 0, 0, 0, 9]],
-  [1, 'shop3', 1, [299, 220, 55, 0, 0, 0, 47, 40, 0, 0, 0, 0, 0, 8]],
-  [9, 'shop13', 9, [475, 356, 55, 0, 0, 0, 90, 0, 90, 85, 0, 0, 35, 39]],
-  [10, 'shop14', 10, [479, 360, 55, 0, 0, 0, 91, 64, 91, 86, 0, 0, 0, 40]],
-  [11, 'shop15', 11, [483, 0, 55, 0, 0, 0, 92, 65, 92, 0, 0, 34, 0, 41]],
-] as const;
-
-export const SHOP_LIST: ShopSet[] = OFFERED.map(([index, name, png, items]) => ({ index, name, png, price: 3, dt: dt(items) }));
+export { SHOP_LIST };
 
 /** The default face is worn by most sets but belongs to none. */
 const NOT_A_PIECE: Partial<Record<DressSlot, number>> = { wuguan: 6 };

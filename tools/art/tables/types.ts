@@ -24,7 +24,7 @@ export interface AssetTables {
   makeup: MakeupTable;
   room: RoomTable;
   shop: ShopDocSet[];
-  shopList: ShopSet[];
+  shopList: readonly ShopSet[];
   challengeLog: ChallengeLog;
   levels: LevelInfo[];
   names: string[];

@@ -1,0 +1,45 @@
+// The screen prefab "shopView": the backdrop, the vertical list of outfit sets, the awning that
+// covers the list's top, and the back button.
+import { uiPrefab } from '../../../catalog';
+import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { AWNING, BACK_AT, VIEW } from './layout';
+
+const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
+  type: 'Sprite',
+  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
+});
+
+const list: NodeData = {
+  name: 'shopView',
+  width: VIEW.width,
+  height: VIEW.height,
+  components: [{ type: 'ScrollView', props: { content: { $node: 'shopView/view/content' } } }],
+  children: [
+    {
+      name: 'view',
+      width: VIEW.width,
+      height: VIEW.height,
+      components: [{ type: 'Mask' }],
+      children: [{ name: 'content', anchorY: 1, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height }],
+    },
+  ],
+};
+
+export const SHOP_SCREEN: NodeData = {
+  name: 'shopView',
+  width: 720,
+  height: 1560,
+  components: [
+    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+    { type: 'BlockInputEvents' },
+    { type: 'touchLayer' },
+  ],
+  children: [
+    { name: 'bg', width: 720, height: 1560, components: [sprite('shopView/bg', { sizeMode: 0 })] },
+    list,
+    { name: 'bg-遮挡', width: AWNING.width, height: AWNING.height, components: [sprite('shopView/bg-遮挡', { sizeMode: 0 })] },
+    { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
+  ],
+};
+
+registerPrefab(uiPrefab('shopView'), SHOP_SCREEN);
