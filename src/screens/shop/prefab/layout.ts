@@ -18,6 +18,6 @@ export const BANNER_RATIO = 1.8;
 
 /** The cell: the poster card, its stars, the video and wear buttons, the hint. */
 export const CARD = { width: 620, height: 460 } as const;
-export const STARS = { x: -190, y: 186, pitch: 50 } as const;
+export const STARS = { x: -256, y: 190, pitch: 44, scale: 0.85 } as const;
 export const BUTTON = { x: 190, y: -128, scale: 0.8 } as const;
 export const HINT = { y: -196, scale: 0.9 } as const;

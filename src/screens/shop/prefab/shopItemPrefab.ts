@@ -30,8 +30,8 @@ export const SHOP_ITEM: NodeData = {
   height: CARD.height,
   components: [{ type: 'Sprite', props: { sizeMode: 0 } }, { type: 'shopItem' }],
   children: [
-    { name: 'places', x: STARS.x, y: STARS.y, children: [0, 1, 2, 3, 4].map(place) },
-    { name: 'over', x: STARS.x, y: STARS.y, children: [0, 1, 2, 3, 4].map(star) },
+    { name: 'places', x: STARS.x, y: STARS.y, scale: STARS.scale, children: [0, 1, 2, 3, 4].map(place) },
+    { name: 'over', x: STARS.x, y: STARS.y, scale: STARS.scale, children: [0, 1, 2, 3, 4].map(star) },
     {
       name: 'get',
       x: BUTTON.x,
@@ -49,7 +49,7 @@ export const SHOP_ITEM: NodeData = {
       components: [sprite('shopView/oneKey')],
       children: [text('label', '一键穿戴', 34, '#ffffff', { x: 26 })],
     },
-    { name: HINT_NAME, y: HINT.y, scale: HINT.scale, components: [sprite('shopView/hint')], children: [text('text', HINT_NAME, 26, '#8a5a78')] },
+    { name: HINT_NAME, y: HINT.y, scale: HINT.scale, components: [sprite('shopView/hint')], children: [text('text', HINT_NAME, 24, '#8a5a78')] },
   ],
 };
 
