@@ -79,7 +79,8 @@ describe.skipIf(!CHROMIUM)('the shop in Chromium', () => {
     await tapNode(page, 'Canvas/dress/isFabu/否');
     await page.waitForFunction(() => localStorage.getItem('playerDt') !== null, undefined, { timeout: 10_000 });
     const saved = JSON.parse(JSON.parse((await stored('playerDt'))!)[0]) as { dress: { index: number }[] };
-    expect(saved.dress.map((e) => e.index)).toEqual(TOP_SET.dt.map(([i]) => i));
+    // every piece of the set; where it wears nothing, the default top and skirt stay under its dress
+    expect(TOP_SET.dt.every(([i], k) => i === 0 || saved.dress[k]!.index === i)).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   }, 120_000);

@@ -68,7 +68,8 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', reads: 'flag', holds: TRUE },
   { key: 'diyData', sample: 'diyData', reads: 'value', holds: listKeeping(isDiyDesign) },
   { key: 'roomData', sample: 'roomData', reads: 'value', holds: isRoom },
-  { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
+  // a set's progress: the shop counts the videos watched, the dress grid asks only for "true"
+  { key: /^shop\d+$/, sample: 'shop12', reads: 'value', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
   { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping(isPost) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },

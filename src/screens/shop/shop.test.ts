@@ -187,7 +187,9 @@ describe('one-key wear', () => {
     await g.advance(0.8);
     const worn = GameManager.tempPlayerDt!;
     expect(worn).not.toBe(edited);
-    expect(worn.dress.map((e) => e.index)).toEqual([475, 356, 55, 0, 0, 0, 90, 0, 90, 85, 0, 0, 35, 39]);
+    // the set's pieces; the default top and skirt stay under its dress, which hides the top and coat
+    expect(worn.dress.map((e) => e.index)).toEqual([475, 356, 55, 34, 2, 0, 90, 0, 90, 85, 0, 0, 35, 39]);
+    expect([worn.dress[3]!.active, worn.dress[5]!.active, worn.dress[6]!.active]).toEqual([false, false, true]);
     expect(worn.makeUp).toEqual(newPlayerRecord().makeUp);
     expect(worn.diy).toEqual(newPlayerRecord().diy);
     expect(g.ctrl.node.active).toBe(false);

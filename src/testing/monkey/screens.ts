@@ -32,6 +32,7 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
   { name: 'makeup', node: 'Canvas/huazhuang', openers: ['Canvas/menu/bottom/makeup'], escapes: ['Canvas/huazhuang/back'] },
   { name: 'sewing', node: 'Canvas/fengren', openers: ['Canvas/menu/bottom/fengren'], escapes: ['Canvas/fengren/back'] },
   { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], escapes: ['Canvas/room/back'] },
+  { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
   {
     name: 'menu',
     node: 'Canvas/menu',
