@@ -12,6 +12,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   dress: () => import('./dress.bench'),
   photo: () => import('./photo.bench'),
   makeup: () => import('./makeup.bench'),
+  room: () => import('./room.bench'),
 };
 
 function message(err: unknown): string {
