@@ -1,6 +1,7 @@
 // Every store key the game reads or writes, with the form its value must have once the game wrote it.
 // A screen that stores a new key adds its row here; random play fails on any key without one.
 import { DIY_KINDS, DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
+import { SHOP_LIST } from '../catalog';
 import { ROOM_SLOTS } from '../shell/menu/roomLayout';
 
 export interface StoreForm {
@@ -68,8 +69,10 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: /^(dressJoin|dressAds|tzAds|huazhang|tzJoin|huazhuangAds|diyAdman|roomJoin|roomAds|shopAdman|firstAd)$/, sample: 'dressAds', reads: 'flag', holds: TRUE },
   { key: 'diyData', sample: 'diyData', reads: 'value', holds: listKeeping(isDiyDesign) },
   { key: 'roomData', sample: 'roomData', reads: 'value', holds: isRoom },
-  // a set's progress: the shop counts the videos watched, the dress grid asks only for "true"
-  { key: /^shop\d+$/, sample: 'shop12', reads: 'value', holds: oneOf('1', '2', 'true') },
+  // a set's progress: the shop counts the videos of the sets it offers (the top cell's first); of the
+  // others the dress grid asks only for "true"
+  { key: new RegExp(`^(${SHOP_LIST.map((s) => s.name).reverse().join('|')})$`), sample: SHOP_LIST[SHOP_LIST.length - 1]!.name, reads: 'value', holds: oneOf('1', '2', 'true') },
+  { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
   { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping(isPost) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
