@@ -9,8 +9,8 @@ export function videosWatched(set: ShopSet): number {
   const value = platform().store.getItem(set.name);
   if (value === null) return 0;
   if (value === COMPLETE) return set.price;
-  const n = Number(value);
-  if (Number.isInteger(n) && n >= 0 && n < set.price) return n;
+  const n = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (n < set.price) return n;
   log(`${set.name}: unreadable set progress "${value}"; counted as no video`);
   return 0;
 }

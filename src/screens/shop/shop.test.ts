@@ -57,13 +57,14 @@ describe('the list', () => {
     { stored: '2', label: '2/3', stars: ['1', '2', '3', '4'], complete: false },
     { stored: 'true', label: null, stars: ['1', '2', '3', '4', '5'], complete: true },
     { stored: 'lots', label: '0/3', stars: [], complete: false },
+    { stored: '', label: '0/3', stars: [], complete: false },
   ])('a set stored as "$stored" shows $label and its stars', async ({ stored, label, stars, complete }) => {
     const g = await shopFixture({ store: { shop9: stored } });
     const cell = await g.cellOf('shop9');
     if (label) expect(g.text(cell.getChildByPath('get/price')!)).toBe(label);
     expect(g.stars(cell)).toEqual(stars);
     expect([cell.getChildByName('get')!.active, cell.getChildByName('oneKey')!.active]).toEqual([!complete, complete]);
-    if (stored === 'lots') expect(g.console.some((l) => l.startsWith('shop9: unreadable'))).toBe(true);
+    if (stored === 'lots' || stored === '') expect(g.console.some((l) => l.startsWith('shop9: unreadable'))).toBe(true);
   });
 });
 
