@@ -30,7 +30,13 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
     escapes: ['Canvas/dress/block', 'Canvas/dress/block2', 'Canvas/dress/btnNode/back'],
   },
   { name: 'makeup', node: 'Canvas/huazhuang', openers: ['Canvas/menu/bottom/makeup'], escapes: ['Canvas/huazhuang/back'] },
-  { name: 'sewing', node: 'Canvas/fengren', openers: ['Canvas/menu/bottom/fengren'], escapes: ['Canvas/fengren/back'] },
+  {
+    name: 'sewing',
+    node: 'Canvas/fengren',
+    openers: ['Canvas/menu/bottom/fengren'],
+    // the finish panel hides the back button: its home button asks, and "不保存" leaves
+    escapes: ['Canvas/fengren/tips/提示2/不保存', 'Canvas/fengren/over/首页', 'Canvas/fengren/back'],
+  },
   { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], escapes: ['Canvas/room/back'] },
   { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
   {
