@@ -64,8 +64,6 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
     super.onLoad();
     this.node.zIndex = GameManager.maxIndex;
     GameManager.maxIndex += 1;
-    this.fitToScreen();
-    director.on(Director.EVENT_RESIZE, this.fitToScreen, this);
   }
 
   /** The screen spans the visible area; its panels' widgets follow its size. */
@@ -76,9 +74,16 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
 
   /** Every showing, the first included. */
   override onEnable(): void {
+    // listened to only while shown: a listener left on the director would keep a dropped scene alive
+    this.fitToScreen();
+    director.on(Director.EVENT_RESIZE, this.fitToScreen, this);
     if (isWechat()) adService()?.ShowInterstitial();
     adService()?.HideBanner();
     GameManager.talkdt('diy', 'join');
+  }
+
+  override onDisable(): void {
+    director.off(Director.EVENT_RESIZE, this.fitToScreen, this);
   }
 
   override start(): void {

@@ -1,6 +1,7 @@
 // The sewing workshop in the booted game: models, pages, the garment on the hanger, videos, the
 // finish panel, saving into "diyData" and wearing the design on the dress screen.
 import { describe, expect, it } from 'vitest';
+import { director } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { sewingFixture, sewingFromDress, type SewingGame } from './sewing.fixture';
 
@@ -353,6 +354,21 @@ describe('showing and the screen\'s shape', () => {
     await g.tap('Canvas/menu/bottom/fengren');
     await g.advance(0.4);
     expect(asked).toEqual(['interstitial', 'hide banner']);
+  });
+
+  it('spans the screen through a resize while shown; closed, it stops listening and fits again when shown', async () => {
+    const g = await sewingFixture();
+    director.setScreenSize(720, 1560);
+    await g.advance(0.1);
+    expect(g.ctrl().node.height).toBe(1560);
+    await g.tap(g.node('back'));
+    await g.advance(0.6);
+    // a listener kept while closed would also keep every dropped game's scene alive
+    director.setScreenSize(720, 1280);
+    expect(g.ctrl().node.height).toBe(1560);
+    await g.tap('Canvas/menu/bottom/fengren');
+    await g.advance(0.4);
+    expect(g.ctrl().node.height).toBe(1280);
   });
 
   it.each([
