@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe } from 'vitest';
 import { buildGame } from '../server/buildGame';
 import { DEFAULT_MOUNTS } from '../server/mounts';
 import { createServer, type RunningServer } from '../server/server';
-import type { NodeView } from '../src/page/inspect';
+import type { NodeView } from '../src/page/nodeView';
 import { ROOT } from '../tools/art/pack';
 
 const NAMES = ['chromium', 'chromium-browser'] as const;

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import type { NodeView } from '../src/page/inspect';
+import type { NodeView } from '../src/page/nodeView';
 import type { ScreenBox } from '../src/shell/screenBox';
 import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 

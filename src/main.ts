@@ -7,7 +7,7 @@ import { createDevBar } from './page/devBar';
 import { installPageFonts } from './page/fonts';
 import { registerOffline } from './page/offline/register';
 import './page/page.css';
-import { inspectCapsule, inspectNode } from './page/inspect';
+import { inspectCapsule, inspectNode } from './page/nodeView';
 import { createPhoneFrame } from './page/phoneFrame';
 import { bindPointerInput } from './page/pointerInput';
 import { aspectRatio, readSetup } from './page/setup';
