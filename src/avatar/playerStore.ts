@@ -41,11 +41,11 @@ export function readNewestPlayer(store: KeyValueStore): PlayerRecord {
   return texts.length > 0 ? toDraw(texts[texts.length - 1]) : newPlayerRecord();
 }
 
-/** Stores the working record: in place of the avatar being edited, or as the newest. */
-export function savePlayer(store: KeyValueStore, state: PlayerState): void {
+/** Stores the working record: in place of the avatar being edited, or as the newest; false when nothing was stored. */
+export function savePlayer(store: KeyValueStore, state: PlayerState): boolean {
   if (!state.tempPlayerDt) {
     log(`${PLAYER_KEY}: no working avatar to save`);
-    return;
+    return false;
   }
   const list = readList(store);
   const text = JSON.stringify(state.tempPlayerDt);
@@ -55,7 +55,9 @@ export function savePlayer(store: KeyValueStore, state: PlayerState): void {
     if (at != null) log(`${PLAYER_KEY}: edited avatar ${at} is gone; saved as a new one`);
     list.value.push(text);
   }
-  if (writeStoredJson(list)) state.curPlayerDtIndex = null;
+  if (!writeStoredJson(list)) return false;
+  state.curPlayerDtIndex = null;
+  return true;
 }
 
 /** Removes the saved avatar at a position. */

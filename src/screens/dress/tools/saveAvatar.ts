@@ -1,5 +1,5 @@
 // Saving the look: the question "publish or only save", and the save into the saved avatars.
-import { PLAYER_KEY, savePlayer } from '../../../avatar';
+import { savePlayer } from '../../../avatar';
 import { tween } from '../../../engine';
 import { SAVE_STORE_FULL_NOTICE, showNotice } from '../../../photo/notice';
 import { log, platform } from '../../../platform';
@@ -51,26 +51,10 @@ export function isFabu(this: ToolScreen, _event: unknown, answer: number | strin
     .start();
 }
 
-/** The saved avatar's text where a save put it: in place of the edited one, else last. */
-function storedText(at: number | null | undefined): string | undefined {
-  let texts: unknown;
-  try {
-    texts = JSON.parse(platform().store.getItem(PLAYER_KEY) ?? '[]');
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(texts)) return undefined;
-  return at != null && at >= 0 && at < texts.length ? texts[at] : texts[texts.length - 1];
-}
-
 /** Stores the working record in place of the avatar being edited, or as the newest, and leaves. */
 export function save(this: ToolScreen): void {
-  const record = GameManager.tempPlayerDt;
-  const { store } = platform();
   checkEditTarget();
-  const at = GameManager.curPlayerDtIndex;
-  savePlayer(store, GameManager);
-  if (!record || storedText(at) !== JSON.stringify(record)) {
+  if (!savePlayer(platform().store, GameManager)) {
     // Leaving would drop the look the player meant to keep.
     log('save: the avatar could not be stored; staying on the dress screen');
     showNotice(SAVE_STORE_FULL_NOTICE);
