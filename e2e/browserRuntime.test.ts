@@ -1,23 +1,18 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { bundleForPage } from './bundle';
-import { findChromium, startRig, type BrowserRig } from './chromium';
-
-const CHROMIUM = findChromium();
+import { describeInChromium } from './chromium';
 
 /** A page on the local server's origin (storage and IndexedDB need one) with the checks loaded. */
-describe.skipIf(!CHROMIUM)('the browser runtime in Chromium', () => {
-  let rig: BrowserRig;
+describeInChromium('the browser runtime in Chromium', { game: false }, (rig) => {
   let page: Page;
   beforeAll(async () => {
     const script = await bundleForPage(fileURLToPath(new URL('./browserPage.ts', import.meta.url)));
-    rig = await startRig(CHROMIUM!, { game: false });
     page = await rig.browser.newPage();
     await page.goto(`${rig.server.url}package/dress.json`);
     await page.addScriptTag({ content: script });
   }, 120_000);
-  afterAll(() => rig?.close());
 
   it('reports a full local storage in one line and keeps what was stored before', async () => {
     const r = await page.evaluate(() => (globalThis as any).pageChecks.fillStore());

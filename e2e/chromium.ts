@@ -105,7 +105,7 @@ export function describeInChromium(title: string, options: { game: boolean }, bo
     const rig = {} as BrowserRig;
     beforeAll(async () => {
       Object.assign(rig, await startRig(executablePath!, options));
-    }, 120_000);
+    }, 180_000);
     afterAll(() => rig.close?.());
     body(rig);
   });

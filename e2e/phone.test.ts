@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CANVAS, findChromium, openGame, startRig, type BrowserRig } from './chromium';
+import { expect, it } from 'vitest';
+import { CANVAS, describeInChromium, openGame } from './chromium';
 
-const CHROMIUM = findChromium();
 
 const clock = (page: Page) => page.evaluate(() => (window as unknown as { lumiDoll: { clock(): number } }).lumiDoll.clock());
 const pause = (page: Page, ms: number) => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
@@ -15,12 +14,7 @@ const setHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-describe.skipIf(!CHROMIUM)('the page keeps to a phone\'s conventions', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 180_000);
-  afterAll(() => rig?.close());
+describeInChromium('the page keeps to a phone\'s conventions', { game: true }, (rig) => {
 
   it('covers the screen inside the safe area, without scroll, zoom, selection or long-press menu, and pauses while hidden', async () => {
     const { page, errors } = await openGame(rig, 'channel=vivo&apk=1&desktop=1&aspect=19.5:9', { width: 390, height: 844, deviceScaleFactor: 2 });

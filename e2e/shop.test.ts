@@ -3,11 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { SHOP_LIST } from '../src/catalog';
-import { closeStartPopup, findChromium, nodeView, openGame, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from './chromium';
+import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 
-const CHROMIUM = findChromium();
 const LIST = 'Canvas/shopView/shopView/view/content';
 const VIDEO_DONE = '.phone-screen >> text=已获得奖励';
 /** The list's top cell shows the table's last set. */
@@ -29,12 +28,7 @@ async function topCell(page: Page): Promise<string> {
   return `${LIST}/#${(await k.jsonValue()) - 1}`;
 }
 
-describe.skipIf(!CHROMIUM)('the shop in Chromium', () => {
-  let rig: BrowserRig;
-  beforeAll(async () => {
-    rig = await startRig(CHROMIUM!, { game: true });
-  }, 120_000);
-  afterAll(() => rig?.close());
+describeInChromium('the shop in Chromium', { game: true }, (rig) => {
 
   it.each([
     { aspect: '19.5:9', viewport: { width: 540, height: 1170 + 120 } },

@@ -4,12 +4,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { decodePng } from '../src/platform/png';
 import { bundleForPage } from './bundle';
-import { closeStartPopup, findChromium, newPage, nodeView, SHOTS, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig, type PageSize } from './chromium';
+import { closeStartPopup, describeInChromium, newPage, nodeView, SHOTS, tapNode, waitGameTime, waitShowing, type PageSize } from './chromium';
 
-const CHROMIUM = findChromium();
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 
 interface Probe {
@@ -18,14 +17,11 @@ interface Probe {
 }
 declare const lumiProbe: Probe;
 
-describe.skipIf(!CHROMIUM)('the dress studio in Chromium', () => {
-  let rig: BrowserRig;
+describeInChromium('the dress studio in Chromium', { game: false }, (rig) => {
   let script: string;
   beforeAll(async () => {
     script = await bundleForPage(fileURLToPath(new URL('./studioPage.ts', import.meta.url)));
-    rig = await startRig(CHROMIUM!, { game: false });
   }, 120_000);
-  afterAll(() => rig?.close());
 
   async function open(query: string, size: PageSize): Promise<Page> {
     const { page } = await newPage(rig, size, (p) => {
