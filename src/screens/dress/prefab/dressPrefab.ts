@@ -2,28 +2,11 @@
 // column, colour and swatch panels, the put-on burst and the tools' panels.
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { DISPLAY_FONT, registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
 import { BUTTON_INK } from '../../../shell/scene/parts';
 import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
 
-const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
-  type: 'Sprite',
-  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
-});
-/** A picture stretched into the node's own size (the size mode is set before the picture, which would resize the node). */
-const stretched = (picture: string) => sprite(picture, { sizeMode: 0 });
-const pictureNode = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({
-  name,
-  components: [sprite(picture)],
-  ...extra,
-});
-/** A text node; its colour is the node's. */
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
-  name,
-  ...at,
-  color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, fontFamily: DISPLAY_FONT, lineHeight: size + 6 } }],
-});
+const { sprite, stretched, pictureNode, text } = prefabKit('ui/');
 
 const avatar = (name: string, place: { x: number; y: number; scale: number }, active = true): NodeData => {
   const tree = avatarTree(name, { ...place, active });

@@ -1,18 +1,14 @@
 // The list cell "prefab/shopItem": the set's poster (the root's picture), five stars each with its
 // sparkle, the video button with its count, the wear button, and the hint.
 import { PREFABS } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, TEXT_FONT, type NodeData } from '../../../engine';
 import { BUTTON, CARD, HINT, STARS } from './layout';
 
 export const HINT_NAME = '1次视频解锁一个部件，3次视频解锁全部套装';
 
-const sprite = (picture: string): ComponentData => ({ type: 'Sprite', props: { spriteFrame: { $picture: `ui/${picture}` } } });
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}): NodeData => ({
-  name,
-  ...at,
-  color: colour,
-  components: [{ type: 'Label', props: { string, fontSize: size, lineHeight: size + 6 } }],
-});
+const kit = prefabKit('ui/');
+const sprite = (picture: string) => kit.sprite(picture);
+const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}) => kit.text(name, string, size, colour, at, TEXT_FONT);
 
 const sparkle: NodeData = {
   name: 'lizi',

@@ -1,13 +1,10 @@
 // The screen prefab "shopView": the backdrop, the vertical list of outfit sets, the awning that
 // covers the list's top, and the back button.
 import { uiPrefab } from '../../../catalog';
-import { registerPrefab, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
 import { AWNING, BACK_AT, VIEW } from './layout';
 
-const sprite = (picture: string, props: Record<string, unknown> = {}): ComponentData => ({
-  type: 'Sprite',
-  props: { ...props, spriteFrame: { $picture: `ui/${picture}` } },
-});
+const { sprite } = prefabKit('ui/');
 
 const list: NodeData = {
   name: 'shopView',
