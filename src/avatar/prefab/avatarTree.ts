@@ -107,7 +107,7 @@ const body = (): NodeData =>
     },
   );
 
-/** The DIY overlay of a top or dress: collar, second part and texture, each with its second layer. */
+/** The DIY overlay of a top or dress, each part with its second layer: the pattern lowest, the collar on top, as on the workshop's hanger. */
 const overlay = (parts: readonly string[]): NodeData => node('DIY', parts.map((p) => part(p)));
 
 /** The root's children by name; slot nodes stack by the default record until a render sets them. */
@@ -122,11 +122,11 @@ function rootChild(name: string): NodeData {
     case 'wuguan':
       return node('wuguan', [node('eye')]);
     case 'shangyi':
-      return part('shangyi', [overlay(['lingzi', 'tietu', 'wenli'])]);
+      return part('shangyi', [overlay(['wenli', 'tietu', 'lingzi'])]);
     case 'waitao':
       return node('waitao', [node(SLEEVE_CHILD, [], { active: false })]);
     case 'lianyiqun':
-      return node('lianyiqun', [node(SLEEVE_CHILD, [], { active: false }), overlay(['lingzi', 'qunbai', 'wenli'])]);
+      return node('lianyiqun', [node(SLEEVE_CHILD, [], { active: false }), overlay(['wenli', 'qunbai', 'lingzi'])]);
     case 'cefa':
       return part('cefa', [], { components: [sprite(BODY_PICTURES.cefa)], x: BODY_PARTS.cefa.x, y: BODY_PARTS.cefa.y });
     case 'toufa':

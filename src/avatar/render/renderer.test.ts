@@ -103,6 +103,12 @@ describe('dress slots', () => {
     expect(order.indexOf('cefa')).toBeLessThan(order.indexOf('toufa'));
   });
 
+  it.each(['shangyi', 'lianyiqun'])('draws a designed %s\'s pattern lowest and its collar on top, as the workshop\'s hanger does', (slot) => {
+    const parts = f.node(`/${slot}/DIY`).children.map((c) => c.name);
+    expect(parts[0]).toBe('wenli');
+    expect(parts[parts.length - 1]).toBe('lingzi');
+  });
+
   it('on arrival: picture, the entry\'s visibility, the row\'s place, the back layer cleared then drawn', async () => {
     const coat = f.gm.getDressData(DressSlot.waitao, { index: 48 })!;
     f.node('/waitao_after').getComponent(Sprite)!.spriteFrame = f.node('/body/腿').getComponent(Sprite)!.spriteFrame;
