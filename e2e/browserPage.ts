@@ -3,6 +3,7 @@ import { Canvas, Color, director, Node, Scene, Sprite, SpriteFrame, Texture2D } 
 import { browserGraphics, runInCanvas } from '../src/engine/render/browser';
 import { PictureCache } from '../src/engine/render/pictures';
 import { decodeInBrowser } from '../src/page/browserSource';
+import { readLoop } from '../src/engine/audioLoop';
 import { setLogSink } from '../src/platform/log';
 import { fetchHttp } from '../src/platform/browser/fetchHttp';
 import { IdbDirectory } from '../src/platform/browser/idbDirectory';
@@ -82,6 +83,33 @@ async function decodedPixels() {
   return { stored, read: [...(new PictureCache(browserGraphics).rgba(tex) ?? [])] };
 }
 
+/**
+ * A pack song as the browser decodes it: how far one tagged period differs from the next across the
+ * seam (a window after the loop's start against the same window after its end), relative to the
+ * music's level; and the same for a period off by a tenth of a beat, which a seam would sound like.
+ */
+async function musicSeam(url: string) {
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const loop = readLoop(bytes);
+  if (!loop) return { loop };
+  const ctx = new OfflineAudioContext(1, 1, 44100);
+  const buffer = await ctx.decodeAudioData(bytes.slice().buffer);
+  const d = buffer.getChannelData(0);
+  const rate = buffer.sampleRate;
+  const start = Math.round(loop.start * rate);
+  const period = Math.round(loop.length * rate);
+  const differs = (shift: number) => {
+    let diff = 0;
+    let level = 0;
+    for (let k = 0; k < 4096; k++) {
+      diff += (d[start + k]! - d[start + period + shift + k]!) ** 2;
+      level += d[start + k]! ** 2;
+    }
+    return Math.sqrt(diff / level);
+  };
+  return { loop, seconds: buffer.duration, inTune: differs(0), offBeat: differs(Math.round(rate * 0.05)) };
+}
+
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Runs a red scene in a page canvas, then ends the game: the loop stops and the screen goes dark. */
@@ -106,4 +134,4 @@ async function endGame() {
   return { running, after: { moreFrames: director.frames - framesAtEnd, pixel: pixel() } };
 }
 
-(globalThis as Record<string, unknown>).pageChecks = { fillStore, filesRoundTrip, get, endGame, badPicture, decodedPixels, lines };
+(globalThis as Record<string, unknown>).pageChecks = { musicSeam, fillStore, filesRoundTrip, get, endGame, badPicture, decodedPixels, lines };

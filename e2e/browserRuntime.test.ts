@@ -51,6 +51,15 @@ describeInChromium('the browser runtime in Chromium', { game: false }, (rig) => 
     expect(r.after).toEqual({ moreFrames: 0, pixel: [0, 0, 0, 255] });
   });
 
+  it.each(['BGM', 'BGM2'])('decodes the pack song %s and repeats its tagged period without a seam', async (name) => {
+    const r = await page.evaluate((u) => (globalThis as any).pageChecks.musicSeam(u), `${rig.server.url}package/audio/${name}.mp3`);
+    expect(r.loop.length).toBeGreaterThan(20);
+    expect(r.seconds).toBeGreaterThan(r.loop.start + r.loop.length);
+    // what is left is the encoder's own noise, well under a jump in the music
+    expect(r.inTune).toBeLessThan(0.5);
+    expect(r.offBeat).toBeGreaterThan(2 * r.inTune);
+  });
+
   it('decodes a PNG to the colours it stores, as the Node decoder does', async () => {
     const { stored, read } = await page.evaluate(() => (globalThis as any).pageChecks.decodedPixels());
     expect(read.slice(0, 8)).toEqual(stored.slice(0, 8));

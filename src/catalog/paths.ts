@@ -69,7 +69,7 @@ export const TAB_KINDS = ['dress', 'makeUp', 'room'] as const;
 /** A tab icon; the selected form carries the suffix "-1". */
 export const tabIcon = (kind: (typeof TAB_KINDS)[number], n: number, selected = false) => `typeImage/${kind}/${n}${selected ? '-1' : ''}`;
 /** File endings of package resources by the loader's kind of asset. */
-export const PACKAGE_EXT: Readonly<Partial<Record<AssetKind, string>>> = { picture: '.png', texture: '.png', json: '.json', audio: '.wav', text: '.txt' };
+export const PACKAGE_EXT: Readonly<Partial<Record<AssetKind, string>>> = { picture: '.png', texture: '.png', json: '.json', audio: '.mp3', text: '.txt' };
 /** Picture folders of each garment of the player's own design, its four parts in part order. */
 export const DIY_FOLDERS = {
   toufa: ['toufa', 'houfa', 'cefa', 'bianzi'],

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from './assets';
 import { audioEngine } from './audio';
+import { loopTag } from './audioLoop';
 import { director } from './director';
 import { installWebAudio, WebAudioBackend } from './webAudio';
 
@@ -29,6 +30,8 @@ class FakeContext {
     const src = {
       buffer: null,
       loop: false,
+      loopStart: 0,
+      loopEnd: 0,
       offset: -1,
       stopped: false,
       onended: null as (() => void) | null,
@@ -79,6 +82,24 @@ describe('WebAudio playback', () => {
     expect(ctx.sources[3]!.offset).toBeCloseTo(5, 9);
     audio.stop(effect);
     expect(effectSrc!.stopped).toBe(true);
+  });
+
+  it('repeats a tagged loop over its period only, and resumes a paused one inside it; an effect of the same clip plays whole', async () => {
+    vi.stubGlobal('AudioContext', FakeContext);
+    const audio = new WebAudioBackend();
+    // the tag as the pack writes it, in front of the encoded frames
+    const tagged = new AudioClip(new Uint8Array([...loopTag({ start: 0.1, length: 8 }), 0xff, 0xfb, 0x90, 0x00]));
+    const music = audio.play(tagged, true, 1);
+    audio.play(tagged, false, 1);
+    await decoded();
+    const ctx = FakeContext.last;
+    expect(ctx.sources[0]).toMatchObject({ loop: true, loopStart: 0.1, loopEnd: 8.1, offset: 0.1 });
+    expect(ctx.sources[1]).toMatchObject({ loop: false, offset: 0 });
+    ctx.currentTime = 19; // two rounds of 8 s and 3 s into the third
+    audio.pause(music);
+    audio.resume(music);
+    expect(ctx.sources[2]).toMatchObject({ loopStart: 0.1, loopEnd: 8.1 });
+    expect(ctx.sources[2]!.offset).toBeCloseTo(3.1, 9);
   });
 
   it('keeps a voice paused before its clip decoded silent until resumed', async () => {

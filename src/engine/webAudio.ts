@@ -1,11 +1,14 @@
 // The browser's audio backend on WebAudio: decoded clips, one music track and effects.
 import type { AudioClip } from './assets';
 import { audioEngine, type AudioBackend } from './audio';
+import { readLoop, type LoopSpan } from './audioLoop';
 import { director } from './director';
 
 interface Voice {
   gain: GainNode;
   loop: boolean;
+  /** The period a looped clip repeats (from its tag), else the whole clip. */
+  span: LoopSpan | null;
   buffer: AudioBuffer | null;
   source: AudioBufferSourceNode | null;
   /** Context time at which the clip's start would have played, so the position survives a pause. */
@@ -47,7 +50,7 @@ export class WebAudioBackend implements AudioBackend {
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
-    const voice: Voice = { gain, loop, buffer: null, source: null, startedAt: 0, pausedAt: null, stopped: false };
+    const voice: Voice = { gain, loop, span: loop ? readLoop(clip.bytes) : null, buffer: null, source: null, startedAt: 0, pausedAt: null, stopped: false };
     this.voices.set(id, voice);
     let buffer = this.buffers.get(clip);
     if (!buffer) {
@@ -73,6 +76,11 @@ export class WebAudioBackend implements AudioBackend {
     const src = ctx.createBufferSource();
     src.buffer = voice.buffer;
     src.loop = voice.loop;
+    const span = voice.span;
+    if (span) {
+      src.loopStart = span.start;
+      src.loopEnd = span.start + span.length;
+    }
     src.connect(voice.gain);
     src.onended = () => {
       // a paused or restarted voice's old source also ends; only a finished one-shot is gone
@@ -80,7 +88,7 @@ export class WebAudioBackend implements AudioBackend {
       this.voices.delete(id);
       this.onEnded?.(id);
     };
-    src.start(0, offset);
+    src.start(0, (span?.start ?? 0) + offset);
     voice.source = src;
     voice.startedAt = ctx.currentTime - offset;
   }
@@ -102,7 +110,7 @@ export class WebAudioBackend implements AudioBackend {
   pause(id: number): void {
     const v = this.voices.get(id);
     if (!v || v.pausedAt !== null) return;
-    const duration = v.buffer?.duration ?? 0;
+    const duration = v.span?.length ?? v.buffer?.duration ?? 0;
     const played = v.source ? this.context().currentTime - v.startedAt : 0;
     v.pausedAt = duration > 0 ? (v.loop ? played % duration : Math.min(played, duration)) : 0;
     const src = v.source;

@@ -11,6 +11,7 @@ import { ensurePack } from './ensure';
 import { ICON_SIZE } from './dress/render';
 import { dressGroups, pictureRows, type DressRow } from './dress/rows';
 import { PACK_DIR, REMOTE_DIR } from './pack';
+import { readMp3 } from './audio/mp3Frames.fixture';
 import { packPng } from './packPng';
 import { opaqueBox } from './style/raster';
 import { loadTables } from './tables';
@@ -258,11 +259,11 @@ describe('makeup, tab, body and sound files the game loads', () => {
     for (const name of ['star', '粒子钝星星']) packPng(`package/ui/dianji/${name}.png`);
   });
 
-  it('has the four sounds as WAV files', () => {
+  it('has the four sounds as MP3 files, the two songs tagged with their loop', () => {
     for (const name of ['BGM', 'BGM2', 'click', 'dress']) {
-      const wav = readFileSync(path.join(PACK_DIR, `package/audio/${name}.wav`));
-      expect(wav.subarray(0, 4).toString('latin1'), name).toBe('RIFF');
-      expect(wav.subarray(8, 12).toString('latin1'), name).toBe('WAVE');
+      const mp3 = readMp3(readFileSync(path.join(PACK_DIR, `package/audio/${name}.mp3`)));
+      expect(mp3.frames, name).toBeGreaterThan(3);
+      expect(mp3.loop !== null, name).toBe(name.startsWith('BGM'));
     }
   });
 

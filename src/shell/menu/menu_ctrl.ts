@@ -41,6 +41,12 @@ const BREATH_SECONDS = 2;
 const WIGGLE_EVERY = 4;
 const WIGGLE_STEP = 0.1;
 const POPUP_DELAY = 1;
+/** Seconds after the menu's start before the sounds only other screens play are fetched. */
+const STUDIO_SOUNDS_DELAY = 2;
+const STUDIO_SOUNDS = [
+  [AUDIO.dress, 'dressClip', 'ads加载失败'],
+  [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
+] as const;
 const POPUP_GO_DELAY = 0.3;
 const FEED_SECONDS = 0.2;
 const FEED_CLOSED = { x: 300, y: 522 };
@@ -195,12 +201,13 @@ export class menu_ctrl extends UI_ctrl {
         GameManager.setBgm(2);
       }
     });
-    const effects = [
-      [AUDIO.click, 'btnClip', 'click加载失败'],
-      [AUDIO.dress, 'dressClip', 'ads加载失败'],
-      [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
-    ] as const;
-    for (const [path, field, failLine] of effects) {
+    this.loadSounds([[AUDIO.click, 'btnClip', 'click加载失败']]);
+    // the studio screens' music and the dressing sound are not heard on the menu: they come once it is up
+    this.scheduleOnce(() => this.loadSounds(STUDIO_SOUNDS), STUDIO_SOUNDS_DELAY);
+  }
+
+  private loadSounds(sounds: readonly (readonly [string, 'btnClip' | 'dressClip' | 'bg2Clip', string])[]): void {
+    for (const [path, field, failLine] of sounds) {
       resources.load<AudioClip>(path, 'audio', (err, clip) => {
         if (err || !clip) log(failLine);
         else GameManager[field] = clip;

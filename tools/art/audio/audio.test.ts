@@ -1,34 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { audioProducer, type AudioName } from './producer';
+import { readMp3 } from './mp3Frames.fixture';
+import { AUDIO_FILES, audioProducer, type AudioName } from './producer';
 import { line } from './notes';
-import { MENU_SONG, STUDIO_SONG } from './tracks';
-
-interface WavInfo {
-  rate: number;
-  channels: number;
-  bits: number;
-  seconds: number;
-  samples: Int16Array;
-}
-
-function readWav(bytes: Uint8Array): WavInfo {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tag = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  expect(tag(0)).toBe('RIFF');
-  expect(view.getUint32(4, true)).toBe(bytes.length - 8);
-  expect(tag(8)).toBe('WAVE');
-  expect(tag(12)).toBe('fmt ');
-  expect(view.getUint16(20, true)).toBe(1);
-  const channels = view.getUint16(22, true);
-  const rate = view.getUint32(24, true);
-  const bits = view.getUint16(34, true);
-  expect(view.getUint32(28, true)).toBe((rate * channels * bits) / 8);
-  expect(tag(36)).toBe('data');
-  const dataBytes = view.getUint32(40, true);
-  expect(44 + dataBytes).toBe(bytes.length);
-  const samples = new Int16Array(bytes.slice(44).buffer);
-  return { rate, channels, bits, seconds: dataBytes / (rate * channels * (bits / 8)), samples };
-}
+import { MENU_SONG, SAMPLE_RATE, STUDIO_SONG } from './tracks';
 
 const render = (name: AudioName) => audioProducer.render(name, {}) as Uint8Array;
 
@@ -40,17 +14,34 @@ describe('audio files', () => {
     { name: 'dress', min: 0.2, max: 1.2 },
   ];
 
-  it.each(cases)('$name is a small mono WAV of the promised length', ({ name, min, max }) => {
+  it.each(cases)('$name is a loud enough sound of the promised length, in a small mono MP3', ({ name, min, max }) => {
+    const samples = AUDIO_FILES[name].make();
+    const seconds = samples.length / SAMPLE_RATE;
+    expect(seconds).toBeGreaterThanOrEqual(min);
+    expect(seconds).toBeLessThanOrEqual(max);
+    const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+    expect(peak).toBeGreaterThan(0.25);
+    expect(peak).toBeLessThan(1);
     const bytes = render(name);
-    const wav = readWav(bytes);
-    expect(wav).toMatchObject({ channels: 1, bits: 16 });
-    expect(wav.rate).toBeLessThanOrEqual(22050);
-    expect(wav.seconds).toBeGreaterThanOrEqual(min);
-    expect(wav.seconds).toBeLessThanOrEqual(max);
-    expect(bytes.length).toBeLessThan(1.5 * 1024 * 1024);
-    const peak = wav.samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-    expect(peak).toBeGreaterThan(8000);
-    expect(peak).toBeLessThan(32767);
+    const mp3 = readMp3(bytes);
+    expect(mp3).toMatchObject({ channels: 1, rate: SAMPLE_RATE, kbps: 48 });
+    // the encoder adds its delay and padding; a loop its wrap-around on both sides
+    expect(mp3.seconds).toBeGreaterThanOrEqual(seconds);
+    expect(mp3.seconds).toBeLessThan(seconds + 0.4);
+    // 48 kbit/s: a tenth of 16-bit PCM at this rate
+    expect(bytes.length).toBeLessThan(mp3.seconds * 6000 + 1024);
+  });
+
+  it.each(['BGM', 'BGM2'] as const)('%s carries its period, which fits inside the file past the decoder delay', (name) => {
+    const mp3 = readMp3(render(name));
+    const song = AUDIO_FILES[name].make().length / SAMPLE_RATE;
+    expect(mp3.loop?.length).toBe(song);
+    expect(mp3.loop!.start).toBeGreaterThan(0.05);
+    expect(mp3.loop!.start + mp3.loop!.length).toBeLessThan(mp3.seconds - 0.05);
+  });
+
+  it.each(['click', 'dress'] as const)('%s plays once: no loop in it', (name) => {
+    expect(readMp3(render(name)).loop).toBeNull();
   });
 
   it('gives the same bytes on every run', () => {
@@ -58,7 +49,7 @@ describe('audio files', () => {
   });
 
   it.each(['BGM', 'BGM2'] as const)('%s loops without a click at the seam', (name) => {
-    const s = readWav(render(name)).samples;
+    const s = AUDIO_FILES[name].make();
     let typical = 0;
     for (let i = 1; i < s.length; i++) typical += Math.abs(s[i] - s[i - 1]);
     typical /= s.length - 1;
