@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
-import { dressFixture, cellFor, entry, selectTab } from './dress.fixture';
+import { dressFixture, cellFor, entry, selectTab, wear } from './dress.fixture';
 
 const myTop = { type: 'shangyi', index: [2, -1, -1, -1], color1: '#88CCFF', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
 
@@ -133,5 +133,18 @@ describe('fast taps', () => {
     expect(entry(DressSlot.toufa).index).toBe(6);
     expect(g.console.some((l) => /dress\/image\/toufa\/6\.png加载失败$/.test(l))).toBe(true);
     expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/1\.png$/);
+  });
+
+  it.each([
+    { wearing: 'a dress', slot: DressSlot.lianyiqun, index: 6, on: [false, false, true] },
+    { wearing: 'a top over a dress', slot: DressSlot.shangyi, index: 5, on: [true, true, false] },
+  ])('$wearing whose picture fails still keeps top and coat against the dress in the record', async ({ slot, index, on }) => {
+    const failing = `dress/image/${slot === DressSlot.shangyi ? 'shangyi' : 'lianyiqun'}/${index}.png`;
+    const g = await dressFixture({ isHasAd: false, assets: { fail: (p) => p.endsWith(failing) } });
+    if (slot === DressSlot.shangyi) await wear(g, DressSlot.lianyiqun, 6);
+    await wear(g, slot, index);
+    expect(entry(slot).index).toBe(index);
+    // a saved look that wore both would show the top through the dress
+    expect([DressSlot.shangyi, DressSlot.waitao, DressSlot.lianyiqun].map((s) => entry(s).active)).toEqual(on);
   });
 });

@@ -34,8 +34,15 @@ export function emptyPlace(ctrl: DressScreen, slot: number): void {
   }
 }
 
-/** The garments that exclude each other: top and coat against the one-piece dress. */
-function excludeGarments(ctrl: DressScreen, slot: number): void {
+const EXCLUDING = [DressSlot.shangyi, DressSlot.waitao, DressSlot.lianyiqun] as number[];
+
+/**
+ * The record's half of the garments that exclude each other (top and coat against the one-piece
+ * dress). It is written at the tap with the index, so a picture that never arrives cannot leave a
+ * saved look wearing both.
+ */
+export function excludeInRecord(ctrl: DressScreen, slot: number): void {
+  if (!EXCLUDING.includes(slot)) return;
   const topAndCoat = slot !== DressSlot.lianyiqun;
   for (const s of [DressSlot.shangyi, DressSlot.waitao]) {
     const e = ctrl.entry(s);
@@ -43,6 +50,12 @@ function excludeGarments(ctrl: DressScreen, slot: number): void {
   }
   const dress = ctrl.entry(DressSlot.lianyiqun);
   if (dress) dress.active = !topAndCoat;
+}
+
+/** The garments that exclude each other, in the record and on the avatar. */
+function excludeGarments(ctrl: DressScreen, slot: number): void {
+  const topAndCoat = slot !== DressSlot.lianyiqun;
+  excludeInRecord(ctrl, slot);
   for (const p of ['/shangyi', '/waitao', '/waitao_after']) show(avatarNode(ctrl, p), topAndCoat);
   for (const p of ['/lianyiqun', '/lianyiqun_after']) show(avatarNode(ctrl, p), !topAndCoat);
 }
@@ -83,5 +96,5 @@ export function setSpecialNode(ctrl: DressScreen, row: DressRow, slot: number, s
   }
   if (slot === DressSlot.waitao || slot === DressSlot.lianyiqun) dressHand(ctrl, row, slot, stillWanted);
   if (slot === DressSlot.shangyi) show(avatarNode(ctrl, ARMS), true);
-  if (slot === DressSlot.shangyi || slot === DressSlot.waitao || slot === DressSlot.lianyiqun) excludeGarments(ctrl, slot);
+  if (EXCLUDING.includes(slot)) excludeGarments(ctrl, slot);
 }

@@ -11,7 +11,7 @@ import { catalogToAvatar } from '../../avatar/anatomy';
 import { avatarNode, newPutOn, show } from './avatarNodes';
 import type { DressScreen } from './screen';
 import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
-import { emptyPlace, setSpecialNode } from './garmentRules';
+import { emptyPlace, excludeInRecord, setSpecialNode } from './garmentRules';
 import { isPlayed } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
 import { GLASSES_LIFT, LEGLESS_DRESS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths, tintPaths } from './slotRules';
@@ -110,6 +110,7 @@ export function putOn(ctrl: DressScreen, slot: number, element: DressRow, cellNo
   legsAndFeet(ctrl, slot, index);
   const entry = ctrl.entry(slot);
   if (entry) entry.index = index;
+  if (index !== 0) excludeInRecord(ctrl, slot);
 
   if (row && index !== 0) {
     const wanted = newPutOn(ctrl, slot);
