@@ -3,6 +3,7 @@
 import { AdsManager } from '../ads/AdsManager';
 import '../ads/getReward';
 import '../ads/PushDemo';
+import '../photo/recording/video_tt';
 import { platform, type Channel } from '../platform';
 import '../shell/dianji';
 import '../shell/feedback/button';

@@ -46,9 +46,6 @@ type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes
 export interface SharedState {
   /** The screen the avatar roster serves now ("dress", "room"), as those screens set it when they show. */
   curScene?: string;
-  /** The recording buttons of every screen, and the switch that starts or stops the screen recording. */
-  videoArr?: Node[];
-  video?: () => void;
 }
 
 const CONTROLLERS = [

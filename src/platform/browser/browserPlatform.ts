@@ -7,6 +7,7 @@ import { withSharePreview } from '../sim/sharePreview';
 import { simBridges } from '../sim/simBridges';
 import { TempFiles } from '../sim/tempFiles';
 import type { SystemInfo } from '../system';
+import { ClipShelf } from './clipShelf';
 import { consoleAnalytics } from './consoleAnalytics';
 import { DomPresenter } from './domPresenter';
 import { fetchHttp } from './fetchHttp';
@@ -25,11 +26,12 @@ export interface BrowserPlatformOptions {
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
   const info = defaultSystemInfo(options.system.visibleHeight);
+  const clips = new ClipShelf(() => options.frame.querySelector('canvas'));
   const env: SimEnv = {
     later: options.later,
     // listeners print as a mark, not as their minified source
     record: ({ target, name, args }) => console.debug(`[${target}] ${name}`, ...args.map((a) => (typeof a === 'function' ? 'ƒ' : a))),
-    present: new DomPresenter(options.frame, info.screenWidth),
+    present: new DomPresenter(options.frame, info.screenWidth, clips),
     script: new SimScript(info),
     temp: new TempFiles(),
     objects: [],
@@ -44,6 +46,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
       assetBase: new URL('remote/', options.pageUrl).href,
       secondBase: new URL('remote2/', options.pageUrl).href,
     },
-    ...withSharePreview(simBridges(env), shareCard(options.frame)),
+    ...withSharePreview(simBridges(env), shareCard(options.frame, clips)),
   };
 }

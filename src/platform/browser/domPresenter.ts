@@ -1,6 +1,7 @@
 // What the simulated platforms show in the browser, drawn over the game's frame: ads, toasts, modals, downloads.
 import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
-import type { Presenter } from '../sim/env';
+import type { CustomAdStyle, Presenter } from '../sim/env';
+import type { ClipShelf } from './clipShelf';
 import { button, element } from './dom';
 
 /** How long a simulated rewarded video runs before closing it counts as watched to the end. */
@@ -15,13 +16,18 @@ export function showExited(frame: HTMLElement): void {
   button(layer, '重新进入', () => location.reload());
 }
 
+/** A simulated custom ad: a single-cell template (one game icon with its name), which keeps its own size. */
+const CUSTOM_AD = { width: 64, height: 84 } as const;
+
 export class DomPresenter implements Presenter {
   private readonly banners = new Map<number, HTMLDivElement>();
+  private readonly customAds = new Map<number, HTMLDivElement>();
 
   /** `screenWidth`: the width the simulated platform reports, in the units banner styles use. */
   constructor(
     private readonly frame: HTMLElement,
     private readonly screenWidth: number,
+    private readonly clips: ClipShelf,
   ) {}
 
   toast(text: string, durationMs: number): void {
@@ -104,5 +110,42 @@ export class DomPresenter implements Presenter {
 
   exit(): void {
     showExited(this.frame);
+  }
+
+  recordingStarted(): void {
+    this.clips.start();
+    const mark = element(
+      this.frame,
+      'position:absolute;left:50%;top:6px;transform:translateX(-50%);padding:2px 10px;border-radius:10px;background:#d32f2fcc;color:#fff;font:12px "Noto Sans SC",system-ui,sans-serif;pointer-events:none;z-index:25;',
+      '● 录屏中（模拟）',
+    );
+    mark.className = 'sim-recording';
+  }
+
+  recordingStopped(videoPath: string): void {
+    this.clips.stop(videoPath);
+    this.frame.querySelectorAll('.sim-recording').forEach((mark) => mark.remove());
+  }
+
+  customAd(id: number, style: CustomAdStyle | null): void {
+    this.customAds.get(id)?.remove();
+    this.customAds.delete(id);
+    if (!style) return;
+    const scale = this.frame.clientWidth / this.screenWidth;
+    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${CUSTOM_AD.width * scale}px;height:${CUSTOM_AD.height * scale}px;border-radius:${8 * scale}px;background:#fffafc;border:1px solid #ce93d8;box-shadow:0 2px 6px #0003;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;font:${10 * scale}px "Noto Sans SC",system-ui,sans-serif;color:#6a1b9a;pointer-events:none;z-index:20;`;
+    const box = element(this.frame, css);
+    box.className = 'sim-custom-ad';
+    element(box, `width:${40 * scale}px;height:${40 * scale}px;border-radius:${10 * scale}px;background:linear-gradient(135deg,#ce93d8,#f48fb1);`);
+    element(box, '', '模板广告');
+    element(box, 'position:absolute;right:0;top:0;padding:0 3px;background:#0005;color:#fff;font-size:8px;border-top-right-radius:6px;', '广告');
+    this.customAds.set(id, box);
+  }
+
+  openMiniProgram(appId: string, path: string | undefined): void {
+    const layer = this.adLayer('linear-gradient(160deg,#4a3a5a,#241a2e)', '即将打开小游戏（模拟）');
+    layer.className = 'sim-mini-program';
+    element(layer, 'font-size:13px;opacity:.85;', `appId：${appId}`);
+    element(layer, 'font-size:13px;opacity:.85;', `path：${path ?? '（无）'}`);
+    button(layer, '返回游戏', () => layer.remove());
   }
 }

@@ -1,12 +1,18 @@
 // The tests' stand-in for the player's screen: keeps what was shown and waits for the test to end a video.
 import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
-import type { Presenter } from '../sim/env';
+import type { CustomAdStyle, Presenter } from '../sim/env';
 
 export class TestPresenter implements Presenter {
   readonly toasts: { text: string; durationMs: number }[] = [];
   readonly modals: ModalOptions[] = [];
   readonly album: { path: string; png: Uint8Array }[] = [];
   readonly banners = new Map<number, BannerStyle>();
+  readonly customAds = new Map<number, CustomAdStyle>();
+  /** Mini games the player was taken to, in order. */
+  readonly openedGames: { appId: string; path: string | undefined }[] = [];
+  /** The clips recorded so far; `capturing` while the recorder runs. */
+  readonly clips: string[] = [];
+  capturing = false;
   /** How the next modals are answered. */
   modalAnswer: ModalAnswer = { confirm: true, cancel: false };
   exited = false;
@@ -40,6 +46,24 @@ export class TestPresenter implements Presenter {
 
   exit(): void {
     this.exited = true;
+  }
+
+  recordingStarted(): void {
+    this.capturing = true;
+  }
+
+  recordingStopped(videoPath: string): void {
+    this.capturing = false;
+    this.clips.push(videoPath);
+  }
+
+  customAd(id: number, style: CustomAdStyle | null): void {
+    if (style) this.customAds.set(id, { ...style });
+    else this.customAds.delete(id);
+  }
+
+  openMiniProgram(appId: string, path: string | undefined): void {
+    this.openedGames.push({ appId, path });
   }
 
   /** A rewarded video is playing and waits for `finishVideo`. */

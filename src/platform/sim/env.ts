@@ -1,5 +1,7 @@
 // What the simulated bridges run on: the clock, a call log, a presenter for what the player sees, a script.
-import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
+import type { BannerStyle, CustomAdOptions, ModalAnswer, ModalOptions } from '../bridges/common';
+
+export type CustomAdStyle = CustomAdOptions['style'];
 import type { Later } from '../later';
 import type { SimAd } from './simAd';
 import type { SimScript } from './script';
@@ -24,6 +26,14 @@ export interface Presenter {
   banner(id: number, style: BannerStyle | null): void;
   saveToAlbum(path: string, png: Uint8Array): void;
   exit(): void;
+  /** The game recorder reported its start: the game's screen is captured from now on. */
+  recordingStarted(): void;
+  /** The game recorder stopped: the capture is kept as the clip `videoPath`. */
+  recordingStopped(videoPath: string): void;
+  /** Shows (style) or removes (null) custom ad box number `id`; its style is in the screen units of the system information. */
+  customAd(id: number, style: CustomAdStyle | null): void;
+  /** The player was taken to another mini game, started at `path`. */
+  openMiniProgram(appId: string, path: string | undefined): void;
 }
 
 export interface SimEnv {

@@ -1,4 +1,5 @@
-// The simulated game recorder: reports start, and stop by request or when the longest clip is reached.
+// The simulated game recorder: reports start, and stop by request or when the longest clip is reached;
+// the presenter captures the screen meanwhile (the browser records the game's canvas).
 import type { PlatformError, Listener } from '../bridges/common';
 import type { GameRecorderManager } from '../bridges/tt';
 import { record, type SimEnv } from './env';
@@ -9,6 +10,7 @@ export class SimRecorder implements GameRecorderManager {
   private readonly target: string;
   private startListeners: Listener[] = [];
   private stopListeners: Listener<{ videoPath: string }>[] = [];
+  private errorListeners: Listener<PlatformError>[] = [];
   /** Counts recordings, so that a stopped recording's own time limit does nothing. */
   private take = 0;
   private recording = false;
@@ -24,8 +26,15 @@ export class SimRecorder implements GameRecorderManager {
   start(options: { duration: number }): void {
     record(this.env, this.target, 'start', [options]);
     const take = ++this.take;
+    const error = this.env.script.failure(this.target, 'start');
+    if (error) {
+      this.env.later(() => this.errorListeners.forEach((listener) => listener(error)));
+      return;
+    }
     this.env.later(() => {
+      if (this.recording) return;
       this.recording = true;
+      this.env.present.recordingStarted();
       for (const listener of this.startListeners) listener();
     });
     this.env.later(() => {
@@ -50,6 +59,7 @@ export class SimRecorder implements GameRecorderManager {
 
   onError(listener: Listener<PlatformError>): void {
     record(this.env, this.target, 'onError', [listener]);
+    this.errorListeners.push(listener);
   }
 
   private finish(): void {
@@ -57,6 +67,7 @@ export class SimRecorder implements GameRecorderManager {
     this.recording = false;
     this.take += 1;
     const videoPath = `ttfile://temp/clip${++this.clips}.mp4`;
+    this.env.present.recordingStopped(videoPath);
     for (const listener of this.stopListeners) listener({ videoPath });
   }
 }

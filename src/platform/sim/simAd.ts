@@ -76,12 +76,12 @@ export class SimAd {
 
   hide(): void {
     this.call('hide', []);
-    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
+    this.removeFromScreen();
   }
 
   destroy(): void {
     this.call('destroy', []);
-    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
+    this.removeFromScreen();
     this.destroyed = true;
     this.listeners.clear();
   }
@@ -170,9 +170,17 @@ export class SimAd {
     this.emit('resize', { width: this.style.realWidth, height: this.style.realHeight });
   }
 
+  private removeFromScreen(): void {
+    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
+    else if (this.kind === 'customAd') this.env.present.customAd(this.bannerId, null);
+  }
+
   private present(): void {
     const { env } = this;
-    if (this.kind === 'banner') {
+    if (this.kind === 'customAd') {
+      env.present.customAd(this.bannerId, { left: 0, top: 0, width: 300, fixed: false, ...(this.style as object) });
+      this.emit('show');
+    } else if (this.kind === 'banner') {
       env.present.banner(this.bannerId, this.style);
       this.emit('show');
     } else if (this.kind === 'video') {

@@ -1,7 +1,13 @@
 // "Canvas": the loading screen, the notice overlay and the snapshot rig; screens are added under it later.
-import type { NodeData } from '../../engine';
+import type { ComponentData, NodeData } from '../../engine';
 import { loadingScreen } from './loadingScreen';
 import { BUTTON_INK, label, picture, stretched, WHITE } from './parts';
+
+/** A button of the clip-ready notice, handled by the overlay's `video_tt`. */
+const clip = (handler: string): ComponentData => ({
+  type: 'button',
+  props: { clickEvents: [{ target: { $node: 'videoTips' }, component: 'video_tt', handler }] },
+});
 
 /** Child order binds: the ad and recording code switch children 1 to 3 by position. */
 const VIDEO_TIPS: NodeData = {
@@ -9,7 +15,7 @@ const VIDEO_TIPS: NodeData = {
   width: 720,
   height: 1600,
   active: false,
-  components: [{ type: 'BlockInputEvents' }],
+  components: [{ type: 'BlockInputEvents' }, { type: 'video_tt' }],
   children: [
     { name: 'bg', width: 720, height: 1600, color: '#3A2530', opacity: 110, components: [stretched('common/white')] },
     {
@@ -24,8 +30,8 @@ const VIDEO_TIPS: NodeData = {
       components: [picture('common/panelSmall')],
       children: [
         label('text', '录屏完成，分享给好友吧', { size: 32, bold: true }, { y: 60 }),
-        { name: 'share', x: 110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '分享', { size: 32, color: BUTTON_INK })] },
-        { name: 'close', x: -110, y: -70, components: [picture('common/buttonSmall'), { type: 'button' }], children: [label('text', '关闭', { size: 32, color: BUTTON_INK })] },
+        { name: 'share', x: 110, y: -70, components: [picture('common/buttonSmall'), clip('onPlaySaveVideo')], children: [label('text', '分享', { size: 32, color: BUTTON_INK })] },
+        { name: 'close', x: -110, y: -70, components: [picture('common/buttonSmall'), clip('offPlaySaveVideo')], children: [label('text', '关闭', { size: 32, color: BUTTON_INK })] },
       ],
     },
     {

@@ -92,6 +92,7 @@ const bottom: NodeData = {
 
 const tool = (name: string, x: number, y: number, extra: Partial<NodeData> = {}): NodeData => pictureNode(name, `dress/${name}`, { x, y, ...extra });
 const RIGHT = 298;
+const TOOL_SIZE = 104;
 const LEFT = -298;
 
 const btnNode: NodeData = {
@@ -120,7 +121,15 @@ const btnNode: NodeData = {
     tool('化妆', LEFT, 305),
     tool('商城', LEFT, 195),
     tool('fengren', LEFT, 85, { children: [pictureNode('red', 'common/redPoint', { x: 38, y: 38, active: false })] }),
-    tool('video', LEFT, -25),
+    // child 0 the idle look, child 1 the recording look, switched by the recording
+    {
+      name: 'video',
+      x: LEFT,
+      y: -25,
+      width: TOOL_SIZE,
+      height: TOOL_SIZE,
+      children: [pictureNode('idle', 'dress/video'), pictureNode('recording', 'dress/videoOn', { active: false })],
+    },
     tool('photo', LEFT, -135),
   ],
 };
