@@ -1,6 +1,6 @@
 // What the local server serves where: the game build at "/", the asset pack under its three addresses.
 import path from 'node:path';
-import { PACKAGE_DIR, REMOTE2_DIR, REMOTE_DIR, ROOT } from '../tools/art/pack';
+import { PACKAGE_DIR, PUSH_DIR, REMOTE2_DIR, REMOTE_DIR, ROOT } from '../tools/art/pack';
 
 /** A URL prefix served from directories tried in order (a later one fills in what an earlier one lacks). */
 export interface Mount {
@@ -16,6 +16,9 @@ export const DIST_DIR = path.join(ROOT, 'dist');
 export const REMOTE_PREFIX = '/remote/';
 export const REMOTE2_PREFIX = '/remote2/';
 export const PACKAGE_PREFIX = '/package/';
+/** The promotion server's two base paths; the configuration file can switch the game to the second. */
+export const PUSH_PREFIX = '/push/';
+export const PUSH2_PREFIX = '/push2/';
 
 const PACK_CACHE = 'public, max-age=3600';
 
@@ -24,5 +27,8 @@ export const DEFAULT_MOUNTS: readonly Mount[] = [
   { prefix: REMOTE_PREFIX, roots: [REMOTE_DIR], cache: PACK_CACHE },
   { prefix: REMOTE2_PREFIX, roots: [REMOTE2_DIR, REMOTE_DIR], cache: PACK_CACHE },
   { prefix: PACKAGE_PREFIX, roots: [PACKAGE_DIR], cache: PACK_CACHE },
+  // the configuration is read afresh on every start
+  { prefix: PUSH_PREFIX, roots: [PUSH_DIR], cache: 'no-cache' },
+  { prefix: PUSH2_PREFIX, roots: [PUSH_DIR], cache: 'no-cache' },
   { prefix: '/', roots: [DIST_DIR], cache: 'no-cache' },
 ];

@@ -42,6 +42,8 @@ export function bootGame(setup: BuildSetup): GameManager {
     makeSettings({
       URL: endpoints.assetBase,
       secondURL: endpoints.secondBase,
+      pushServer: endpoints.pushBase,
+      pushServerTX: endpoints.pushBase2,
       ...setup.settings,
       channel: setup.channel,
       isApk: setup.isApk,

@@ -11,10 +11,13 @@ import type { HttpClient } from './http';
 import type { KeyValueStore } from './store';
 import type { SystemInfo } from './system';
 
-/** The two remote base addresses, each ending in "/": the asset server and the second one (switch file, share picture). */
+/** The remote base addresses, each ending in "/": the asset server, the second one (switch file, share picture), the promotion server's two. */
 export interface Endpoints {
   assetBase: string;
   secondBase: string;
+  /** The promotion server's two base paths. */
+  pushBase: string;
+  pushBase2: string;
 }
 
 export interface Platform {

@@ -28,8 +28,6 @@ export interface GameManagerTypes {}
  * are reached as a `UI_ctrl` until then.
  */
 export interface PlannedTypes {
-  /** The full cross-promotion list of WeChat builds and its side strip. */
-  pushCtl: { BtnMoreGame?(): void; showSidePanel?(show: boolean): void };
   /** The native ad panels of the quick-game builds, as far as the ad service looks into them. */
   nativeControl: { schBanner?(): void; BtnNativeAdClose?(kind: number): void; panel?: Node | null };
   /** The feed. */

@@ -36,6 +36,11 @@ export interface Settings {
   analytics: { appId: string; appName: string; appIdentifier: string };
   /** The game's own WeChat app ID, as the promotion kit identifies it. */
   wxAppId: string;
+  /** The promotion server's two base paths, each ending in "/"; its configuration file can switch to the second. */
+  pushServer: string;
+  pushServerTX: string;
+  /** WeChat custom ad units of the three promotion boxes: home, left and bottom ("tc"). */
+  customAdUnits: { shouye: string; left: string; tc: string };
   adUnits: Readonly<Record<Channel, AdUnits>>;
 }
 
@@ -52,6 +57,9 @@ export const SHIPPED_SETTINGS: Readonly<Settings> = Object.freeze({
   _keyStr: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=',
   analytics: { appId: '6F1A2C9D4B7E8A03C5D2E9F1A7B4C60E', appName: 'lumiDoll', appIdentifier: 'wx5e2b9c4a71d3f086' },
   wxAppId: 'wx5e2b9c4a71d3f086',
+  pushServer: 'https://push.lumidoll.example/',
+  pushServerTX: 'https://push-tx.lumidoll.example/',
+  customAdUnits: { shouye: 'adunit-4d8a2c6e0f1b3957', left: 'adunit-7b1e5f9a3c0d2468', tc: 'adunit-2f6c0a4e8b3d1579' },
   adUnits: {
     tt: { banner: 'b1f07a92c4d3e58h6k', video: 'v3e81c5a0d9b47f2m4', interstitial: 'i7d24b9e1f0c63a5n8' },
     qq: {

@@ -1,6 +1,6 @@
 // Reads the generated asset pack from disk through the same mounts and path rules the server uses.
 import { readFileSync } from 'node:fs';
-import { DEFAULT_MOUNTS, PACKAGE_PREFIX, REMOTE2_PREFIX, REMOTE_PREFIX } from '../../server/mounts';
+import { DEFAULT_MOUNTS, PACKAGE_PREFIX, PUSH2_PREFIX, PUSH_PREFIX, REMOTE2_PREFIX, REMOTE_PREFIX } from '../../server/mounts';
 import { resolveRequest } from '../../server/resolve';
 import { PACKAGE_EXT } from '../catalog/paths';
 import type { AssetKind } from '../engine';
@@ -21,12 +21,14 @@ export function readPackage(path: string, kind: AssetKind): Uint8Array | null {
   return read(`${PACKAGE_PREFIX}${encodePath(path + (PACKAGE_EXT[kind] ?? ''))}`);
 }
 
-/** A remote address under one of the two base addresses, read from the pack; null for any other address. */
+/** A remote address under one of the base addresses, read from the pack; null for any other address. */
 export function readRemote(url: string, endpoints: Endpoints): Uint8Array | null {
   const address = url.split(/[?#]/, 1)[0];
   const bases = [
     { base: endpoints.assetBase, prefix: REMOTE_PREFIX },
     { base: endpoints.secondBase, prefix: REMOTE2_PREFIX },
+    { base: endpoints.pushBase, prefix: PUSH_PREFIX },
+    { base: endpoints.pushBase2, prefix: PUSH2_PREFIX },
   ];
   const match = bases.find(({ base }) => address.startsWith(base));
   if (!match) return null;

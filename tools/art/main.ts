@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { ArtJob, Tables } from './job';
-import { PACKAGE_DIR, PACK_DIR, REMOTE2_DIR, REMOTE_DIR, TABLES_DIR } from './pack';
+import { PACKAGE_DIR, PACK_DIR, PUSH_DIR, REMOTE2_DIR, REMOTE_DIR, TABLES_DIR } from './pack';
 import { withPackLock } from './lock';
 import { producers } from './producers';
 import { generatorHash } from './sources';
@@ -83,7 +83,7 @@ export async function renderPack(log: (line: string) => void): Promise<Manifest>
   const started = performance.now();
   const tables = loadTables();
   const jobs = collectJobs(tables);
-  for (const dir of [REMOTE_DIR, REMOTE2_DIR, PACKAGE_DIR]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of [REMOTE_DIR, REMOTE2_DIR, PACKAGE_DIR, PUSH_DIR]) rmSync(dir, { recursive: true, force: true });
   rmSync(MANIFEST, { force: true });
   const threads = availableParallelism();
   log(`art: ${jobs.length} files on ${threads} threads`);

@@ -14,3 +14,5 @@ export const REMOTE2_DIR = path.join(PACK_DIR, 'remote2');
 /** Package resources read by the engine's loader: a resource path plus its file ending. */
 export const PACKAGE_DIR = path.join(PACK_DIR, 'package');
 
+/** The promotion server's root: its configuration files under "wx/", the promoted games' icons. */
+export const PUSH_DIR = path.join(PACK_DIR, 'push');

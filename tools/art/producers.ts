@@ -9,6 +9,7 @@ import { makeupProducer } from './makeup/producer';
 import { roomProducer } from './room/producer';
 import { scenesProducer } from './scenes/producer';
 import { diyProducer } from './diy/producer';
+import { pushProducer } from './push/producer';
 
 export const producers: Record<string, Producer> = {
   body: bodyProducer,
@@ -19,4 +20,5 @@ export const producers: Record<string, Producer> = {
   room: roomProducer,
   scenes: scenesProducer,
   diy: diyProducer,
+  push: pushProducer,
 };

@@ -17,7 +17,7 @@ import type { AvatarGame } from './AvatarGame';
 import { avatarGame, BASE } from './avatar.fixture';
 import type { AvatarOperations } from './operations';
 
-const ENDPOINTS = { assetBase: BASE, secondBase: 'https://second.test/' };
+const ENDPOINTS = { assetBase: BASE, secondBase: 'https://second.test/', pushBase: 'https://push.test/', pushBase2: 'https://push2.test/' };
 const W = 720;
 const H = 1280;
 

@@ -45,6 +45,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     endpoints: {
       assetBase: new URL('remote/', options.pageUrl).href,
       secondBase: new URL('remote2/', options.pageUrl).href,
+      pushBase: new URL('push/', options.pageUrl).href,
+      pushBase2: new URL('push2/', options.pageUrl).href,
     },
     ...withSharePreview(simBridges(env), shareCard(options.frame, clips)),
   };

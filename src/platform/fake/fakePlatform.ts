@@ -17,6 +17,8 @@ import { TestPresenter } from './testPresenter';
 export const TEST_ENDPOINTS: Endpoints = {
   assetBase: 'https://assets.lumidoll.test/',
   secondBase: 'https://second.lumidoll.test/',
+  pushBase: 'https://push.lumidoll.test/',
+  pushBase2: 'https://push2.lumidoll.test/',
 };
 
 export interface FakePlatformOptions {

@@ -138,7 +138,7 @@ export function simWx(env: SimEnv): WxBridge {
     createCustomAd: creator(env, 'wx', 'createCustomAd', 'customAd', true),
     navigateToMiniProgram(options) {
       record(env, 'wx', 'navigateToMiniProgram', [options]);
-      answer(env, 'wx', 'navigateToMiniProgram', options, () => undefined);
+      answer(env, 'wx', 'navigateToMiniProgram', options, () => env.present.openMiniProgram(options.appId, options.path));
     },
   };
 }

@@ -17,6 +17,7 @@ export interface MonkeyScreen {
 export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
   { name: 'privacy page', node: 'yinsi', escapes: ['yinsi/panel/原生close'] },
   { name: 'recording tips', node: 'Canvas/videoTips', escapes: ['Canvas/videoTips/succeed/close'] },
+  { name: 'more games', node: 'pushPanel/moreGamePanel', escapes: ['pushPanel/moreGamePanel/back'] },
   {
     name: 'loading',
     node: 'Canvas/loading',

@@ -1,0 +1,61 @@
+// One promoted game's icon: its picture, name and "hot" mark; a press opens that game through the platform.
+import { assetManager, Button, clickHandler, Component, Label, registerComponent, Sprite, SpriteFrame, type Texture2D } from '../../engine';
+import { log, platform } from '../../platform';
+import { WXPushConfig } from './WXPushConfig';
+
+/** An icon address relative to the promotion server is read from its current base path. */
+export function iconUrl(icon: string): string {
+  return /^https?:\/\//.test(icon) ? icon : WXPushConfig.currentServerPath() + icon;
+}
+
+/** Opens a promoted game at its start path; the outcome only reaches the console. */
+export function openGame(appId: string, path: string): void {
+  platform().wx.navigateToMiniProgram({
+    appId,
+    path,
+    success: () => log(`promotion: opened ${appId}`),
+    fail: (error) => log(`promotion: ${appId} did not open:`, error.errMsg ?? error),
+  });
+}
+
+export class WXPushItem extends Component {
+  /** Its place in the list it belongs to. */
+  index = 0;
+  appId = '';
+  path = '';
+  /** The picture asked for last: a slower earlier answer must not replace it. */
+  private iconAsked = '';
+
+  override onLoad(): void {
+    this.node.getComponent(Button)?.clickEvents.push(clickHandler(this.node, 'WXPushItem', 'onClick'));
+  }
+
+  /** Shows game `appId` with its name and icon; `hot` sets the "hot" mark. */
+  InitItem(index: number, appId: string, name: string, icon: string, hot: boolean, path: string): void {
+    this.index = index;
+    this.appId = appId;
+    this.path = path;
+    const label = this.node.getChildByName('name')?.getComponent(Label);
+    if (label) label.string = name;
+    const mark = this.node.getChildByName('hot');
+    if (mark) mark.active = hot;
+    this.showIcon(iconUrl(icon));
+  }
+
+  private showIcon(url: string): void {
+    const sprite = this.node.getChildByName('icon')?.getComponent(Sprite);
+    if (!sprite || url === this.iconAsked) return;
+    this.iconAsked = url;
+    sprite.spriteFrame = null;
+    assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
+      if (err || !texture) return log(`${url}加载失败`);
+      if (this.iconAsked === url && sprite.node.isValid) sprite.spriteFrame = new SpriteFrame(texture);
+    });
+  }
+
+  onClick(): void {
+    if (this.appId) openGame(this.appId, this.path);
+  }
+}
+
+registerComponent('WXPushItem', WXPushItem);

@@ -1,0 +1,269 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameManager } from '../../shell/GameManager';
+import { readConfig } from './configFile';
+import { CONFIG_URL, RATIO_18, TALL, watchIconAnimations, wxGame, type WxGame } from './push.fixture';
+import { randomOrder } from './randomOrder';
+
+const OWN = 'wx5e2b9c4a71d3f086';
+const OTHER = 'wx0c4e8a2f6b1d3957';
+const game = (ID: string, extra: object = {}) => ({ ID, name: `g${ID.slice(-2)}`, icon: `icons/${ID}.png`, path: 'pages/index', ...extra });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the promotion configuration, read as data', () => {
+  it('leaves out the game itself and every entry whose "IDS" does not name it, keeping the order', () => {
+    const body = {
+      body: {
+        dressup: [
+          game('wx1111111111111111'),
+          game(OWN),
+          game('wx2222222222222222', { IDS: [OTHER] }),
+          game('wx3333333333333333', { IDS: [OTHER, OWN] }),
+          game('wx4444444444444444', { IDS: [] }),
+          game('wx5555555555555555'),
+        ],
+      },
+    };
+    expect(readConfig(body, 'dressup', OWN)!.games.map((g) => g.ID)).toEqual(['wx1111111111111111', 'wx3333333333333333', 'wx5555555555555555']);
+  });
+
+  it.each([
+    ['an id of another form', game('javascript:alert(1)')],
+    ['an icon that climbs out of the server', game('wx6666666666666666', { icon: '../../secret.png' })],
+    ['an icon of another scheme', game('wx6666666666666666', { icon: 'data:image/png;base64,AAAA' })],
+    ['a name that is no text', game('wx6666666666666666', { name: 7 })],
+    ['"IDS" that is no list', game('wx6666666666666666', { IDS: OWN })],
+    ['a path with a control character', game('wx6666666666666666', { path: 'a\nb' })],
+    ['no object at all', 'wx6666666666666666'],
+  ])('drops %s with a line and keeps the rest', (_what, bad) => {
+    const read = readConfig({ body: { dressup: [bad, game('wx1111111111111111')] } }, 'dressup', OWN)!;
+    expect(read.games.map((g) => g.ID)).toEqual(['wx1111111111111111']);
+    expect(read.problems).toHaveLength(1);
+  });
+
+  it.each([
+    ['four switches', [1, 0, 0, 1], [true, false, false, true]],
+    ['an empty list (the built-in ones stay)', [], null],
+    ['three switches (the built-in ones stay)', [1, 1, 1], null],
+  ])('takes the switches of the app type from %s', (_what, flags, expected) => {
+    expect(readConfig({ showFlag: { dressup: flags, other: [0, 0, 0, 0] } }, 'dressup', OWN)!.flags).toEqual(expected);
+  });
+
+  it('answers nothing for a body that is not an object, and reads "serverPathFlag" only when it is true', () => {
+    expect(readConfig([1, 2], 'dressup', OWN)).toBeNull();
+    expect(readConfig({ serverPathFlag: 'true' }, 'dressup', OWN)!.serverPathFlag).toBe(false);
+    expect(readConfig({ serverPathFlag: true }, 'dressup', OWN)!.serverPathFlag).toBe(true);
+    // inherited members are not the file's
+    expect(readConfig({}, '__proto__', OWN)!.games).toEqual([]);
+  });
+});
+
+describe('the random order', () => {
+  it('sorts by drawn keys and keeps the list order for equal keys', () => {
+    const draws = [0.5, 0.1, 0.5, 0.9];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift()!);
+    expect(randomOrder(['a', 'b', 'c', 'd'])).toEqual(['b', 'a', 'c', 'd']);
+  });
+});
+
+describe('the served list on WeChat', () => {
+  it('boots with our server\'s list: its own entry and the one meant for another game never listed', async () => {
+    const g = await wxGame();
+    const names = g.config.pushMsg.map((e) => e.name);
+    expect(names).toEqual(['星空跳一跳', '心动消消乐', '节奏小猫', '涂色花园', '萌宠赛跑', '惊喜扭蛋机', '魔法甜品屋']);
+    await g.tap('游戏');
+    await g.advance(0.1);
+    const listed = ['horTopPanel/gdmlbg1', 'verPanel'].flatMap((p) =>
+      g.find(`pushPanel/moreGamePanel/${p}`)!.getComponentsInChildren('WXPushItem').map((c) => (c as unknown as { appId: string }).appId),
+    );
+    expect(listed.length).toBe(14);
+    expect(listed).not.toContain('wx3c9e5a1b7d4f6208');
+    expect(listed).not.toContain(OWN);
+  });
+
+  it('asks again every 5 s until the file loads, then never again', async () => {
+    let failing = true;
+    const g = await wxGame({ assets: { fail: (url) => failing && url === CONFIG_URL } });
+    const asked = () => g.fakes.http.requests.filter((u) => u === CONFIG_URL).length;
+    expect(g.config.pushMsg).toEqual([]);
+    expect(g.sideIcons()).toEqual([]);
+    const before = asked();
+    await g.advance(10.1);
+    expect(asked()).toBe(before + 2);
+    expect(g.console.some((l) => l.startsWith(`promotion: ${CONFIG_URL} did not load`))).toBe(true);
+    failing = false;
+    await g.advance(5.1);
+    expect(g.config.pushMsg.length).toBe(7);
+    // the side icon shows the list as soon as it is in
+    expect(g.sideIcons()).toHaveLength(1);
+    const loaded = asked();
+    await g.advance(20);
+    expect(asked()).toBe(loaded);
+  });
+
+  it('an answer that is not JSON is a failed load', async () => {
+    const g = await wxGame({ platform: (f) => f.http.route('https://push.lumidoll.test/wx/lumiDoll.json', { status: 200, text: '<html>' }) });
+    expect(g.config.pushMsg).toEqual([]);
+    expect(g.console.some((l) => l.includes('did not load'))).toBe(true);
+  });
+
+  it('"serverPathFlag" switches the icons to the second server base path', async () => {
+    const body = JSON.stringify({ body: { dressup: [game('wx1111111111111111', { icon: 'icons/xingkong.png' })] }, serverPathFlag: true });
+    const g = await wxGame({ platform: (f) => f.http.route(CONFIG_URL, { status: 200, text: body }) });
+    expect(g.picture(g.sideIcons()[0]!.getChildByName('icon')!)).toBe('https://push2.lumidoll.test/icons/xingkong.png');
+  });
+});
+
+describe('the side icons', () => {
+  it('one left icon stands 100 above "游戏" and is the only one to animate, every 5 s', async () => {
+    const played = watchIconAnimations();
+    const g = await wxGame();
+    const more = GameManager.curMoreGame!;
+    const [icon] = g.sideIcons();
+    expect(g.column().children).toHaveLength(1);
+    const at = icon!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([at.x, at.y]).toEqual([more.x, more.y + 100]);
+    played.length = 0;
+    await g.advance(20);
+    expect(played.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(played)).toEqual(new Set([0]));
+  });
+
+  it('refills every 10 s from a random start: icon i shows game (s + i) of the list', async () => {
+    const g = await wxGame();
+    g.config.pushNodeCtrl!.InitPanel();
+    GameManager.pushCtl!.ShowMainMenu({ coupletNumL: 2, coupletNumR: 2 });
+    const list = g.config.pushMsg.map((e) => e.ID);
+    const shown = () => g.column().children.map((c) => (c.getComponent('WXPushItem') as unknown as { appId: string }).appId);
+    const start = list.indexOf(shown()[0]!);
+    expect(shown()).toEqual([0, 1, 2, 3].map((i) => list[(start + i) % list.length]));
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    await g.advance(10.05);
+    expect(shown()).toEqual([6, 0, 1, 2].map((i) => list[i]));
+  });
+
+  it.each([
+    [1, 1, [2]],
+    [2, 1, [2]],
+    [2, 2, [2]],
+    [3, 3, [2, 3]],
+    [4, 4, [3, 4, 5]],
+    [5, 5, [3, 4, 5, 6, 7]],
+  ])('%s left and %s right: as many icons animate as the rule allows', async (left, right, counts) => {
+    const played = watchIconAnimations();
+    const g = await wxGame();
+    GameManager.pushCtl!.ShowMainMenu({ coupletNumL: left, coupletNumR: right });
+    played.rounds.clear();
+    await g.advance(60);
+    const rounds = [...played.rounds.values()];
+    expect(rounds.length).toBeGreaterThanOrEqual(12);
+    for (const round of rounds) {
+      expect(new Set(round).size).toBe(round.length);
+      expect(counts).toContain(round.length);
+    }
+    if (counts.length > 1) expect(new Set(rounds.map((r) => r.length)).size).toBeGreaterThan(1);
+  });
+
+  it('hidden, the column stops refilling and animating', async () => {
+    const played = watchIconAnimations();
+    const g = await wxGame();
+    GameManager.curSceneJS!.HidePanelClick(false);
+    played.length = 0;
+    await g.advance(11);
+    expect([g.column().active, played.length]).toEqual([false, 0]);
+  });
+});
+
+describe('the custom ad boxes', () => {
+  it('are never made on a screen of ratio 1.8, and showBox does nothing there', async () => {
+    const g = await wxGame({ screen: RATIO_18 });
+    GameManager.curSceneJS!.showBox(1);
+    await g.advance(0.1);
+    expect(g.calls.filter((c) => c.name === 'createCustomAd' || c.target === 'wx.customAd')).toEqual([]);
+    expect(g.boxesShown()).toEqual([]);
+  });
+
+  it('on a taller screen are made once each, 300 wide at their share of the screen, and the home box shows on the menu', async () => {
+    const g = await wxGame({ screen: TALL });
+    const made = g.calls.filter((c) => c.name === 'createCustomAd').map((c) => c.args[0] as { adUnitId: string });
+    const { screenWidth: w, screenHeight: h } = g.fakes.script.infoFor('wx');
+    expect(made).toEqual([
+      { adUnitId: GameManager.settings.customAdUnits.shouye, adIntervals: 30, style: { left: w * 0.03, top: h * 0.25, width: 300, fixed: false } },
+      { adUnitId: GameManager.settings.customAdUnits.left, adIntervals: 30, style: { left: w * 0.15, top: h * 0.04, width: 300, fixed: false } },
+      { adUnitId: GameManager.settings.customAdUnits.tc, adIntervals: 30, style: { left: w * 0.1, top: h * 0.85, width: 300, fixed: false } },
+    ]);
+    expect(made[0]!.adUnitId).toMatch(/^adunit-[0-9a-f]{16}$/);
+    expect(g.boxesShown()).toEqual(['shouye']);
+  });
+
+  it('a box that reports an error is forgotten and made again when another box closes', async () => {
+    const g = await wxGame();
+    const boxes = () => g.fakes.objects.filter((o) => o.kind === 'customAd');
+    const [, left] = boxes();
+    left!.emit('error', { errMsg: 'no fill' });
+    expect(GameManager.customAd_left).toBeNull();
+    expect(g.console).toContain('custom ad left: no fill; made again on the next close');
+    boxes()[0]!.emit('close');
+    expect(boxes()).toHaveLength(4);
+    expect(GameManager.customAd_left).toBe(boxes()[3]);
+  });
+});
+
+describe('which screen shows what', () => {
+  const state = (g: WxGame) => ({ more: GameManager.curMoreGame!.active ? GameManager.curMoreGame!.y : 'hidden', side: g.sideIcons().length, boxes: g.boxesShown() });
+
+  it('the menu, the dress screen, the makeup screen and back, as the screens call', async () => {
+    const g = await wxGame();
+    expect(state(g)).toMatchObject({ side: 1, boxes: ['shouye'] });
+    await g.tap('Canvas/menu/bottom/dress');
+    await g.advance(1);
+    expect(state(g)).toEqual({ more: 'hidden', side: 0, boxes: ['left'] });
+    await g.tap('Canvas/dress/btnNode/photo');
+    await g.advance(0.5);
+    expect(state(g).boxes).toEqual(['tc']);
+    await g.tap('Canvas/dress/block');
+    await g.advance(0.5);
+    expect(state(g).boxes).toEqual(['left']);
+    await g.tap('Canvas/dress/btnNode/back');
+    await g.advance(1);
+    expect(state(g)).toEqual({ more: 755, side: 1, boxes: ['shouye'] });
+    await g.tap('Canvas/menu/bottom/makeup');
+    await g.advance(1);
+    expect(state(g)).toEqual({ more: 700, side: 1, boxes: ['left'] });
+    const [icon] = g.sideIcons();
+    expect(icon!.convertToWorldSpaceAR({ x: 0, y: 0 }).y).toBe(800);
+  });
+
+  it('"游戏" opens the full panel: banner gone, the lists filled, "tc" in place of the bottom list; back closes it', async () => {
+    const g = await wxGame();
+    const hideBanner = vi.spyOn(GameManager.AdsManager!, 'HideBanner');
+    await g.tap('游戏');
+    await g.advance(0.1);
+    const panel = g.find('pushPanel/moreGamePanel')!;
+    expect(panel.active).toBe(true);
+    expect(hideBanner).toHaveBeenCalledTimes(1);
+    expect(['horTopPanel', 'verPanel', 'horBotPanel'].map((p) => panel.getChildByName(p)!.active)).toEqual([true, true, false]);
+    expect(g.boxesShown()).toEqual(['tc']);
+    const cell = g.find('pushPanel/moreGamePanel/verPanel/verItemRemark/view/content')!.children[2]!;
+    await g.tap(cell);
+    await g.advance(0.1);
+    const item = cell.getComponent('WXPushItem') as unknown as { appId: string; path: string };
+    expect(g.calls.filter((c) => c.name === 'navigateToMiniProgram').map((c) => c.args[0])).toMatchObject([{ appId: item.appId, path: item.path }]);
+    expect(g.fakes.presenter.openedGames).toEqual([{ appId: item.appId, path: item.path }]);
+    await g.tap('pushPanel/moreGamePanel/back');
+    expect(panel.active).toBe(false);
+    expect(g.boxesShown()).toEqual(['shouye']);
+  });
+
+  it('lays the full panel out from the screen height, with the larger top gap above 2.05', async () => {
+    const g = await wxGame({ screen: TALL });
+    await g.tap('游戏');
+    const part = (p: string) => g.find(`pushPanel/moreGamePanel/${p}`)!;
+    const H = 1560;
+    expect(part('back').y).toBe(H / 2 - 85);
+    expect(part('horTopPanel').y).toBe(H / 2 - 115);
+    expect(part('horBotPanel').y).toBe(-H / 2 + 20 + 230);
+    expect(part('verPanel').y).toBe(H / 2 - 115 - 250 + 15);
+    expect(part('verPanel/verItemRemark').height).toBe(H - (85 + 30 + 250 - 15) - (20 + 230 + 15) - 60 - 60);
+  });
+});
