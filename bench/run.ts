@@ -13,6 +13,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   photo: () => import('./photo.bench'),
   makeup: () => import('./makeup.bench'),
   room: () => import('./room.bench'),
+  screens: () => import('./screens.bench'),
 };
 
 function message(err: unknown): string {

@@ -13,6 +13,8 @@ import { startAnalytics } from './startAnalytics';
 
 const TICK_SECONDS = 0.01;
 const BAR_STEP = 0.02;
+/** Frames the bar takes to fill at 60 a second: the boot's pacing floor. */
+export const BAR_FRAMES = Math.ceil(COMPLETE / BAR_STEP);
 const MORE_GAME_NODE = '游戏';
 
 const reportFaces = (families: readonly string[]) => {

@@ -1,0 +1,247 @@
+// The real screens in software Chromium through the page (WeChat, 19.5:9) at DPR 1 and 2: frame pacing,
+// main-thread busy share, drawn pixels per screen pixel and decoded pictures held, for the menu and the
+// dress screen at rest, a dragged item grid and a dragged hue slider; boot to the menu against the
+// loading bar's pacing floor, and the bytes downloaded before the menu is usable and the dress screen drawn.
+import type { CDPSession, Page } from 'playwright-core';
+import { CANVAS, findChromium, nodeView, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from '../e2e/chromium';
+import { BAR_FRAMES } from '../src/shell/loading/loading_ctrl';
+import type { BenchCases } from './bench';
+import { installCensus, type CensusApi, type CensusFigures, type HeldFigures } from './screensCensus';
+
+const QUERY = 'channel=wx&apk=0&ad=1&desktop=0&aspect=19.5:9';
+/** A phone's CSS size (the phone frame takes what the page leaves under the developer bar). */
+const VIEWPORT = { width: 400, height: 960 };
+const SAMPLE_MS = 2500;
+const FRAME_MS = 1000 / 60;
+const GOALS = {
+  p95Ms: FRAME_MS,
+  busyAtRest: 0.5,
+  drawnOnDress: 2,
+  budgetBytes: 48 * 2 ** 20,
+  menuBytes: 2 ** 20,
+  dressBytes: 1.5 * 2 ** 20,
+  bootOverFloor: 1.3,
+};
+const GRID = 'Canvas/dress/bottom/itemView';
+const TAB = (k: number) => `Canvas/dress/bottom/typeViewBg/typeView/view/content/#${k}`;
+const TOP_TAB = 4;
+
+type Census = Window & { screensCensus: CensusApi };
+
+const quantile = (xs: number[], q: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))]! : NaN;
+};
+const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+
+/** Bytes of every response finished so far, counted from the page's network events. */
+function countDownloads(cdp: CDPSession) {
+  const counted = { bytes: 0, responses: 0 };
+  cdp.on('Network.loadingFinished', (e) => {
+    counted.bytes += e.encodedDataLength;
+    counted.responses++;
+  });
+  return () => `${mb(counted.bytes)} in ${counted.responses} responses`;
+}
+
+async function busySeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** One phase sampled: rAF intervals and the census while `during` runs (or for SAMPLE_MS at rest). */
+async function sample(page: Page, cdp: CDPSession, during?: (until: number) => Promise<void>): Promise<{ census: CensusFigures; busy: number }> {
+  await page.evaluate(() => (window as unknown as Census).screensCensus.open());
+  const busy0 = await busySeconds(cdp);
+  const t0 = performance.now();
+  const until = t0 + SAMPLE_MS;
+  if (during) await during(until);
+  const rest = until - performance.now();
+  if (rest > 0) await page.waitForTimeout(rest);
+  const busy = (await busySeconds(cdp)) - busy0;
+  const wall = (performance.now() - t0) / 1000;
+  const census = await page.evaluate(() => (window as unknown as Census).screensCensus.close());
+  return { census, busy: busy / wall };
+}
+
+function describePhase(name: string, { census, busy }: { census: CensusFigures; busy: number }, drawnGoal?: number): string {
+  const intervals = census.intervals.slice(1);
+  const missed = intervals.reduce((n, v) => n + Math.max(0, Math.round(v / FRAME_MS) - 1), 0);
+  const vsyncs = intervals.reduce((n, v) => n + Math.max(1, Math.round(v / FRAME_MS)), 0);
+  const perFrame = census.drawn.map((d) => d / census.screen);
+  const mean = perFrame.reduce((a, b) => a + b, 0) / Math.max(1, perFrame.length);
+  const calls = census.calls.reduce((a, b) => a + b, 0) / Math.max(1, census.calls.length);
+  return [
+    `${name}: frame median ${quantile(intervals, 0.5).toFixed(1)} / p95 ${quantile(intervals, 0.95).toFixed(1)} ms (goal p95 ≤ ${GOALS.p95Ms.toFixed(1)}),`,
+    `${missed} of ${vsyncs} vsyncs missed, main thread ${(busy * 100).toFixed(0)} % busy${name.includes('rest') ? ` (goal ≤ ${GOALS.busyAtRest * 100} %)` : ''},`,
+    `drawn ${mean.toFixed(2)} × screen a frame (max ${Math.max(0, ...perFrame).toFixed(2)}${drawnGoal ? `, goal ≤ ${drawnGoal}` : ''}), ${calls.toFixed(0)} drawImage a frame`,
+  ].join(' ');
+}
+
+async function held(page: Page, cdp: CDPSession): Promise<string> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const h: HeldFigures = await page.evaluate(() => (window as unknown as Census).screensCensus.held());
+  return `bitmaps ${h.bitmaps} (${mb(h.bitmapBytes)}), canvases ${h.canvases} (${mb(h.canvasBytes)}), pixel copies ${h.pixelCopies} (${mb(h.pixelBytes)}); total ${mb(h.bitmapBytes + h.canvasBytes + h.pixelBytes)} (budget ${mb(GOALS.budgetBytes)})`;
+}
+
+/** Screen pixel of a design point (origin bottom-left, y up). */
+async function pixelOf(page: Page, x: number, y: number) {
+  const box = (await page.locator(CANVAS).boundingBox())!;
+  const k = box.width / 720;
+  return { px: box.x + x * k, py: box.y + box.height - y * k };
+}
+
+/** Drags with one mouse move a frame, `from` to `to` and back, until `until` (the bench's clock). */
+async function dragToAndFro(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, until: number, moves = 30): Promise<void> {
+  const a = await pixelOf(page, from.x, from.y);
+  const b = await pixelOf(page, to.x, to.y);
+  await page.mouse.move(a.px, a.py);
+  await page.mouse.down();
+  for (let i = 0; performance.now() < until; i++) {
+    const t = (i % (2 * moves)) / moves;
+    const f = t <= 1 ? t : 2 - t;
+    await page.mouse.move(a.px + (b.px - a.px) * f, a.py + (b.py - a.py) * f);
+    await page.waitForTimeout(FRAME_MS);
+  }
+  await page.mouse.up();
+}
+
+/** Closes any simulated full-screen ad by its own button. */
+async function closeAds(page: Page): Promise<void> {
+  for (const button of await page.locator('button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
+}
+
+async function putPopupAway(page: Page): Promise<void> {
+  await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
+  await waitGameTime(page, 600);
+  for (let i = 0; i < 8 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; i++) {
+    await closeAds(page);
+    await tapNode(page, 'Canvas/menu/弹窗/node/关闭');
+    await waitGameTime(page, 500);
+  }
+  await waitShowing(page, 'Canvas/menu/弹窗', false);
+}
+
+/** Taps tab k, first dragging the tab bar so it is in sight. */
+async function showTab(page: Page, k: number): Promise<void> {
+  for (let tries = 0; tries < 6; tries++) {
+    const tab = (await nodeView(page, TAB(k)))!;
+    if (tab.x > 60 && tab.x < 660) break;
+    const bar = (await nodeView(page, 'Canvas/dress/bottom/typeViewBg'))!;
+    const shift = Math.max(-400, Math.min(400, 360 - tab.x));
+    const a = await pixelOf(page, 360, bar.y);
+    const b = await pixelOf(page, 360 + shift, bar.y);
+    await page.mouse.move(a.px, a.py);
+    await page.mouse.down();
+    await page.mouse.move(b.px, b.py, { steps: 10 });
+    await page.mouse.up();
+    await waitGameTime(page, 700);
+  }
+  await tapNode(page, TAB(k));
+  await waitGameTime(page, 500);
+}
+
+async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<string[]> {
+  // a first visit: no service worker answering from its cache, so every byte shows in the page's network events
+  const page = await rig.browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: dpr, serviceWorkers: 'block' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => localStorage.setItem('yinsi', 'true'));
+  // the function's text as the runner compiled it, with the name helper it calls
+  await page.addInitScript({ content: `var __name = (f) => f; (${installCensus.toString()})();` });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  const downloaded = countDownloads(cdp);
+  const lines: string[] = [];
+  try {
+    await page.goto(`${rig.server.url}?${QUERY}`);
+    await page.waitForFunction(() => {
+      const view = (window as unknown as { lumiDoll?: { node(p: string): { active: boolean } | null } }).lumiDoll;
+      return !!view?.node('Canvas/menu')?.active && view.node('Canvas/loading')?.active === false;
+    }, undefined, { timeout: 60_000, polling: 'raf' });
+    const bootMs = await page.evaluate(() => (window as unknown as Census).screensCensus.now());
+    const floorMs = BAR_FRAMES * FRAME_MS;
+    const c = await page.evaluate((sel) => {
+      const el = document.querySelector(sel) as HTMLCanvasElement;
+      return `${el.width}×${el.height}`;
+    }, CANVAS);
+    lines.push(`canvas ${c} px`);
+    lines.push(`boot to menu: ${(bootMs / 1000).toFixed(2)} s, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${(floorMs / 1000).toFixed(2)} s (goal ≤ ${GOALS.bootOverFloor} ×); downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`);
+    lines.push(`held after boot: ${await held(page, cdp)}`);
+
+    await waitGameTime(page, 500);
+    await closeAds(page);
+    await putPopupAway(page);
+    await waitGameTime(page, 1000);
+    lines.push(describePhase('menu at rest', await sample(page, cdp)));
+
+    await tapNode(page, 'Canvas/menu/bottom/dress');
+    await waitShowing(page, 'Canvas/dress/btnNode/save');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    lines.push(`downloaded before the first dress screen is drawn: ${downloaded()} (goal ≤ ${mb(GOALS.dressBytes)})`);
+    await waitGameTime(page, 1500);
+    await closeAds(page);
+    lines.push(describePhase('dress screen at rest', await sample(page, cdp), GOALS.drawnOnDress));
+
+    const grid = (await nodeView(page, GRID))!;
+    const gridFrom = { x: grid.x, y: grid.box.bottom + 60 };
+    lines.push(describePhase('dragging the item grid', await sample(page, cdp, (until) => dragToAndFro(page, gridFrom, { x: grid.x, y: grid.box.top - 20 }, until))));
+    await waitGameTime(page, 1000);
+
+    await showTab(page, TOP_TAB);
+    await tapNode(page, 'Canvas/dress/btnNode/调色');
+    await waitGameTime(page, 800);
+    const hue = (await nodeView(page, 'Canvas/dress/调色/hSlider'))!;
+    const hueAt = (p: number) => ({ x: hue.x + (p - 0.5) * 440, y: hue.y });
+    lines.push(describePhase('dragging the hue slider', await sample(page, cdp, (until) => dragToAndFro(page, hueAt(0.5), hueAt(0.1), until, 40))));
+    await tapNode(page, 'Canvas/dress/btnNode/调色');
+    await waitGameTime(page, 800);
+    lines.push(`held on the dress screen: ${await held(page, cdp)}`);
+
+    if (everyTab) {
+      for (let k = 0; k < 15; k++) {
+        if (!(await nodeView(page, TAB(k)))) break;
+        await showTab(page, k);
+        for (let i = 0; i < 5; i++) {
+          const a = await pixelOf(page, grid.x, grid.box.bottom + 30);
+          const b = await pixelOf(page, grid.x, grid.box.top + 200);
+          await page.mouse.move(a.px, a.py);
+          await page.mouse.down();
+          await page.mouse.move(b.px, b.py, { steps: 8 });
+          await page.mouse.up();
+          await waitGameTime(page, 300);
+        }
+      }
+      await waitGameTime(page, 500);
+      lines.push(`held after scrolling every tab: ${await held(page, cdp)}`);
+    }
+    if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
+    return lines;
+  } catch (e) {
+    lines.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+    return lines;
+  } finally {
+    await page.close();
+  }
+}
+
+/** One build and browser for both cases; the last case closes them. */
+let rig: Promise<BrowserRig> | null = null;
+
+async function run(dpr: number, last: boolean): Promise<string[]> {
+  const exe = findChromium();
+  if (!exe) return ['not found (put chromium on PATH or set CHROMIUM_PATH); skipped'];
+  rig ??= startRig(exe, { game: true });
+  const started = await rig;
+  try {
+    return await atDpr(started, dpr, dpr === 2);
+  } finally {
+    if (last) await started.close();
+  }
+}
+
+export const cases: BenchCases = {
+  'Chromium (software), wx 19.5:9, DPR 1': () => run(1, false),
+  'Chromium (software), wx 19.5:9, DPR 2': () => run(2, true),
+};
