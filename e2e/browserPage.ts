@@ -77,10 +77,16 @@ async function badPicture() {
 /** A PNG decoded by the browser, read back as the tint code reads it. */
 async function decodedPixels() {
   const stored = [200, 100, 50, 255, 10, 220, 130, 255, 200, 100, 50, 128];
-  const bitmap = await decodeInBrowser(encodePng({ width: 3, height: 1, data: new Uint8Array(stored) }));
+  const decoded = await decodeInBrowser(encodePng({ width: 3, height: 1, data: new Uint8Array(stored) }));
+  if (!('drawable' in decoded)) throw new Error('the browser decoder gave no drawable');
   const tex = new Texture2D();
-  tex.initWithElement(bitmap as ImageBitmap);
-  return { stored, read: [...(new PictureCache(browserGraphics).rgba(tex) ?? [])] };
+  tex.initWithElement(decoded.drawable);
+  tex.straight = decoded.straight;
+  // drawn as a canvas shows it: premultiplied storage, so half-transparent colours come back off by rounding
+  const canvas = browserGraphics.createSurface(3, 1);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  ctx.drawImage(decoded.drawable as ImageBitmap, 0, 0);
+  return { stored, read: [...(new PictureCache(browserGraphics).rgba(tex) ?? [])], drawn: [...ctx.getImageData(0, 0, 3, 1).data] };
 }
 
 /**

@@ -60,11 +60,12 @@ describeInChromium('the browser runtime in Chromium', { game: false }, (rig) => 
     expect(r.offBeat).toBeGreaterThan(2 * r.inTune);
   });
 
-  it('decodes a PNG to the colours it stores, as the Node decoder does', async () => {
-    const { stored, read } = await page.evaluate(() => (globalThis as any).pageChecks.decodedPixels());
-    expect(read.slice(0, 8)).toEqual(stored.slice(0, 8));
-    // half-transparent colours pass through premultiplied storage: off by rounding at most
-    for (let i = 8; i < 12; i++) expect(Math.abs(read[i] - stored[i])).toBeLessThanOrEqual(2);
+  it('decodes a PNG for drawing, and to the exact colours it stores for a tint, as the Node decoder does', async () => {
+    const { stored, read, drawn } = await page.evaluate(() => (globalThis as any).pageChecks.decodedPixels());
+    expect(read).toEqual(stored);
+    expect(drawn.slice(0, 8)).toEqual(stored.slice(0, 8));
+    // half-transparent colours pass through premultiplied storage when drawn: off by rounding at most
+    for (let i = 8; i < 12; i++) expect(Math.abs(drawn[i] - stored[i])).toBeLessThanOrEqual(2);
   });
 
   it('keeps the frame loop going past a picture the canvas refuses, telling it once', async () => {

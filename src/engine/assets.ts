@@ -25,6 +25,8 @@ export class Texture2D extends Asset {
   width = 0;
   height = 0;
   version = 0;
+  /** The colours as stored (not premultiplied), for a source that draws premultiplied; read only when a tint needs them. */
+  straight: (() => RgbaPixels | null) | null = null;
 
   static from(pixels: RgbaPixels, url = ''): Texture2D {
     const t = new Texture2D();
@@ -37,6 +39,7 @@ export class Texture2D extends Asset {
   initWithElement(source: Drawable): void {
     this.source = source;
     this.pixels = null;
+    this.straight = null;
     this.width = source.width;
     this.height = source.height;
     this.update();
@@ -50,6 +53,7 @@ export class Texture2D extends Asset {
     }
     this.pixels = { width, height, data: new Uint8ClampedArray(data.subarray(0, width * height * 4)) };
     this.source = null;
+    this.straight = null;
     this.width = width;
     this.height = height;
     this.update();

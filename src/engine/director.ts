@@ -1,5 +1,6 @@
 // The director: the running scene, the frame tick of loader, timers, tweens and components, and rendering.
 import { audioEngine, type AudioBackend } from './audio';
+import { clearCovered, updateCovered } from './covering';
 import { takeDirty, markDirty } from './dirty';
 import { EventTarget } from './events';
 import { forgetFontFailures } from './fonts';
@@ -59,6 +60,7 @@ export class Director extends EventTarget {
     scheduler.clear();
     tweens.clear();
     runner.clear();
+    clearCovered();
     loader.reset();
     loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
     this.input.reset();
@@ -113,6 +115,7 @@ export class Director extends EventTarget {
     this.totalTime += dt;
     loader.tick();
     scheduler.tick(dt);
+    updateCovered(this.visible.width, this.visible.height);
     tweens.tick(dt);
     runner.tick(dt);
     this.renderIfChanged();

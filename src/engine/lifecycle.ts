@@ -1,5 +1,6 @@
 // Runs start, update and lateUpdate of the enabled components each frame, each call guarded and routed to onError.
 import type { Component } from './component';
+import { isCovered } from './covering';
 
 /** Runs start and update of the enabled components, in the order they were enabled. */
 export class ComponentRunner {
@@ -26,8 +27,10 @@ export class ComponentRunner {
       c._started = true;
       this.guard(() => c.start?.());
     }
-    for (const c of batch) if (c._live && c.update) this.guard(() => c.update!(dt));
-    for (const c of batch) if (c._live && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
+    // a screen hidden under another does not animate
+    const moving = batch.filter((c) => (c.update || c.lateUpdate) && !isCovered(c.node));
+    for (const c of moving) if (c._live && c.update) this.guard(() => c.update!(dt));
+    for (const c of moving) if (c._live && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
   }
 
   private guard(fn: () => void): void {

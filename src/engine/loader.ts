@@ -20,8 +20,17 @@ export interface AssetSource {
   delayFrames?(pathOrUrl: string): number;
 }
 
+/**
+ * A picture the browser decoded for drawing (premultiplied, which a canvas draws several times faster),
+ * with a way to read its colours exactly as stored, for the few pictures a tint recolours.
+ */
+export interface DecodedPicture {
+  drawable: Drawable;
+  straight(): RgbaPixels | null;
+}
+
 /** PNG/JPEG bytes to pixels (fast-png in Node) or to something a canvas draws (the browser's decoder). */
-export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawable> | RgbaPixels | Drawable;
+export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawable | DecodedPicture> | RgbaPixels | Drawable | DecodedPicture;
 
 export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
 type KindRef = AssetKind | (abstract new (...args: any[]) => Asset);
@@ -248,10 +257,14 @@ export class Loader {
   private async picture(data: Bytes, name: string): Promise<Texture2D> {
     if (typeof data === 'string') throw new Error(`"${name}" is text, not a picture`);
     const decoded = await this.decode(data);
-    if (!decoded || !(decoded.width > 0) || !(decoded.height > 0)) throw new Error(`"${name}" is not a picture`);
+    const size = decoded && 'drawable' in decoded ? decoded.drawable : decoded;
+    if (!size || !(size.width > 0) || !(size.height > 0)) throw new Error(`"${name}" is not a picture`);
     const tex = new Texture2D();
     if ('data' in decoded) tex.initWithData(decoded.data, decoded.width, decoded.height);
-    else tex.initWithElement(decoded);
+    else if ('drawable' in decoded) {
+      tex.initWithElement(decoded.drawable);
+      tex.straight = decoded.straight;
+    } else tex.initWithElement(decoded);
     tex.url = name;
     return tex;
   }

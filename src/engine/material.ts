@@ -53,6 +53,8 @@ export class Material extends Asset {
       console.warn(`Material ${this.name}: ignored bad value for ${name}:`, value);
       return;
     }
+    const was = this.values.get(name);
+    if (typeof value === 'number' ? was === value : typeof was === 'object' && was.x === value.x && was.y === value.y) return;
     this.values.set(name, copy(value));
     markDirty();
   }

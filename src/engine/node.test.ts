@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Component, registerComponent } from './component';
 import { director, find } from './director';
+import { takeDirty } from './dirty';
+import { Color } from './math';
 import { startHeadless } from './headless.fixture';
 import { Node } from './node';
 
@@ -65,6 +67,31 @@ describe('opacity and transforms', () => {
     n.angle = 90;
     const box = n.getBoundingBoxToWorld();
     expect([box.x, box.y, box.width, box.height].map((v) => Math.round(v))).toEqual([-40, 10, 50, 100]);
+  });
+});
+
+describe('what marks the scene changed', () => {
+  const writes: [string, (n: Node, v: number) => void][] = [
+    ['x', (n, v) => (n.x = v)],
+    ['y', (n, v) => (n.y = v)],
+    ['position', (n, v) => n.setPosition(v, 2)],
+    ['scale', (n, v) => (n.scale = v)],
+    ['scaleX', (n, v) => (n.scaleX = v)],
+    ['angle', (n, v) => (n.angle = v)],
+    ['opacity', (n, v) => (n.opacity = v)],
+    ['anchor', (n, v) => n.setAnchorPoint(v / 10, 0.5)],
+    ['zIndex', (n, v) => (n.zIndex = v)],
+    ['color', (n, v) => (n.color = new Color(v, 0, 0, 255))],
+  ];
+  it.each(writes)('%s: a write of the value it has marks nothing, a new value marks the scene', (_, write) => {
+    const n = new Node('n');
+    new Node('p').addChild(n);
+    write(n, 3);
+    takeDirty();
+    write(n, 3);
+    expect(takeDirty()).toBe(false);
+    write(n, 4);
+    expect(takeDirty()).toBe(true);
   });
 });
 

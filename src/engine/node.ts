@@ -1,5 +1,6 @@
 // The scene graph node: transform, size, anchor, colour, opacity, stacking order, children and components.
 import { Component, componentClass, type ComponentRef } from './component';
+import { trackHider } from './covering';
 import { markDirty } from './dirty';
 import { EventTarget } from './events';
 import { Color, Mat, Rect, Size, Vec2 } from './math';
@@ -44,6 +45,8 @@ export class Node extends EventTarget {
   private _destroyed = false;
   /** @internal set when the node has touch listeners */ _touchListeners = false;
   /** @internal touches pass through the subtree while set */ _touchPaused = false;
+  /** @internal under a screen that hides it: not drawn, not animated */ _covered = false;
+  private _hidesBelow = false;
 
   constructor(name = 'New Node') {
     super();
@@ -186,6 +189,19 @@ export class Node extends EventTarget {
     return !this._destroyed;
   }
 
+  /**
+   * A full-screen opaque screen: while its backdrop (its own picture or a direct child's) covers the
+   * visible area, the siblings drawn before it are hidden: not drawn, their tweens and updates wait.
+   */
+  get hidesBelow(): boolean {
+    return this._hidesBelow;
+  }
+  set hidesBelow(v: boolean) {
+    this._hidesBelow = v;
+    trackHider(this, v && !this._destroyed);
+    markDirty();
+  }
+
   /** Touches pass through this node and its subtree to whatever lies beneath, until resumed. */
   pauseSystemEvents(): void {
     this._touchPaused = true;
@@ -232,6 +248,7 @@ export class Node extends EventTarget {
     for (const child of [...this._children]) child.destroy();
     for (const c of [...this._components]) c.destroy();
     this._destroyed = true;
+    trackHider(this, false);
     this.removeFromParent();
   }
 
@@ -300,9 +317,9 @@ export class Node extends EventTarget {
   // ---- transform ----
 
   get x(): number { return this._x; }
-  set x(v: number) { this._x = v; markDirty(); }
+  set x(v: number) { if (v !== this._x) { this._x = v; markDirty(); } }
   get y(): number { return this._y; }
-  set y(v: number) { this._y = v; markDirty(); }
+  set y(v: number) { if (v !== this._y) { this._y = v; markDirty(); } }
 
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
@@ -312,13 +329,11 @@ export class Node extends EventTarget {
   }
 
   setPosition(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else {
-      this._x = x.x;
-      this._y = x.y;
-    }
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
     markDirty();
   }
 
@@ -328,24 +343,27 @@ export class Node extends EventTarget {
 
   /** The uniform scale (scaleX when the two differ). */
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; markDirty(); }
+  set scale(v: number) { this.setScale(v, v); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; markDirty(); }
+  set scaleX(v: number) { this.setScale(v, this._scaleY); }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; markDirty(); }
+  set scaleY(v: number) { this.setScale(this._scaleX, v); }
 
   setScale(x: number, y = x): void {
+    if (x === this._scaleX && y === this._scaleY) return;
     this._scaleX = x;
     this._scaleY = y;
     markDirty();
   }
 
   get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; markDirty(); }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; markDirty(); } }
 
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 255));
+    const o = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 255));
+    if (o === this._opacity) return;
+    this._opacity = o;
     markDirty();
   }
 
@@ -353,23 +371,23 @@ export class Node extends EventTarget {
     return this._color.clone();
   }
   set color(c: Color) {
+    const o = this._color;
+    if (c.r === o.r && c.g === o.g && c.b === o.b && c.a === o.a) return;
     this._color = new Color(c.r, c.g, c.b, c.a);
     markDirty();
   }
 
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; markDirty(); }
+  set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; markDirty(); }
+  set anchorY(v: number) { this.setAnchorPoint(this._anchorX, v); }
 
   setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === 'number') {
-      this._anchorX = x;
-      this._anchorY = y ?? x;
-    } else {
-      this._anchorX = x.x;
-      this._anchorY = x.y;
-    }
+    const ax = typeof x === 'number' ? x : x.x;
+    const ay = typeof x === 'number' ? (y ?? x) : x.y;
+    if (ax === this._anchorX && ay === this._anchorY) return;
+    this._anchorX = ax;
+    this._anchorY = ay;
     markDirty();
   }
 
@@ -400,7 +418,7 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(v: number) {
-    if (!Number.isFinite(v)) return;
+    if (!Number.isFinite(v) || v === this._zIndex) return;
     this._zIndex = v;
     this._parent?._sortChildren();
     markDirty();

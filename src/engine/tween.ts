@@ -1,4 +1,5 @@
 // Tweens: property animations in sequence or parallel, repeated, delayed, tagged and stopped by tag.
+import { isCovered } from './covering';
 import { easingOf, type EasingFn } from './easing';
 import { Color, Vec2 } from './math';
 
@@ -223,7 +224,7 @@ export class TweenManager {
         this.remove(t);
         continue;
       }
-      if (target?._actionsPaused) continue;
+      if (target?._actionsPaused || (target?._covered !== undefined && isCovered(target))) continue;
       try {
         if (t._step(dt) !== RUNNING) this.remove(t);
       } catch (err) {

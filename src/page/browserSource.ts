@@ -2,7 +2,7 @@
 // pictures the game wrote from the writable directory.
 import { PACKAGE_EXT } from '../catalog/paths';
 import type { AssetSource, PictureDecoder } from '../engine';
-import type { Platform } from '../platform';
+import { decodePng, type Platform } from '../platform';
 
 /** How long a simulated sub-package download takes in the page. */
 const SUBPACKAGE_MS = 450;
@@ -34,6 +34,12 @@ export function browserSource(platform: Platform, pageUrl: string): AssetSource 
   };
 }
 
-/** The browser's own decoder: a drawable bitmap, not pixels; colours as stored, as the Node decoder gives them. */
-export const decodeInBrowser: PictureDecoder = (bytes) =>
-  createImageBitmap(new Blob([bytes as BlobPart]), { colorSpaceConversion: 'none', premultiplyAlpha: 'none' });
+/**
+ * The browser's own decoder: a premultiplied bitmap for drawing (an unpremultiplied one draws many times
+ * slower), and the stored colours decoded again from the bytes only when a tint asks, exact as the Node
+ * decoder gives them (premultiplied values lose precision where alpha is low).
+ */
+export const decodeInBrowser: PictureDecoder = async (bytes) => ({
+  drawable: await createImageBitmap(new Blob([bytes as BlobPart]), { colorSpaceConversion: 'none', premultiplyAlpha: 'premultiply' }),
+  straight: () => decodePng(bytes, true),
+});

@@ -37,22 +37,24 @@ export class Sprite extends Component {
       console.warn(`Sprite on "${this.node?.name}": ignored a picture that is not a SpriteFrame`);
       return;
     }
+    if (f === this._frame) return;
     this._frame = f;
     this.applySize();
     markDirty();
   }
 
   get type(): number { return this._type; }
-  set type(v: number) { this._type = v; markDirty(); }
+  set type(v: number) { if (v !== this._type) { this._type = v; markDirty(); } }
   get fillType(): number { return this._fillType; }
-  set fillType(v: number) { this._fillType = v; markDirty(); }
+  set fillType(v: number) { if (v !== this._fillType) { this._fillType = v; markDirty(); } }
   /** Where the fill begins, 0..1 (left, bottom, or the angle from the right, counter-clockwise). */
   get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { this._fillStart = v; markDirty(); }
+  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; markDirty(); } }
   /** How much is shown, 0..1. */
   get fillRange(): number { return this._fillRange; }
   set fillRange(v: number) {
-    this._fillRange = Number.isFinite(v) ? v : this._fillRange;
+    if (!Number.isFinite(v) || v === this._fillRange) return;
+    this._fillRange = v;
     markDirty();
   }
   get fillCenter(): Vec2 { return this._fillCenter.clone(); }

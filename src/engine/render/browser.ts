@@ -11,6 +11,7 @@ export const browserGraphics: Graphics = {
     c.height = h;
     return c as Surface;
   },
+  toBitmap: (s) => createImageBitmap(s as HTMLCanvasElement),
 };
 
 /** Longest frame step the clock takes, so a background tab does not jump ahead. */

@@ -1,4 +1,5 @@
 // The 2D canvas the renderer draws on: the browser's canvas element or @napi-rs/canvas in Node.
+import type { Drawable } from '../assets';
 import { setTextMeasure } from '../text';
 
 export type Ctx2D = CanvasRenderingContext2D;
@@ -13,6 +14,8 @@ export interface Surface {
 /** Makes canvases for the runtime; the runner installs one (browser or Node). */
 export interface Graphics {
   createSurface(width: number, height: number): Surface;
+  /** A bitmap copy of the surface's pixels, where the runtime has them (they draw faster than a canvas). */
+  toBitmap?(surface: Surface): Promise<Drawable>;
 }
 
 let current: Graphics | null = null;

@@ -109,6 +109,27 @@ describe('tint cache', () => {
   });
 });
 
+describe('tints handed over as bitmaps', () => {
+  it('draws the canvas on the frame it is made, then the bitmap made from it; a tint replaced meanwhile closes its late bitmap', async () => {
+    const closed: string[] = [];
+    const bitmapOf = (s: Surface) => ({ width: s.width, height: s.height, name: `bitmap ${pixelsOf(s)[0]}`, close: () => closed.push(`bitmap ${pixelsOf(s)[0]}`) });
+    const g: Graphics = { createSurface: nodeGraphics.createSurface, toBitmap: (s) => Promise.resolve(bitmapOf(s)) };
+    const cache = new PictureCache(g);
+    const tex = Texture2D.from({ width: 3, height: 2, data: new Uint8Array(PICTURE) });
+    const first = cache.drawable(tex, hsl(120), new Color());
+    expect(first).toHaveProperty('getContext');
+    await Promise.resolve();
+    expect(cache.drawable(tex, hsl(120), new Color())).toMatchObject({ name: `bitmap ${tint(120, 0, 0)[0]}` });
+    // the picture changes before the next tint's bitmap arrives: that bitmap is never drawn
+    cache.drawable(tex, hsl(-60), new Color());
+    tex.update();
+    cache.drawable(tex, hsl(-60), new Color());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(closed).toEqual([`bitmap ${tint(-60, 0, 0)[0]}`]);
+  });
+});
+
 describe('stencil threshold', () => {
   it('cuts a soft stencil at the threshold, and follows the stencil canvas after update()', () => {
     const cache = new PictureCache(nodeGraphics);

@@ -3,6 +3,7 @@ import type { Drawable, Texture2D } from '../assets';
 import { HSL_EFFECT, type Material } from '../material';
 import type { Color } from '../math';
 import { ctx2d, putPixels, type Graphics, type Surface } from './graphics';
+import { markDirty } from '../dirty';
 import { tintPixels } from './hsl';
 
 /** Tinted copies kept per picture; a slider drag recomputes only the sprite whose values moved. */
@@ -11,6 +12,8 @@ const TINTS_PER_PICTURE = 6;
 interface Cached {
   version: number;
   surface: Surface;
+  /** The same pixels as a bitmap once the browser has made one: it draws many times faster than a canvas. */
+  bitmap?: Drawable;
 }
 
 /** Turns textures into things a canvas draws: raw pixels uploaded once, tints computed on the CPU and cached. */
@@ -33,7 +36,7 @@ export class PictureCache {
     if (hit && hit.version === tex.version) {
       perTex.delete(key);
       perTex.set(key, hit); // most recently used last
-      return hit.surface;
+      return hit.bitmap ?? hit.surface;
     }
     const src = this.rgba(tex);
     if (!src) return null;
@@ -44,8 +47,24 @@ export class PictureCache {
     const [dH, dS, dL] = tint ?? [0, 0, 0];
     tintPixels(src, img.data, dH, dS, dL, [color.r, color.g, color.b]);
     ctx.putImageData(img, 0, 0);
-    perTex.set(key, { version: tex.version, surface });
+    const entry: Cached = { version: tex.version, surface };
+    perTex.set(key, entry);
+    this.handOver(perTex, key, entry);
     return surface;
+  }
+
+  /** The canvas is drawn this frame; its bitmap, made off the frame, takes its place for the next ones. */
+  private handOver(perTex: Map<string, Cached>, key: string, entry: Cached): void {
+    const made = this.graphics.toBitmap?.(entry.surface);
+    if (!made) return;
+    void made.then(
+      (bitmap) => {
+        if (perTex.get(key) !== entry) return release(bitmap);
+        entry.bitmap = bitmap;
+        markDirty();
+      },
+      () => {},
+    );
   }
 
   /** A canvas of the texture's size for a new tint: the stale one, else the least recently used once the picture has its share. */
@@ -53,7 +72,9 @@ export class PictureCache {
     let surface = stale;
     while (perTex.size >= TINTS_PER_PICTURE) {
       const oldest = perTex.keys().next().value!;
-      surface ??= perTex.get(oldest)!.surface;
+      const gone = perTex.get(oldest)!;
+      surface ??= gone.surface;
+      if (gone.bitmap) release(gone.bitmap);
       perTex.delete(oldest);
     }
     if (surface && surface.width === tex.width && surface.height === tex.height) return surface;
@@ -94,6 +115,12 @@ export class PictureCache {
     if (tex.pixels) return tex.pixels.data as Uint8ClampedArray;
     const hit = this.pixels.get(tex);
     if (hit && hit.version === tex.version) return hit.data;
+    const stored = tex.straight?.();
+    if (stored && stored.width === tex.width && stored.height === tex.height) {
+      const data = new Uint8ClampedArray(stored.data.buffer, stored.data.byteOffset, tex.width * tex.height * 4);
+      this.pixels.set(tex, { version: tex.version, data });
+      return data;
+    }
     if (!tex.source || !(tex.width > 0) || !(tex.height > 0)) return null;
     // a canvas is read where it is; an image is drawn into a scratch canvas first
     const canvas = 'getContext' in tex.source ? (tex.source as Surface) : null;
@@ -103,6 +130,11 @@ export class PictureCache {
     this.pixels.set(tex, { version: tex.version, data });
     return data;
   }
+}
+
+/** Frees a bitmap's pixels now rather than at the next collection. */
+function release(d: Drawable): void {
+  (d as { close?: () => void }).close?.();
 }
 
 const clampUnit = (v: number) => Math.max(-1, Math.min(1, v));

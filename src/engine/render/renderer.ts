@@ -56,7 +56,7 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   private drawTree(ctx: Ctx2D, surface: Surface, node: Node, parent: Mat, parentAlpha: number, depth: number): void {
-    if (!node.active) return;
+    if (!node.active || node._covered) return;
     const m = parent.mul(node.getLocalMatrix());
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;

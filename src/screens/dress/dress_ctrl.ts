@@ -63,6 +63,8 @@ export class dress_ctrl extends UI_ctrl implements DressScreen {
 
   override onLoad(): void {
     super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     this.node.zIndex = GameManager.maxIndex;
     this.peopleName = 'people1';
   }

@@ -125,6 +125,21 @@ describe('loading progress', () => {
     expect(bar.fillRange).toBeLessThan(1.02);
   });
 
+  it('fills the bar in the same time when frames come at half the rate: a step for every sixtieth of a second', async () => {
+    withStandInMenu();
+    const run = await bootRun(accepted);
+    const bar = run.game.find('Canvas/loading/bar/fill')!.getComponent(Sprite)!;
+    const start = bar.fillRange;
+    for (let i = 0; i < 10; i++) director.tick(1 / 30);
+    expect(bar.fillRange - start).toBeCloseTo(0.4, 10);
+    for (let i = 0; i < 30 && run.game.find('Canvas/loading')!.active; i++) {
+      await director.loader.settle();
+      director.tick(1 / 30);
+    }
+    // 50 steps of the bar and the leaving tick: 26 frames at 30 a second, against 51 at 60
+    expect(run.game.find('Canvas/loading')!.active).toBe(false);
+  });
+
   it('the desktop preview fetches from the second base address, counts the sub-packages at once and calls no platform', async () => {
     withStandInMenu();
     const run = await bootRun({ channel: 'wx', isApk: true, browser: true });

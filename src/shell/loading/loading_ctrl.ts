@@ -1,6 +1,6 @@
 // The loading screen: starts the ad service's ads, analytics, the privacy gate and the loads, fills the bar,
 // creates the menu once everything is in and leaves when the bar is full and the terms are accepted.
-import { defaultSpriteMaterial, director, find, Label, registerComponent, whenTextReady, type Material, type Node, type Sprite } from '../../engine';
+import { defaultSpriteMaterial, director, find, FRAME_TIME, Label, registerComponent, whenTextReady, type Material, type Node, type Sprite } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../GameManager';
 import { isDesktopBrowser } from '../runtime';
@@ -87,7 +87,7 @@ export class loading_ctrl extends UI_ctrl {
   }
 
   /** The progress tick: requests the menu once loading is complete, fills the bar, leaves when all is done. */
-  readonly initScene = (): void => {
+  readonly initScene = (dt: number): void => {
     const complete = GameManager.fillRangeNum >= COMPLETE;
     if (complete && !find('Canvas/menu') && !this.menuRequested) {
       this.menuRequested = true;
@@ -96,7 +96,8 @@ export class loading_ctrl extends UI_ctrl {
     }
     const bar = this.loadingSprite;
     if (bar && bar.fillRange < COMPLETE) {
-      bar.fillRange += BAR_STEP;
+      // a step per frame at 60 frames a second, more when frames are slower: the pace is the clock's, not the frame rate's
+      bar.fillRange += BAR_STEP * Math.max(1, dt / FRAME_TIME);
     } else if (complete && this.isAgree && GameManager.menu_ctrl && this.menuFontsReady(GameManager.menu_ctrl)) {
       this.unschedule(this.initScene);
       this.node.active = false;
