@@ -27,8 +27,8 @@ export class ComponentRunner {
       c._started = true;
       this.guard(() => c.start?.());
     }
-    // a screen hidden under another does not animate
-    const moving = batch.filter((c) => (c.update || c.lateUpdate) && !isCovered(c.node));
+    // a screen hidden under another does not animate; other updates are game logic and run on
+    const moving = batch.filter((c) => (c.update || c.lateUpdate) && !((c as { animatesOnly?: boolean }).animatesOnly && isCovered(c.node)));
     for (const c of moving) if (c._live && c.update) this.guard(() => c.update!(dt));
     for (const c of moving) if (c._live && c.lateUpdate) this.guard(() => c.lateUpdate!(dt));
   }

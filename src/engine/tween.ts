@@ -224,7 +224,8 @@ export class TweenManager {
         this.remove(t);
         continue;
       }
-      if (target?._actionsPaused || (target?._covered !== undefined && isCovered(target))) continue;
+      // an endless tween on a screen hidden under another waits (one that ends runs on: its calls are game logic)
+      if (target?._actionsPaused || (t.endless && target?._covered !== undefined && isCovered(target))) continue;
       try {
         if (t._step(dt) !== RUNNING) this.remove(t);
       } catch (err) {
@@ -317,6 +318,11 @@ export class Tween<T extends object = any> {
 
   get tagValue(): number | undefined {
     return this._tag;
+  }
+
+  /** It never ends (a step repeated forever): pure animation. */
+  get endless(): boolean {
+    return this.actions.some((a) => a.duration === Infinity);
   }
 
   /** Starts (or restarts) the tween; its first step runs on the next frame. */

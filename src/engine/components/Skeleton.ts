@@ -64,6 +64,11 @@ export class Skeleton extends Component {
     this._entry = null;
   }
 
+  /** A looping motion is only seen: under a screen that hides it, it waits; one that ends runs on to its listener. */
+  get animatesOnly(): boolean {
+    return this._entry?.loop ?? true;
+  }
+
   setCompleteListener(fn: ((entry: TrackEntry) => void) | null): void {
     this._complete = fn;
   }

@@ -6,6 +6,10 @@ import { Node } from '../node';
 
 /** Keeps the node's edges at margins from its parent's edges (bottom relative to the visible bottom). */
 export class Widget extends Component {
+  /** Under a screen that hides it, a widget waits: aligning there moves nothing anyone sees. */
+  get animatesOnly(): boolean {
+    return true;
+  }
   isAlignTop = false;
   isAlignBottom = false;
   isAlignLeft = false;

@@ -5,6 +5,7 @@ import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
 import { RichText } from '../components/RichText';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
+import { updateCovered } from '../covering';
 import type { SceneRenderer } from '../director';
 import { Color, Mat, type Size } from '../math';
 import type { Node, Scene } from '../node';
@@ -35,6 +36,8 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   render(scene: Scene, visible: Size): void {
+    // the scene may have changed since the frame worked out what is covered
+    updateCovered(visible.width, visible.height);
     const k = this.target.width / visible.width;
     this.renderTo(scene, this.target, new Mat(k, 0, 0, -k, 0, this.target.height), this.background);
   }
