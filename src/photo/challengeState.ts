@@ -9,6 +9,9 @@ const storedCompletions = () =>
     unreadable: 'stored completions are unreadable; starting from none',
   });
 
+/** The completed levels as stored; none when the key is absent or unreadable. */
+export const readCompletions = (): Record<string, boolean> => storedCompletions().value;
+
 /** Marks a level completed and stores every completion at once. */
 export function markLevelCompleted(level: number): void {
   const stored = storedCompletions();

@@ -3,7 +3,7 @@ import { LEVEL_COUNT } from '../catalog';
 import { GameManager } from './GameManager';
 
 declare module './GameManager' {
-  // Held here until the level list screen exists and declares them itself.
+  // The challenge mode's state every screen reads; the level list sets the level, the story's end the mode.
   interface SharedState {
     /** The level selected in the level list, 0 to 9, or none. */
     challengeIndex?: number | null;

@@ -329,8 +329,8 @@ describe('activities', () => {
     expect(g.services).toContain('ads.HideBanner()');
   });
 
-  it('a screen not built yet simply does not open, and the menu stays usable', async () => {
-    const g = await menuFixture();
+  it('a screen whose prefab fails to load simply does not open, and the menu stays usable', async () => {
+    const g = await menuFixture({ assets: { fail: (path) => path === 'ui_prefabs/challenge' } });
     await g.dismissPopup();
     await g.tap('Canvas/menu/bottom/challenge');
     await g.advance(0.55);

@@ -50,7 +50,6 @@ const STUDIO_SOUNDS = [
 const POPUP_GO_DELAY = 0.3;
 const FEED_SECONDS = 0.2;
 const FEED_CLOSED = { x: 300, y: 522 };
-const CHALLENGE_PANEL_AT = { x: 0, y: -103 };
 
 const isPoint = (data: unknown): data is Point =>
   !!data && typeof data === 'object' && Number.isFinite((data as Point).x) && Number.isFinite((data as Point).y);
@@ -248,7 +247,8 @@ export class menu_ctrl extends UI_ctrl {
   challengeBtn(): void {
     const screen = find('Canvas/challenge');
     const panel = find('Canvas/challenge/scrollView');
-    if (GameManager.challenge_ctrl && screen && panel) UI_manager.showNode(screen, panel, CHALLENGE_PANEL_AT);
+    // the list grows back to where the screen laid it out for this screen's shape
+    if (GameManager.challenge_ctrl && screen && panel) UI_manager.showNode(screen, panel, GameManager.challenge_ctrl.listAt);
     else UI_manager.show_ui_at(find('Canvas')!, 'challenge');
     this.hidePromotion();
     ads()?.HideBanner?.();

@@ -40,6 +40,8 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
   },
   { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], escapes: ['Canvas/room/back'] },
   { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
+  // back closes the story with the list
+  { name: 'levels', node: 'Canvas/challenge', openers: ['Canvas/menu/bottom/challenge'], escapes: ['Canvas/challenge/back'] },
   {
     name: 'menu',
     node: 'Canvas/menu',
