@@ -4,8 +4,16 @@ import { GameManager } from '../shell/GameManager';
 
 export const CHALLENGE_KEY = 'challengeIndex';
 
+/** An object of "challengeIndex" + level number (0 to 9) to a flag; anything else is not the completions. */
+function asCompletions(parsed: unknown): Record<string, boolean> | undefined {
+  const record = asRecord(parsed);
+  if (!record) return undefined;
+  const fits = Object.entries(record).every(([key, done]) => /^challengeIndex\d$/.test(key) && typeof done === 'boolean');
+  return fits ? (record as Record<string, boolean>) : undefined;
+}
+
 const storedCompletions = () =>
-  readStoredJson(CHALLENGE_KEY, (parsed) => asRecord(parsed) as Record<string, boolean> | undefined, {}, {
+  readStoredJson(CHALLENGE_KEY, asCompletions, {}, {
     unreadable: 'stored completions are unreadable; starting from none',
   });
 

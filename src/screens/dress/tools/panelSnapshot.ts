@@ -1,5 +1,5 @@
 // The photo panel's picture: the frame placed for the screen's shape, the avatars and backdrop photographed.
-import { director, Sprite } from '../../../engine';
+import { director, Sprite, type Node } from '../../../engine';
 import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { figureSpan } from '../stage';
@@ -26,13 +26,16 @@ function frameCentre(screen: ToolScreen): number {
   return Math.round(Math.max(-reach, Math.min(reach, centre)));
 }
 
-/** Taken before the panel opens, so neither the panel nor its flash is in the picture. */
-export function takeSnapshot(screen: ToolScreen): void {
+/**
+ * Taken before the panel opens, so neither the panel nor its flash is in the picture. A panel over the
+ * screen (the evaluation) passes its own nodes to leave out and the sprite that shows the picture.
+ */
+export function takeSnapshot(screen: ToolScreen, over: { hidden: readonly Node[]; photo: Node | undefined } | null = null): void {
   const rig = captureRig();
   if (!rig) return;
   rig.target.y = frameCentre(screen);
   // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
-  const controls = CONTROLS.map((path) => screen.view[path]).filter((node) => node !== undefined);
+  const controls = [...CONTROLS.map((path) => screen.view[path]), ...(over?.hidden ?? [])].filter((node) => node !== undefined);
   const opacities = controls.map((node) => node.opacity);
   for (const node of controls) node.opacity = 0;
   // Nor does the picture catch a blink.
@@ -41,6 +44,6 @@ export function takeSnapshot(screen: ToolScreen): void {
   const frame = GameManager.ScreenShot(rig.target, rig.camera);
   for (const eye of closedEyes) eye.active = false;
   controls.forEach((node, i) => (node.opacity = opacities[i]));
-  const photo = screen.view['pic/mask/photo']?.getComponent(Sprite);
+  const photo = (over ? over.photo : screen.view['pic/mask/photo'])?.getComponent(Sprite);
   if (frame && photo) photo.spriteFrame = frame;
 }

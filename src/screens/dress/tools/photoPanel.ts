@@ -23,7 +23,7 @@ const bannerUnder = (): number => (!isWechat() || aspectRatio() > 2 ? bannerHeig
  * 1.2, or less where the screen is too short (4:3) to show the frame and its buttons at that size; the
  * panel stands centred in the room between the banner's top and the screen's top, so no button is under the banner.
  */
-function fitPanel(panel: Node): number {
+export function fitPanel(panel: Node): number {
   const top = Math.max(panel.height / 2, ...panel.children.map((c) => c.y + (c.height * c.scale) / 2));
   const bottom = Math.max(panel.height / 2, ...panel.children.map((c) => -c.y + (c.height * c.scale) / 2));
   const half = (720 * aspectRatio()) / 2;

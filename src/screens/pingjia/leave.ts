@@ -1,0 +1,62 @@
+// Leaving the evaluation: back to the dress screen, still in the level (its bars and her place
+// restored), or, once a photo is published, on to the feed with the level completed.
+import { scheduler, tween } from '../../engine';
+import { log } from '../../platform';
+import { showNotice } from '../../photo/notice';
+import { UI_manager } from '../../shell/UI_manager';
+import { PEOPLE1_PLACE } from '../dress/prefab/layout';
+import { onStage, stageOf } from '../dress/stage';
+import { dressScreen, menu } from './peers';
+import { FEED_DELAY, PANEL } from './prefab/layout';
+import type { PingjiaScreen } from './screen';
+
+const FEED_OPEN = 1;
+
+export function back(screen: PingjiaScreen): void {
+  const { view } = screen;
+  const dress = dressScreen();
+  if (dress) {
+    for (const path of ['bottom', 'btnNode']) if (dress.view[path]) dress.view[path].active = true;
+    // the one-avatar place of the dress screen, on this screen's stage
+    const avatar = dress.view[dress.peopleName];
+    const at = onStage(stageOf(dress.view), PEOPLE1_PLACE);
+    if (avatar) {
+      avatar.setPosition(at.x, at.y);
+      avatar.scale = at.scale;
+    }
+  }
+  const panel = view['pic'];
+  const closed = () => {
+    if (panel) panel.active = false;
+    if (view['photo']) view['photo'].active = false;
+    if (view['block']) view['block'].active = false;
+    UI_manager.hideNode(screen.node);
+  };
+  if (panel?.active) tween(panel).to(PANEL.closeSeconds, { scale: 0 }).call(closed).start();
+  else closed();
+}
+
+/** Publish: once stored, this screen closes, and 0.5 s later the dress screen ends the level and the feed opens. */
+export function save(screen: PingjiaScreen): void {
+  if (screen.publishing) return;
+  screen.publishing = true;
+  screen.SavePngData(
+    () => {
+      screen.back();
+      scheduler.scheduleOnce(
+        () => {
+          screen.publishing = false;
+          dressScreen()?.back();
+          menu()?.news(null, FEED_OPEN);
+        },
+        screen.component,
+        FEED_DELAY,
+      );
+    },
+    (notice) => {
+      screen.publishing = false;
+      log('pingjia: the photo was not published');
+      showNotice(notice);
+    },
+  );
+}
