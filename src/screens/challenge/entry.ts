@@ -1,6 +1,7 @@
 // The level list's entry: the start once (back wired, the list fitted to the screen's shape, the
 // completions read) and every showing (interstitial on WeChat, the studio music, the list rebuilt).
 import { readCompletions } from '../../photo/challengeState';
+import { director } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { nowPlaying } from '../../shell/audio';
 import { aspectRatio } from '../../shell/runtime';
@@ -19,6 +20,8 @@ export function startScreen(screen: ChallengeScreen): void {
   if (aspectRatio() < SHAPE.ratio) {
     if (list) list.y -= SHAPE.listDown;
   } else if (back) back.y += SHAPE.backUp;
+  // where the screen is shorter still (4:3) the button stays under its top edge
+  if (back) back.y = Math.min(back.y, director.getVisibleSize().height / 2 - SHAPE.backUnderTop);
   if (list) screen.listAt = { x: list.x, y: list.y };
   GameManager.challengeData = readCompletions();
   GameManager.tempChallengeData = {};

@@ -21,6 +21,9 @@ describe('the story of a picked level', () => {
     expect(g.picture(STORY)).toMatch(/juqing\/bg\/4\.png$/);
     expect(g.find(BOX)!.y).toBeLessThan(restY);
     expect(g.storyText()).toBe('');
+    // the text block keeps its size, or nothing of the line would be drawn
+    const log = g.find(`${BOX}/log`)!;
+    expect([log.width, log.height]).toEqual([600, 230]);
     await g.advance(0.5);
     expect(g.find(BOX)!.y).toBe(restY);
     await g.advance(10 * 0.05);

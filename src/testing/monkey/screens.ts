@@ -24,6 +24,8 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
     escapes: ['Canvas/loading/yinsi/panel/agree'],
     avoid: ['Canvas/loading/yinsi/panel/refuse'],
   },
+  // over the dress screen in a level: its back returns to the dress screen from the verdict or the photo
+  { name: 'evaluation', node: 'Canvas/dress/pingjia', escapes: ['Canvas/dress/pingjia/back'] },
   {
     name: 'dress',
     node: 'Canvas/dress',

@@ -26,7 +26,7 @@ export interface DialogLook {
 
 export function dialogNode(look: DialogLook): NodeData {
   const own = look.background ? [sprite(look.background, { sizeMode: 0 })] : [];
-  const tab = look.name ? [kit.text('name', look.name, 28, '#ffffff', { x: -262, y: BOX.height / 2 - 2 })] : [];
+  const tab = look.name ? [kit.text('name', look.name, 28, '#ffffff', { x: -200, y: BOX.height / 2 - 12 })] : [];
   return {
     name: 'dialog',
     x: look.x ?? 0,
@@ -51,7 +51,8 @@ export function dialogNode(look: DialogLook): NodeData {
             width: LOG.width,
             height: LOG.height,
             color: INK,
-            components: [{ type: 'Label', props: { string: '', fontSize: LOG.size, lineHeight: LOG.size + 14, fontFamily: TEXT_FONT, horizontalAlign: 0, verticalAlign: 0, overflow: 1 } }],
+            // the overflow mode first: set after the text, the empty text would have sized the node to nothing
+            components: [{ type: 'Label', props: { overflow: 1, fontSize: LOG.size, lineHeight: LOG.size + 14, fontFamily: TEXT_FONT, horizontalAlign: 0, verticalAlign: 0, string: '' } }],
           },
           // the whole box takes the press; the arrow in its corner says so
           { name: 'continue', width: BOX.width, height: BOX.height, children: [pictureNode('arrow', 'challenge/continue', { x: 290, y: -130, scale: 0.8 })] },

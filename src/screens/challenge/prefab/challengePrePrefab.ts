@@ -38,7 +38,7 @@ export const CHALLENGE_CARD: NodeData = {
         {
           name: 'spine',
           components: [sprite('challenge/挑战'), { type: 'Skeleton', props: { animation: START_ANIMATION } }],
-          children: [text('label', '开始挑战', 34, '#ffffff', { x: 14 })],
+          children: [text('label', '开始挑战', 32, '#ffffff', { x: 22 })],
         },
       ],
     },

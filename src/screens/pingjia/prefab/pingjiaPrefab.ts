@@ -43,7 +43,7 @@ export const PINGJIA_SCREEN: NodeData = {
   // over the dress screen: nothing under it takes a tap while the judge speaks
   components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: 'BlockInputEvents' }],
   children: [
-    dialogNode({ character: { picture: 'pingjia/judge', ...JUDGE }, boxY: -500 }),
+    dialogNode({ character: { picture: 'pingjia/judge', ...JUDGE }, name: '评委', boxY: -500 }),
     camera,
     {
       name: 'block',
