@@ -4,7 +4,7 @@ import { seeded } from '../../engine/random';
 import { Sprite } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { PEOPLE1_PLACE } from '../dress/prefab/layout';
-import { onStage, stageOf } from '../dress/stage';
+import { figureSpan, onStage, stageOf } from '../dress/stage';
 import { boxRestY } from '../challenge/dialog/layout';
 import { verdictIndex } from './entry';
 import { pingjiaFixture, SCREEN } from './pingjia.fixture';
@@ -53,6 +53,19 @@ describe('the verdict', () => {
     expect(GameManager.tempLog).toEqual(challengeLog.pingjia[other]);
     await g.advance(3);
     expect(g.verdict()).toBe(challengeLog.pingjia[other]![0]);
+  });
+});
+
+describe('her place', () => {
+  it.each([
+    { level: 0, height: 1280 },
+    { level: 5, height: 1440 },
+    { level: 7, height: 960 },
+  ])('level $level on a screen $height high: she stands whole on the screen', async ({ level, height }) => {
+    const g = await pingjiaFixture({ level, screen: { width: 720, height } });
+    const { bottom, top } = figureSpan(g.dress.view['people1']!);
+    expect(bottom).toBeGreaterThanOrEqual(-height / 2);
+    expect(top).toBeLessThanOrEqual(height / 2);
   });
 });
 

@@ -1,11 +1,12 @@
 // The step into a level's evaluation: the avatar moves to the level's place and the evaluation panel opens over the screen.
-import { find, tween, type Node } from '../../../engine';
+import { director, find, tween, type Node } from '../../../engine';
 import { registeredPrefab } from '../../../engine/prefab';
 import { uiPrefab } from '../../../catalog';
 import { log } from '../../../platform';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import type { ToolScreen } from '../screen';
+import { figureSpan } from '../stage';
 import { flags } from './peers';
 
 /** Where the avatar stands during the evaluation of level 0 … 9. */
@@ -15,6 +16,8 @@ export const EVALUATION_PLACES = [
 ] as const;
 
 const FRAME_RATIO = 1.9;
+/** Her soles stay this far above the screen's bottom edge: the places are those of the tallest screen. */
+const FOOT_ROOM = 16;
 const FRAME_BELOW_AVATAR = 250;
 const EVALUATION = 'pingjia';
 
@@ -24,6 +27,13 @@ function placeFrame(avatar: Node): void {
   const canvas = find('Canvas');
   if (!frame || !canvas || !avatar.parent) return;
   frame.y = aspectRatio() > FRAME_RATIO ? canvas.convertToNodeSpaceAR(avatar.parent.convertToWorldSpaceAR(avatar.getPosition())).y - FRAME_BELOW_AVATAR : 0;
+}
+
+/** Raised where a place would stand her feet under the bottom edge of a shorter screen. */
+function keepOnScreen(avatar: Node): void {
+  const floor = -director.getVisibleSize().height / 2 + FOOT_ROOM;
+  const { bottom } = figureSpan(avatar);
+  if (bottom < floor) avatar.y += floor - bottom;
 }
 
 export function showPingjia(this: ToolScreen): void {
@@ -38,6 +48,7 @@ export function showPingjia(this: ToolScreen): void {
   const avatar = this.view[this.peopleName];
   if (place) avatar.setPosition(place.x, place.y);
   else log(`showPingjia: no evaluation place for level ${String(level)}`);
+  keepOnScreen(avatar);
   placeFrame(avatar);
   this.hideHairColor?.();
   if (panel) UI_manager.showNode2(panel);
