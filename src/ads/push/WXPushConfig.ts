@@ -46,7 +46,8 @@ export const DEFAULT_PARAMS: Readonly<PushParams> = Object.freeze({
   coupletNumL: 1,
   coupletNumR: 0,
   coupletSpace: 20,
-  coupletScale: 0.9,
+  // one icon 100 above the gift clears it: the scaled icon's half height stays under 100 - 56
+  coupletScale: 0.66,
   coupletSideW: 20,
   isDrawer: false,
   drawerBtnYPos: 200,

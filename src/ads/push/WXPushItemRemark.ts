@@ -8,8 +8,8 @@ import type { WXPushItem } from './WXPushItem';
 /** Cells per row and the gaps, by style; style 1 is one row. */
 const STYLES: Readonly<Record<number, { columns: number; pitchX: number; pitchY: number }>> = {
   1: { columns: Infinity, pitchX: 128, pitchY: 0 },
-  3: { columns: 3, pitchX: 124, pitchY: 160 },
-  4: { columns: 5, pitchX: 126, pitchY: 166 },
+  3: { columns: 3, pitchX: 122, pitchY: 140 },
+  4: { columns: 5, pitchX: 126, pitchY: 142 },
 };
 const MARGIN = 12;
 

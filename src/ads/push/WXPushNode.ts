@@ -3,7 +3,7 @@
 import { Animation, clickHandler, Component, director, instantiate, registerComponent, Button, type Node } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
-import { ICON_ANIM, PUSH_ITEM } from './pushPanelPrefab';
+import { fitCard, ICON_ANIM, PUSH_ITEM } from './pushPanelPrefab';
 import { randomOrder } from './randomOrder';
 import { WXPushConfig, type PushGame } from './WXPushConfig';
 import type { WXPushItem } from './WXPushItem';
@@ -187,6 +187,8 @@ export class WXPushNode extends Component {
     top.y = back.y - 30;
     bottom.y = -H / 2 + 20 + bottom.height;
     ver.y = top.y - top.height + 15;
+    const card = part('verBg');
+    card.y = ver.y;
     const list = ver.children[1];
     if (list && !this.verListSized) {
       this.verListSized = true;
@@ -195,6 +197,7 @@ export class WXPushNode extends Component {
       const view = list.getChildByName('view');
       if (view) view.height = height;
       ver.height = -list.y + height + 20;
+      fitCard(card, ver.height);
     }
   }
 

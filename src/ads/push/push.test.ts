@@ -174,6 +174,65 @@ describe('the side icons', () => {
   });
 });
 
+describe('the rest of the panel, as display parameters ask for it', () => {
+  it('without "游戏" the columns stand at the edges and start at the larger half-height of the two', async () => {
+    const g = await wxGame();
+    GameManager.curMoreGame = null;
+    GameManager.pushCtl!.ShowMainMenu({ coupletNumL: 2, coupletNumR: 3, coupletScale: 0.5, coupletSpace: 10, coupletSideW: 20 });
+    const step = 10 + 128 * 0.5;
+    const x = 360 - 20 - (110 / 2) * 0.5;
+    expect(g.column().children.map((c) => [c.x, c.y, c.scale])).toEqual([
+      [-x, step, 0.5], [-x, 0, 0.5], [x, step, 0.5], [x, 0, 0.5], [x, -step, 0.5],
+    ]);
+  });
+
+  it('its own more-games button, where the parameters put it, opens the full panel', async () => {
+    const g = await wxGame();
+    GameManager.pushCtl!.ShowMainMenu({ isShowMoreBtn: true, x: -200, y: 300, scale: 0.8 });
+    const button = g.find('pushPanel/btnMore')!;
+    expect([button.active, button.x, button.y, button.scale]).toEqual([true, -200, 300, 0.8]);
+    GameManager.pushCtl!.ShowMainMenu({});
+    await g.tap(button);
+    expect(g.find('pushPanel/moreGamePanel')!.active).toBe(true);
+  });
+
+  it.each([
+    [0, 40 + 95],
+    [1, -780 + 40 + 190],
+    [2, 780 - 40],
+  ] as const)('the horizontal strip in style %s stands at y %s and lists every game once', async (style, y) => {
+    const g = await wxGame({ screen: TALL });
+    GameManager.pushCtl!.ShowMainMenu({ isShowHorPanel: true, horPanelStyle: style, bottomY: 40 });
+    // the file of our server turns the strip off: its switch is the file's
+    expect(g.find('pushPanel/horPanel')!.active).toBe(false);
+    g.config.isShowHorPanel = true;
+    GameManager.pushCtl!.ShowMainMenu({});
+    const strip = g.find('pushPanel/horPanel')!;
+    expect([strip.active, strip.y]).toEqual([true, y]);
+    expect(strip.getComponentsInChildren('WXPushItem').length).toBe(7);
+    GameManager.curSceneJS!.HidePanelClick(true);
+    expect(strip.active).toBe(false);
+  });
+
+  it('the drawer fills once and opens from its button; the tips show for 1 and open one game', async () => {
+    const g = await wxGame();
+    g.config.isShowDropDown = true;
+    GameManager.pushCtl!.ShowMainMenu({ isDrawer: true, drawerBtnYPos: -100, isShowDropDown: 1 });
+    const drawer = g.find('pushPanel/drawerPanel')!;
+    expect([drawer.active, drawer.y]).toEqual([true, -100]);
+    await g.tap('pushPanel/drawerPanel/drawerBtn');
+    expect(g.find('pushPanel/drawerPanel/drawer')!.active).toBe(true);
+    expect(drawer.getComponentsInChildren('WXPushItem').length).toBe(7);
+    await g.tap('pushPanel/tipsPanel');
+    await g.advance(0.1);
+    const opened = g.fakes.presenter.openedGames;
+    expect(opened).toHaveLength(1);
+    expect(g.config.pushMsg.map((e) => e.ID)).toContain(opened[0]!.appId);
+    GameManager.pushCtl!.ShowMainMenu({ isShowDropDown: 0 });
+    expect(g.find('pushPanel/tipsPanel')!.active).toBe(false);
+  });
+});
+
 describe('the custom ad boxes', () => {
   it('are never made on a screen of ratio 1.8, and showBox does nothing there', async () => {
     const g = await wxGame({ screen: RATIO_18 });

@@ -1,6 +1,6 @@
 // The promotion panel "pushPanel" as data: side icons, drawer, drop-down tips, its own more-games
 // button, the full more-games panel with its three lists, the horizontal strip and the icon template.
-import { prefabKit, registerClip, type ComponentData, type NodeData } from '../../engine';
+import { prefabKit, registerClip, type ComponentData, type Node, type NodeData } from '../../engine';
 import { INK, label, PINK_DEEP, WHITE } from '../../shell/scene/parts';
 
 // sized pictures keep their node's size: the size mode is set before the picture
@@ -8,7 +8,7 @@ const { sprite: picture, stretched } = prefabKit('ui/');
 
 export const ICON_ANIM = 'PushIconAnim';
 /** The icon template's size; the layout's "icon width" and "icon height". */
-export const PUSH_ITEM = { width: 120, height: 150, icon: 104 } as const;
+export const PUSH_ITEM = { width: 110, height: 128, icon: 92 } as const;
 /** Cells of a horizontal list and its height. */
 export const HOR_LIST = { width: 640, height: 170, pitch: 128 } as const;
 export const PANEL = { width: 680, top: 250, bottom: 230, title: 50 } as const;
@@ -44,9 +44,9 @@ export const PUSH_ITEM_NODE: NodeData = {
   // each copy wires its own press (a handler here would name the panel's root)
   components: [{ type: 'WXPushItem' }, { type: 'button' }, { type: 'Animation', props: { clips: [ICON_ANIM] } }],
   children: [
-    { name: 'icon', y: 18, width: PUSH_ITEM.icon, height: PUSH_ITEM.icon, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-    label('name', '', { size: 20, color: INK }, { y: -56 }),
-    { name: 'hot', x: 42, y: 62, scale: 0.5, active: false, components: [picture('shequ/hot')] },
+    { name: 'icon', y: 14, width: PUSH_ITEM.icon, height: PUSH_ITEM.icon, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+    label('name', '', { size: 18, color: INK }, { y: -48 }),
+    { name: 'hot', x: 38, y: 52, scale: 0.45, active: false, components: [picture('shequ/hot')] },
   ],
 };
 
@@ -74,6 +74,32 @@ function list(name: string, at: string, width: number, height: number, horizonta
   };
 }
 
+const CARD = { head: 80, foot: 40 } as const;
+
+/** A card of any height from three pictures: the top with its title band, the stretched middle, the bottom. */
+function cardBg(name: string, height: number): NodeData {
+  return {
+    name,
+    anchorY: 1,
+    width: PANEL.width,
+    height,
+    children: [
+      { name: 'head', y: -CARD.head / 2, components: [picture('ads/pushHead')] },
+      { name: 'body', anchorY: 1, y: -CARD.head, width: PANEL.width, height: height - CARD.head - CARD.foot, components: [stretched('ads/pushBody')] },
+      { name: 'foot', y: -(height - CARD.foot / 2), components: [picture('ads/pushFoot')] },
+    ],
+  };
+}
+
+/** Gives a card made by `cardBg` a new height. */
+export function fitCard(card: Node, height: number): void {
+  card.height = height;
+  const body = card.getChildByName('body');
+  const foot = card.getChildByName('foot');
+  if (body) body.height = height - CARD.head - CARD.foot;
+  if (foot) foot.y = -(height - CARD.foot / 2);
+}
+
 /** A titled card holding one horizontal list under "gdmlbg1". */
 function horCard(name: string, title: string, height: number): NodeData {
   return {
@@ -81,8 +107,8 @@ function horCard(name: string, title: string, height: number): NodeData {
     anchorY: 1,
     width: PANEL.width,
     height,
-    components: [stretched('common/panelWide')],
     children: [
+      cardBg('cardBg', height),
       label('title', title, { size: 28, color: PINK_DEEP, bold: true }, { y: -PANEL.title / 2 - 10 }),
       {
         name: 'gdmlbg1',
@@ -138,12 +164,13 @@ export const pushPanelData = (visibleHeight: number): NodeData => ({
       children: [
         { name: 'bg', width: 720, height: visibleHeight, color: '#3A2530', opacity: 170, components: [stretched('common/white')] },
         horCard('horTopPanel', '好友在玩', PANEL.top),
+        // the vertical list's card, beside it so that its list stays the panel's second child
+        cardBg('verBg', 400),
         {
           name: 'verPanel',
           anchorY: 1,
           width: PANEL.width,
           height: 400,
-          components: [stretched('common/panelWide')],
           children: [
             label('title', '热门游戏', { size: 28, color: PINK_DEEP, bold: true }, { y: -PANEL.title / 2 - 10 }),
             list('verItemRemark', 'moreGamePanel/verPanel/verItemRemark', 640, 300, false, { y: VER_LIST_Y, anchorY: 1 }),

@@ -19,7 +19,8 @@ export function buildScene(): Scene {
   topLevel(scene, POLICY_PANEL, width / 2, height / 2);
   topLevel(scene, DIANJI, width / 2, height / 2);
   topLevel(scene, NATIVE_ADS, width / 2, height / 2);
-  const moreGame = topLevel(scene, MORE_GAME, width - 76, height - 240);
+  // low enough that the promotion's side icon, 100 above it, stays clear of WeChat's capsule
+  const moreGame = topLevel(scene, MORE_GAME, width - 76, height - 290);
   moreGame.getComponent(Button)?.clickEvents.push(clickHandler(canvas.getChildByName('loading')!, 'loading_ctrl', 'moreGame'));
   return scene;
 }

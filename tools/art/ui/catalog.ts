@@ -193,6 +193,9 @@ export const UI_PICTURES = {
   'ads/adMark': { w: 64, h: 34 },
   'ads/inter': { w: 620, h: 620 },
   'ads/moreGame': sq(112),
+  'ads/pushHead': { w: 680, h: 80 },
+  'ads/pushBody': { w: 680, h: 16 },
+  'ads/pushFoot': { w: 680, h: 40 },
 } as const satisfies Record<string, { w: number; h: number }>;
 
 export type UiName = keyof typeof UI_PICTURES;

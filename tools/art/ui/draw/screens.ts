@@ -22,6 +22,26 @@ function awning(w: number, h: number, a: string, b: string): string {
     + `<path d="M0 ${h - 50}H${w}" stroke="${WHITE}" stroke-width="3" stroke-opacity="0.5"/>`;
 }
 
+const PUSH_CARD = { edge: lighten(LILAC_DEEP, 0.45), band: lighten(LILAC, 0.55), radius: 26, inset: 3 } as const;
+
+/** One piece of a promotion card: the top with its scalloped title band, the plain middle, the bottom. */
+function pushCardPiece(w: number, h: number, piece: 'head' | 'body' | 'foot'): string {
+  const { edge, band, radius: r, inset: i } = PUSH_CARD;
+  const sides = `stroke="${edge}" stroke-width="${2 * i}"`;
+  if (piece === 'body') return `<rect x="0" y="0" width="${w}" height="${h}" fill="${WHITE}"/><path d="M${i} 0V${h}M${w - i} 0V${h}" ${sides}/>`;
+  if (piece === 'foot') {
+    return `<path d="M${i} 0V${h - r - i}Q${i} ${h - i} ${r + i} ${h - i}H${w - r - i}Q${w - i} ${h - i} ${w - i} ${h - r - i}V0Z" fill="${WHITE}"/>`
+      + `<path d="M${i} 0V${h - r - i}Q${i} ${h - i} ${r + i} ${h - i}H${w - r - i}Q${w - i} ${h - i} ${w - i} ${h - r - i}V0" fill="none" ${sides}/>`;
+  }
+  const bandH = h - 22;
+  const outline = `M${i} ${h}V${r + i}Q${i} ${i} ${r + i} ${i}H${w - r - i}Q${w - i} ${i} ${w - i} ${r + i}V${h}`;
+  let scallops = '';
+  for (let x = 24; x < w; x += 48) scallops += `<circle cx="${x}" cy="${bandH}" r="14" fill="${band}"/>`;
+  return `<path d="${outline}Z" fill="${WHITE}"/>`
+    + `<path d="M${i} ${bandH}V${r + i}Q${i} ${i} ${r + i} ${i}H${w - r - i}Q${w - i} ${i} ${w - i} ${r + i}V${bandH}Z" fill="${band}"/>${scallops}`
+    + `<path d="${outline}" fill="none" ${sides}/>`;
+}
+
 /** A round rubber stamp saying "CLEAR" with stars, for completed levels. */
 function stamp(w: number): string {
   const c = w / 2;
@@ -95,4 +115,8 @@ export const screens: Drawings = {
     + word('AD', w / 2, h / 2, h * 0.5, { fill: WHITE, outline: '#00000000', weight: 2.2 }),
   'ads/inter': (w, h) => panel(w, h),
   'ads/moreGame': (w) => candy(w, w, 'lemon', 32) + placeIcon('gift', 22, 18, w - 44, { fill: WHITE, line: darken(GOLD, 0.4), accent: PINK_SOFT }),
+  // the more-games panel's cards, in three pieces so a card of any height keeps its corners
+  'ads/pushHead': (w, h) => pushCardPiece(w, h, 'head'),
+  'ads/pushBody': (w, h) => pushCardPiece(w, h, 'body'),
+  'ads/pushFoot': (w, h) => pushCardPiece(w, h, 'foot'),
 };
