@@ -291,6 +291,12 @@ describe('which screen shows what', () => {
     expect(state(g)).toEqual({ more: 700, side: 1, boxes: ['left'] });
     const [icon] = g.sideIcons();
     expect(icon!.convertToWorldSpaceAR({ x: 0, y: 0 }).y).toBe(800);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(1);
+    expect(state(g)).toEqual({ more: 755, side: 1, boxes: ['shouye'] });
+    await g.tap('Canvas/menu/bottom/room');
+    await g.advance(1);
+    expect(state(g)).toMatchObject({ more: 650, side: 1 });
   });
 
   it('"游戏" opens the full panel: banner gone, the lists filled, "tc" in place of the bottom list; back closes it', async () => {

@@ -142,10 +142,12 @@ export class DomPresenter implements Presenter {
   }
 
   openMiniProgram(appId: string, path: string | undefined): void {
-    const layer = this.adLayer('linear-gradient(160deg,#4a3a5a,#241a2e)', '即将打开小游戏（模拟）');
+    // the platform's own page, not an ad: no ad tag
+    const layer = element(this.frame, `${LAYER}background:linear-gradient(160deg,#4a3a5a,#241a2e);color:#fff;z-index:50;`);
     layer.className = 'sim-mini-program';
+    element(layer, 'font-size:24px;font-weight:bold;letter-spacing:1px;', '即将打开小游戏（模拟）');
     element(layer, 'font-size:13px;opacity:.85;', `appId：${appId}`);
-    element(layer, 'font-size:13px;opacity:.85;', `path：${path ?? '（无）'}`);
+    element(layer, 'font-size:13px;opacity:.85;', `path：${path || '（首页）'}`);
     button(layer, '返回游戏', () => layer.remove());
   }
 }

@@ -12,9 +12,9 @@ export function picture(path: string, props: Record<string, unknown> = {}): Comp
   return { type: 'Sprite', props: { spriteFrame: { $picture: `ui/${path}` }, ...props } };
 }
 
-/** A sprite stretched over the node's size. */
+/** A sprite stretched over the node's size: the size mode goes before the picture, which would otherwise size the node to itself once it is loaded. */
 export function stretched(path: string): ComponentData {
-  return picture(path, { sizeMode: 0 });
+  return { type: 'Sprite', props: { sizeMode: 0, spriteFrame: { $picture: `ui/${path}` } } };
 }
 
 export interface LabelStyle {
