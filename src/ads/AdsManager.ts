@@ -4,6 +4,7 @@ import { scheduler } from '../engine';
 import { log, platform, type AppBox, type BannerAd, type BoxPortalAd, type InterstitialAd, type NativeAd, type RewardedVideoAd, type VideoClose } from '../platform';
 import { GameManager } from '../shell/GameManager';
 import { aspectRatio, isWechatRuntime } from '../shell/runtime';
+import { AdsManager_huawei } from './AdsManager_huawei';
 import { createInterstitial, createVideo, miniGame } from './channelAds';
 import { compareVersion } from './compareVersion';
 import { callHost } from './hostCalls';
@@ -53,6 +54,8 @@ export class AdsManager {
   fun2: (() => void) | null = null;
   /** WeChat: an interstitial request was let through during the last 30 s. */
   isDontInter = false;
+  /** Huawei quick games are served by their own variant; every request is handed on to it. */
+  readonly huawei: AdsManager_huawei | null = GameManager.channel === 'huawei' && !GameManager.isApk ? new AdsManager_huawei() : null;
   /**
    * The privacy gate waits for the player's answer: no banner or interstitial may cover it, since
    * showing one already collects what the gate asks consent for.
@@ -65,6 +68,7 @@ export class AdsManager {
 
   /** Asks for a rewarded video; `reward` runs with no arguments once it was watched to its end. */
   ShowVideo(reward: () => void, close?: () => void): void {
+    if (this.huawei) return this.huawei.ShowVideo(reward);
     this.fun = reward;
     this.fun2 = close ?? null;
     switch (adPath()) {
@@ -89,6 +93,7 @@ export class AdsManager {
   }
 
   InitVideo(): void {
+    if (this.huawei) return this.huawei.InitVideo();
     if (!GameManager.isHasAd) return;
     const path = adPath();
     if (path === 'host') return callHost('InitRewardVideo');
@@ -155,12 +160,13 @@ export class AdsManager {
       this.heldBanner = { result };
       return log('banner held until the privacy terms are accepted');
     }
+    if (this.huawei) return this.huawei.ShowBanner(result);
     const path = adPath();
     if (path === 'host') return callHost('AddBannerAds');
     if (path !== 'platform') return;
     const { channel } = GameManager;
     if ((channel === 'oppo' || channel === 'vivo') && GameManager.isNative) {
-      this.nativePanels()?.schBanner?.();
+      this.nativePanels()?.schBanner();
       return;
     }
     this.destroyBanner();
@@ -177,6 +183,7 @@ export class AdsManager {
 
   HideBanner(): void {
     this.heldBanner = null;
+    if (this.huawei) return this.huawei.HideBanner();
     const { channel } = GameManager;
     // a tall WeChat screen keeps its banner under the game
     if (channel === 'wx' && aspectRatio() > 2) return;
@@ -186,7 +193,7 @@ export class AdsManager {
     if (path === 'host') return callHost('DestoryAds');
     if (path !== 'platform') return;
     if (channel === 'oppo' || channel === 'vivo') {
-      const bannerPanel = this.nativePanels()?.panel?.children[0];
+      const bannerPanel = this.nativePanels()?.node.children[0];
       if (bannerPanel?.active) bannerPanel.active = false;
     }
     this.destroyBanner();
@@ -203,7 +210,9 @@ export class AdsManager {
     return adPath() !== 'none' && (GameManager.channel !== 'oppo' || GameManager.isShowBanner);
   }
 
+  /** Huawei quick games have no interstitial to prepare: their boot asks for the platform's version in its place. */
   InitInterstitial(): void {
+    if (this.huawei) return this.huawei.isShowBannerHw();
     if (!this.interstitialsAllowed()) return;
     if (adPath() === 'host') return callHost('InitIntAds');
     if (!this.isCanShowInterstitial()) return;
@@ -223,6 +232,7 @@ export class AdsManager {
   ShowInterstitial(): void {
     if (!this.interstitialsAllowed()) return;
     if (this.termsPending) return log('no interstitial over the privacy gate');
+    if (this.huawei) return this.huawei.ShowInterstitial();
     if (GameManager.channel === 'wx') {
       if (this.isDontInter) return;
       this.isDontInter = true;
@@ -277,7 +287,7 @@ export class AdsManager {
         ad.reportAdShow({ adId: first.adId });
       },
       () => {
-        const bannerPanel = this.nativePanels()?.panel?.children[0];
+        const bannerPanel = this.nativePanels()?.node.children[0];
         if (bannerPanel) bannerPanel.active = false;
       },
     );
@@ -285,7 +295,7 @@ export class AdsManager {
 
   ShowNativeInter(callback: NativeInterCallback): void {
     if (!this.nativeAllowed()) return;
-    this.nativePanels()?.BtnNativeAdClose?.(1);
+    this.nativePanels()?.BtnNativeAdClose(null, 1);
     this.nativeInterAd = loadNative(
       nativeInterUnit(),
       (ad, first) => {

@@ -39,6 +39,9 @@ const printError = (err: unknown): void => console.error(err);
 export class Director extends EventTarget {
   static readonly EVENT_RESIZE = 'resize';
   static readonly EVENT_END = 'end';
+  /** The game went to the background (the page hidden, the app sent away) and came back to the foreground. */
+  static readonly EVENT_HIDE = 'game_hide';
+  static readonly EVENT_SHOW = 'game_show';
 
   private scene: Scene | null = null;
   private visible = new Size(DESIGN_WIDTH, 1280);
@@ -66,6 +69,9 @@ export class Director extends EventTarget {
     this.input.reset();
     audioEngine.reset(opts.audio);
     forgetFontFailures();
+    // the listeners of an earlier run's scene go with it
+    this.off(Director.EVENT_SHOW);
+    this.off(Director.EVENT_HIDE);
     this.renderer = opts.renderer ?? null;
     this.totalTime = 0;
     this.frames = 0;

@@ -2,6 +2,9 @@
 // The page and the test harness both start the game here.
 import { AdsManager } from '../ads/AdsManager';
 import '../ads/getReward';
+import '../ads/native/banner_huawei';
+import '../ads/native/inter_huawei';
+import '../ads/native/NativeControl';
 import '../ads/PushDemo';
 import '../photo/recording/video_tt';
 import { platform, type Channel } from '../platform';

@@ -5,7 +5,7 @@ import type { AnalyticsClient } from '../platform';
 import { defaultData, type PlayerRecord } from '../avatar';
 import { avatarOperations, type AvatarOperations } from '../avatar/render/operations';
 import type { DressTable, MakeupTable, RoomTable } from '../catalog';
-import type { Channel } from '../platform';
+import type { Channel, MiniGameSystemInfo } from '../platform';
 import { playEffect, playMusic, stopMusic } from './audio';
 import { isWechatRuntime } from './runtime';
 import { makeSettings, type Settings } from './settings';
@@ -28,8 +28,6 @@ export interface GameManagerTypes {}
  * are reached as a `UI_ctrl` until then.
  */
 export interface PlannedTypes {
-  /** The native ad panels of the quick-game builds, as far as the ad service looks into them. */
-  nativeControl: { schBanner?(): void; BtnNativeAdClose?(kind: number): void; panel?: Node | null };
   /** The feed. */
   photo_ctrl: UI_ctrl & { deletPhoto?(): void };
 }
@@ -101,7 +99,8 @@ export class GameManagerState {
   isShowBanner = false;
   /** The native-banner switch of OPPO and vivo; no build turns it on. */
   isNative = false;
-  hwSystemInfo: object | null = null;
+  /** The Huawei quick-game platform's system information, once asked for. */
+  hwSystemInfo: MiniGameSystemInfo | null = null;
 
   // ---- audio ----
   /** Sound on; unset until the menu has read "bgm". */

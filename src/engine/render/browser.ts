@@ -60,6 +60,7 @@ export function runInCanvas(canvas: HTMLCanvasElement): { renderer: CanvasRender
   // A hidden page is paused: no frames, and the clock takes up where it left off, not a jump later.
   const onVisibility = () => {
     cancelAnimationFrame(handle);
+    if (!director.ended) director.emit(document.hidden ? Director.EVENT_HIDE : Director.EVENT_SHOW);
     if (document.hidden || director.ended) return;
     last = performance.now();
     handle = requestAnimationFrame(frame);

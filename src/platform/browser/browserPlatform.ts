@@ -24,15 +24,35 @@ export interface BrowserPlatformOptions {
   pageUrl: string;
 }
 
+/**
+ * The simulated host's answer to the pause check: false (the game may not run) while the page is hidden,
+ * and at the first check after it shows again, since the game's clock stood still meanwhile and asks
+ * only once it runs.
+ */
+function pauseCheck(): () => boolean {
+  let wasHidden = document.hidden;
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) wasHidden = true;
+  });
+  return () => {
+    const mayRun = !document.hidden && !wasHidden;
+    if (!document.hidden) wasHidden = false;
+    return mayRun;
+  };
+}
+
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
   const info = defaultSystemInfo(options.system.visibleHeight);
   const clips = new ClipShelf(() => options.frame.querySelector('canvas'));
+  const assetBase = new URL('remote/', options.pageUrl).href;
+  const script = new SimScript(info, assetBase);
+  script.hostAnswers('isPauseGame', pauseCheck());
   const env: SimEnv = {
     later: options.later,
     // listeners print as a mark, not as their minified source
     record: ({ target, name, args }) => console.debug(`[${target}] ${name}`, ...args.map((a) => (typeof a === 'function' ? 'ƒ' : a))),
     present: new DomPresenter(options.frame, info.screenWidth, clips),
-    script: new SimScript(info),
+    script,
     temp: new TempFiles(),
     objects: [],
   };
@@ -43,7 +63,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     files: new IdbDirectory(),
     analytics: consoleAnalytics,
     endpoints: {
-      assetBase: new URL('remote/', options.pageUrl).href,
+      assetBase,
       secondBase: new URL('remote2/', options.pageUrl).href,
       pushBase: new URL('push/', options.pageUrl).href,
       pushBase2: new URL('push2/', options.pageUrl).href,

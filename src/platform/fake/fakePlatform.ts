@@ -46,7 +46,8 @@ export interface FakePlatform {
 export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   const calls: PlatformCall[] = [];
   const presenter = new TestPresenter();
-  const script = new SimScript(defaultSystemInfo(options.system.visibleHeight));
+  const endpoints = options.endpoints ?? TEST_ENDPOINTS;
+  const script = new SimScript(defaultSystemInfo(options.system.visibleHeight), endpoints.assetBase);
   const env: SimEnv = {
     later: options.later,
     record: (call) => calls.push(call),
@@ -65,7 +66,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     system: options.system,
     files,
     analytics,
-    endpoints: options.endpoints ?? TEST_ENDPOINTS,
+    endpoints,
     ...simBridges(env),
   };
   return { platform, calls, objects: env.objects, script, presenter, store, http, files, analytics };

@@ -8,14 +8,21 @@ export const HOST_DEFAULT_RETURNS: Readonly<Record<string, unknown>> = {
   isPauseGame: true,
 };
 
-export const SIM_NATIVE_AD: NativeAdItem = {
-  adId: 'sim-native-1',
-  title: '示例广告',
-  desc: '这是一条模拟的原生广告',
-  icon: '',
-  imgUrlList: [],
-  source: 'lumiDoll',
-};
+/** The picture the simulated native ads show: one the asset server always holds. */
+const SIM_AD_PICTURE = 'quilloShareGame.png';
+
+/** The native ad a simulated platform offers, its pictures on the asset server at `assetBase`. */
+export function simNativeAd(assetBase: string): NativeAdItem {
+  const picture = assetBase + SIM_AD_PICTURE;
+  return {
+    adId: 'sim-native-1',
+    title: '示例广告：换装小铺',
+    desc: '这是一条模拟的原生广告',
+    icon: picture,
+    imgUrlList: [picture],
+    source: '模拟广告主',
+  };
+}
 
 /** A common Android status bar, in the 360-wide units the simulated phone reports. */
 const STATUS_BAR = 24;
@@ -43,10 +50,16 @@ export function defaultSystemInfo(visibleHeight: number): MiniGameSystemInfo {
 export class SimScript {
   private readonly failures = new Map<string, PlatformError>();
   private readonly hostValues = new Map<string, unknown>();
+  private readonly hostAnswerers = new Map<string, () => unknown>();
   private readonly infoPatches = new Map<string, Partial<MiniGameSystemInfo>>();
-  nativeAds: NativeAdItem[] = [SIM_NATIVE_AD];
+  nativeAds: NativeAdItem[];
 
-  constructor(private readonly baseInfo: MiniGameSystemInfo) {}
+  constructor(
+    private readonly baseInfo: MiniGameSystemInfo,
+    assetBase: string,
+  ) {
+    this.nativeAds = [simNativeAd(assetBase)];
+  }
 
   /** From now on `name` on `target` ("wx", "qg.video" …) fails with `error`. */
   fail(target: string, name: string, error: PlatformError = { errMsg: `${name}:fail`, errCode: -1 }): void {
@@ -64,10 +77,18 @@ export class SimScript {
 
   /** The host's `method` returns `value` from now on. */
   hostReturns(method: string, value: unknown): void {
+    this.hostAnswerers.delete(method);
     this.hostValues.set(method, value);
   }
 
+  /** The host's `method` answers what `answer` says at each call from now on. */
+  hostAnswers(method: string, answer: () => unknown): void {
+    this.hostAnswerers.set(method, answer);
+  }
+
   hostValue(method: string): unknown {
+    const answer = this.hostAnswerers.get(method);
+    if (answer) return answer();
     return this.hostValues.has(method) ? this.hostValues.get(method) : HOST_DEFAULT_RETURNS[method];
   }
 

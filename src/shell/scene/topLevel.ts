@@ -66,8 +66,5 @@ export const DIANJI: NodeData = {
   ],
 };
 
-/** The native ad panels of the quick-game channels hang here once their service exists. */
-export const NATIVE_ADS: NodeData = { name: 'nativeAds', zIndex: 900 };
-
 /** The cross-promotion entry, kept only on WeChat; the scene wires it to the loading screen's `moreGame`. */
 export const MORE_GAME: NodeData = { name: '游戏', zIndex: 800, components: [picture('ads/moreGame'), { type: 'button' }] };

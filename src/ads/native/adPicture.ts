@@ -1,0 +1,58 @@
+// Remote ad pictures for the native panels: loaded by address into a sprite, scaled to a height.
+import { assetManager, SpriteFrame, type Sprite, type Texture2D } from '../../engine';
+import { log, platform } from '../../platform';
+
+/** The latest request per sprite: an answer for an older ad arriving later is dropped. */
+const requests = new WeakMap<Sprite, number>();
+
+/** Starts a new request for `sprite`'s picture; the check answers whether it is still the newest. */
+function newRequest(sprite: Sprite): () => boolean {
+  const mine = (requests.get(sprite) ?? 0) + 1;
+  requests.set(sprite, mine);
+  return () => requests.get(sprite) === mine;
+}
+
+export interface PictureOptions {
+  /** Scales the node so the picture stands this high. */
+  height: number;
+  ext?: string;
+}
+
+function load(sprite: Sprite, url: string, current: () => boolean, opts: PictureOptions, done: (ok: boolean) => void): void {
+  assetManager.loadRemote<Texture2D>(url, { ext: opts.ext ?? '.png' }, (err, texture) => {
+    if (!current()) return;
+    if (err || !texture) {
+      log(`${url}加载失败`);
+      return done(false);
+    }
+    sprite.spriteFrame = new SpriteFrame(texture);
+    if (texture.height > 0) sprite.node.scale = opts.height / texture.height;
+    done(true);
+  });
+}
+
+/** Puts the picture at `url` into `sprite`; `done` hears whether it came (never for a request overtaken by a newer one). */
+export function showAdPicture(sprite: Sprite | null, url: string | undefined, opts: PictureOptions, done: (ok: boolean) => void): void {
+  if (!sprite || !url) {
+    log('native ad: no picture to show');
+    return done(false);
+  }
+  load(sprite, url, newRequest(sprite), opts, done);
+}
+
+/** Huawei: the picture comes through the platform's download, and the downloaded file is loaded as a "jpg" image. */
+export function downloadAdPicture(sprite: Sprite | null, url: string, opts: PictureOptions, done: (ok: boolean) => void): void {
+  if (!sprite) return done(false);
+  const current = newRequest(sprite);
+  platform().hbs.downloadFile({
+    url,
+    success: ({ tempFilePath }) => {
+      if (current()) load(sprite, tempFilePath, current, { ...opts, ext: '.jpg' }, done);
+    },
+    fail: (err) => {
+      if (!current()) return;
+      log('downloadFile failed', url, err);
+      done(false);
+    },
+  });
+}
