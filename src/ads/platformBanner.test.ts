@@ -40,6 +40,25 @@ describe('platform banners', () => {
     expect(banner.style.top).toBeCloseTo(640 - banner.style.realHeight + 0.1, 6);
   });
 
+  it('WeChat re-creates its banner every 30 s, the earlier one destroyed; only the first request hears the result', async () => {
+    const { game } = await bannerOn({ channel: 'wx' });
+    const results: boolean[] = [];
+    (GameManager.AdsManager as AdsManager).ShowBanner((shown) => results.push(shown));
+    const count = (target: string, name: string) => game.calls.filter((c) => c.target === target && c.name === name).length;
+    const created = count('wx', 'createBannerAd');
+    const seen: number[][] = [];
+    // just before and just after 30, 60 and 90 s
+    for (let i = 0; i < 3; i++) {
+      await game.advance(i === 0 ? 29.8 : 29.6);
+      seen.push([count('wx', 'createBannerAd') - created, count('wx.banner', 'destroy')]);
+      await game.advance(0.4);
+      seen.push([count('wx', 'createBannerAd') - created, count('wx.banner', 'destroy')]);
+    }
+    expect(seen).toEqual([[0, 1], [1, 2], [1, 2], [2, 3], [2, 3], [3, 4]]);
+    expect(results).toEqual([true]);
+    expect(game.fakes.presenter.banners.size).toBe(1);
+  });
+
   it('vivo passes its unit as posId with an empty style and forgets a banner the player closed', async () => {
     const { game, banner } = await bannerOn({ channel: 'vivo' });
     expect(game.calls.filter((c) => c.name === 'createBannerAd').at(-1)!.args[0]).toEqual({ posId: GameManager.settings.adUnits.vivo.banner, style: {} });

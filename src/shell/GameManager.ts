@@ -97,7 +97,7 @@ export class GameManagerState {
   fun: (() => void) | null = null;
   /** Lets OPPO show interstitials; nothing sets it true. */
   isShowBanner = false;
-  /** The native-banner switch of OPPO and vivo; no build turns it on. */
+  /** The native-banner switch of OPPO and vivo, from the build settings (off in every shipped build). */
   isNative = false;
   /** The Huawei quick-game platform's system information, once asked for. */
   hwSystemInfo: MiniGameSystemInfo | null = null;
@@ -121,6 +121,7 @@ export class GameManagerState {
     this.packName = settings.packName;
     this.maxIndex = settings.maxIndex;
     this._keyStr = settings._keyStr;
+    this.isNative = settings.isNative;
   }
 
   /** Background music: mode 2 plays `curClip` in a loop when sound is on; mode 1, or sound off, stops it. */

@@ -33,6 +33,8 @@ export interface Settings {
   ttShareTemplateId: string;
   maxIndex: number;
   _keyStr: string;
+  /** The native-banner switch of OPPO and vivo: their banners drawn by the game from native ads. Off in every shipped build. */
+  isNative: boolean;
   analytics: { appId: string; appName: string; appIdentifier: string };
   /** The game's own WeChat app ID, as the promotion kit identifies it. */
   wxAppId: string;
@@ -54,6 +56,7 @@ export const SHIPPED_SETTINGS: Readonly<Settings> = Object.freeze({
   shareURL: 'https://share.lumidoll.example/',
   ttShareTemplateId: '3k9d1f7a0c5e2b8h4m',
   maxIndex: 1,
+  isNative: false,
   _keyStr: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=',
   analytics: { appId: '6F1A2C9D4B7E8A03C5D2E9F1A7B4C60E', appName: 'lumiDoll', appIdentifier: 'wx5e2b9c4a71d3f086' },
   wxAppId: 'wx5e2b9c4a71d3f086',

@@ -87,16 +87,23 @@ export class DomPresenter implements Presenter {
     return layer;
   }
 
-  banner(id: number, style: BannerStyle | null): void {
+  banner(id: number, style: BannerStyle | null, close?: () => void): void {
     this.banners.get(id)?.remove();
     this.banners.delete(id);
     if (!style) return;
     const scale = this.frame.clientWidth / this.screenWidth;
+    // the size the platform laid it out at, once it has one
+    const width = style.realWidth || style.width;
     const height = style.realHeight || style.width * (104 / 300);
-    // opaque, as a real banner covers the game under it
-    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${style.width * scale}px;height:${height * scale}px;background:linear-gradient(#fffafc,#fde4ee);border:1px solid #f48fb1;box-shadow:0 -2px 8px #0002;color:#c2185b;font:14px "Noto Sans SC",system-ui,sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
+    // opaque, as a real banner covers the game under it; it takes no touch but on its cross
+    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${width * scale}px;height:${height * scale}px;background:linear-gradient(#fffafc,#fde4ee);border:1px solid #f48fb1;box-shadow:0 -2px 8px #0002;color:#c2185b;font:14px "Noto Sans SC",system-ui,sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none;z-index:20;`;
     const banner = element(this.frame, css, 'banner（模拟广告）');
     element(banner, 'position:absolute;right:0;bottom:0;padding:1px 5px;background:#0005;color:#fff;font-size:10px;border-top-left-radius:6px;', '广告');
+    if (close) {
+      const cross = button(banner, '×', close);
+      cross.style.cssText = 'position:absolute;right:2px;top:2px;width:20px;height:20px;padding:0;border:0;border-radius:10px;background:#0005;color:#fff;font-size:14px;line-height:20px;pointer-events:auto;cursor:pointer;';
+      cross.title = '关闭广告';
+    }
     this.banners.set(id, banner);
   }
 

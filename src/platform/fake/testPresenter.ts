@@ -13,6 +13,8 @@ export class TestPresenter implements Presenter {
   /** The clips recorded so far; `capturing` while the recorder runs. */
   readonly clips: string[] = [];
   capturing = false;
+  /** The crosses of the banners that carry one, by banner id. */
+  readonly bannerCloses = new Map<number, () => void>();
   /** How the next modals are answered. */
   modalAnswer: ModalAnswer = { confirm: true, cancel: false };
   exited = false;
@@ -35,9 +37,11 @@ export class TestPresenter implements Presenter {
     closed();
   }
 
-  banner(id: number, style: BannerStyle | null): void {
+  banner(id: number, style: BannerStyle | null, close?: () => void): void {
     if (style) this.banners.set(id, { ...style });
     else this.banners.delete(id);
+    if (style && close) this.bannerCloses.set(id, close);
+    else this.bannerCloses.delete(id);
   }
 
   saveToAlbum(path: string, png: Uint8Array): void {

@@ -22,8 +22,8 @@ export interface Presenter {
   rewardedVideo(closed: (watchedToEnd: boolean) => void): void;
   /** Calls `closed` once the full-screen ad (interstitial, app box, box portal) closes. */
   fullScreenAd(kind: string, closed: () => void): void;
-  /** Shows (style) or removes (null) banner number `id`. */
-  banner(id: number, style: BannerStyle | null): void;
+  /** Shows (style) or removes (null) banner number `id`; with `close` the banner carries a cross the player may press. */
+  banner(id: number, style: BannerStyle | null, close?: () => void): void;
   saveToAlbum(path: string, png: Uint8Array): void;
   exit(): void;
   /** The game recorder reported its start: the game's screen is captured from now on. */

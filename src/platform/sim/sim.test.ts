@@ -108,6 +108,33 @@ describe('simulated banner', () => {
   });
 });
 
+describe('a simulated banner on the screen', () => {
+  it('is drawn again where the game moves it on a resize', async () => {
+    const { fake, frames, tt } = setup();
+    const banner = tt.createBannerAd({ adUnitId: 'b', style: { left: 80, top: 500, width: 200 } });
+    void banner.show();
+    await frames(2);
+    banner.onResize(() => Object.assign(banner.style, { left: 37.5, top: 563 }));
+    (banner as unknown as { emit(e: string, p: unknown): void }).emit('resize', { width: 300, height: 104 });
+    expect([...fake.presenter.banners.values()].at(-1)).toMatchObject({ left: 37.5, top: 563 });
+  });
+
+  it('a quick-game banner\'s cross takes it off the screen and tells the game: vivo hears a close, OPPO a hide', async () => {
+    const { fake, frames, qg, wx } = setup();
+    const banner = qg.createBannerAd({ posId: 'p', style: {} });
+    const events: string[] = [];
+    banner.onClose(() => events.push('close'));
+    banner.onHide(() => events.push('hide'));
+    void banner.show();
+    void wx.createBannerAd({ adUnitId: 'b', style: { left: 0, top: 0, width: 300 } }).show();
+    await frames(2);
+    expect(fake.presenter.bannerCloses.size).toBe(1);
+    [...fake.presenter.bannerCloses.values()][0]!();
+    expect(events).toEqual(['close', 'hide']);
+    expect(fake.presenter.banners.size).toBe(1);
+  });
+});
+
 describe('the simulated WeChat capsule', () => {
   it('reports its box at the top right, under the status bar, as the platform does', () => {
     const { fake, wx } = setup();

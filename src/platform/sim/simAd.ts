@@ -26,6 +26,8 @@ export class SimAd {
   private readonly listeners = new Map<AdEvent, Listener<never>[]>();
   private loaded = false;
   private destroyed = false;
+  /** A banner on the screen, drawn again when its place or size changes. */
+  private onScreen = false;
   private readonly bannerId = ++bannerCount;
   /** A banner created without a place goes where the platforms put one: the bottom centre. */
   private readonly placesItself: boolean;
@@ -47,6 +49,8 @@ export class SimAd {
   emit(event: AdEvent, payload?: unknown): void {
     if (this.destroyed) return;
     for (const listener of [...(this.listeners.get(event) ?? [])]) (listener as Listener<unknown>)(payload);
+    // the game places a banner in its resize handler: what the player sees follows
+    if (event === 'resize' && this.onScreen) this.presentBanner();
   }
 
   get isLoaded(): boolean {
@@ -171,8 +175,22 @@ export class SimAd {
   }
 
   private removeFromScreen(): void {
-    if (this.kind === 'banner') this.env.present.banner(this.bannerId, null);
-    else if (this.kind === 'customAd') this.env.present.customAd(this.bannerId, null);
+    if (this.kind === 'banner') {
+      this.onScreen = false;
+      this.env.present.banner(this.bannerId, null);
+    } else if (this.kind === 'customAd') this.env.present.customAd(this.bannerId, null);
+  }
+
+  /** Quick-game banners carry the platform's cross: vivo reports the press as a close, OPPO as the banner hiding. */
+  private presentBanner(): void {
+    const closable = this.bridge === 'qg';
+    this.env.present.banner(this.bannerId, this.style, closable ? () => this.closedByPlayer() : undefined);
+  }
+
+  private closedByPlayer(): void {
+    this.removeFromScreen();
+    this.emit('close');
+    this.emit('hide');
   }
 
   private present(): void {
@@ -181,7 +199,8 @@ export class SimAd {
       env.present.customAd(this.bannerId, { left: 0, top: 0, width: 300, fixed: false, ...(this.style as object) });
       this.emit('show');
     } else if (this.kind === 'banner') {
-      env.present.banner(this.bannerId, this.style);
+      this.onScreen = true;
+      this.presentBanner();
       this.emit('show');
     } else if (this.kind === 'video') {
       this.loaded = false;

@@ -15,6 +15,9 @@ export interface MonkeyScreen {
 }
 
 export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
+  // the native interstitials cover every screen
+  { name: 'native interstitial', node: 'nativeAds/NativeInter', escapes: ['nativeAds/NativeInter/btnClose'] },
+  { name: 'Huawei interstitial', node: 'interHw', escapes: ['interHw/btn_back'] },
   { name: 'privacy page', node: 'yinsi', escapes: ['yinsi/panel/原生close'] },
   { name: 'recording tips', node: 'Canvas/videoTips', escapes: ['Canvas/videoTips/succeed/close'] },
   { name: 'more games', node: 'pushPanel/moreGamePanel', escapes: ['pushPanel/moreGamePanel/back'] },
