@@ -12,13 +12,15 @@ const click = (root: string, component: string, handler: string, customEventData
   props: { clickEvents: [{ target: { $node: root }, component, handler, ...(customEventData ? { customEventData } : {}) }] },
 });
 
-/** The platform's "广告" mark every native ad carries. */
+/** The small "广告" mark every native ad carries. */
 const adMark = (x: number, y: number): NodeData => ({
   name: '广告',
   x,
   y,
-  components: [picture('ads/adMark')],
-  children: [label('text', '广告', { size: 20, color: WHITE })],
+  children: [
+    { name: 'bg', width: 60, height: 30, color: '#3A2530', opacity: 120, components: [stretched('common/white')] },
+    label('text', '广告', { size: 20, color: WHITE, face: 'text' }),
+  ],
 });
 
 const dim = (name: string): NodeData => ({

@@ -1,0 +1,114 @@
+// Every channel's banner on the dress screen in Chromium: the platforms' simulated banners and the game's
+// own native panels, placed by their rules and over none of the screen's controls; the Huawei interstitial.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { ScreenBox } from '../src/shell/screenBox';
+import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+
+const CASES = [
+  { name: 'wx', query: 'channel=wx&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'qq', query: 'channel=qq&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'tt', query: 'channel=tt&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'oppo', query: 'channel=oppo&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'vivo', query: 'channel=vivo&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'vivo-app', query: 'channel=vivo&apk=1', aspect: '19.5:9', height: 1560 },
+  { name: 'vivo-native', query: `channel=vivo&apk=0&settings=${encodeURIComponent('{"isNative":true}')}`, aspect: '16:9', height: 1280 },
+  { name: 'huawei', query: 'channel=huawei&apk=0', aspect: '19.5:9', height: 1560 },
+  { name: 'huawei', query: 'channel=huawei&apk=0', aspect: '4:3', height: 960 },
+] as const;
+
+/** The game's own ad panels: a banner strip or frame the game draws from a native ad. */
+const GAME_BANNERS = ['nativeAds/NativeBanne', 'bannerHw/kuang'];
+const DRESS_TOOLS = ['调色', '层级', 'random', 'cutDress', 'save', 'double', 'single', 'back', '化妆', '商城', 'fengren', 'photo'].map((n) => `Canvas/dress/btnNode/${n}`);
+const PHOTO_BUTTONS = ['share', 'saveFile', '发布'].map((n) => `Canvas/dress/pic/${n}`);
+
+const overlaps = (a: ScreenBox, b: ScreenBox) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+
+/** The simulated banners the page draws over the frame, in screen units (origin bottom-left). */
+async function pageBanners(page: Page): Promise<ScreenBox[]> {
+  const canvas = (await page.locator(CANVAS).boundingBox())!;
+  const rects = await page.evaluate(() =>
+    [...document.querySelectorAll('div')].filter((d) => d.firstChild?.nodeType === Node.TEXT_NODE && d.firstChild.textContent?.startsWith('banner（模拟广告）')).map((d) => d.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  const unit = 720 / canvas.width;
+  return rects.map((r) => ({ left: (r.left - canvas.x) * unit, right: (r.right - canvas.x) * unit, top: (canvas.y + canvas.height - r.top) * unit, bottom: (canvas.y + canvas.height - r.bottom) * unit }));
+}
+
+/** Every ad on the screen: the page's banners and the game's showing panels. */
+async function adBoxes(page: Page): Promise<ScreenBox[]> {
+  const boxes = await pageBanners(page);
+  for (const p of GAME_BANNERS) {
+    const view = await nodeView(page, p);
+    if (view?.active) boxes.push(view.box);
+  }
+  return boxes;
+}
+
+async function closeFullScreenAds(page: Page): Promise<void> {
+  for (const button of await page.locator('.phone-screen button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
+}
+
+/** The start popup, put away by its close button (its second page, then closed); a press the busy page missed is repeated. */
+async function putPopupAway(page: Page): Promise<void> {
+  await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
+  await waitGameTime(page, 600);
+  for (let i = 0; i < 8 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; i++) {
+    await closeFullScreenAds(page);
+    await tapNode(page, 'Canvas/menu/弹窗/node/关闭').catch(() => undefined);
+    await waitGameTime(page, 500);
+  }
+  await waitShowing(page, 'Canvas/menu/弹窗', false);
+}
+
+describeInChromium('every channel\'s banner on the dress screen', { game: true }, (rig) => {
+  it.each(CASES)('$name at $aspect', async ({ name, query, aspect, height }) => {
+    const { page, errors } = await openGame(rig, `${query}&ad=1&desktop=0&aspect=${aspect}`, { width: 720, height: height + 160 }, (p) =>
+      p.addInitScript(() => localStorage.setItem('yinsi', 'true')),
+    );
+    const shot = async (what: string) => writeFileSync(path.join(SHOTS, `ads-${name}-${aspect.replace(':', 'x')}-${what}.png`), await page.locator('.phone-screen').screenshot());
+    try {
+      await waitGameTime(page, 500);
+      await closeFullScreenAds(page);
+      await putPopupAway(page);
+      await tapNode(page, 'Canvas/menu/bottom/dress');
+      await waitShowing(page, 'Canvas/dress/btnNode/photo');
+      await waitGameTime(page, 800);
+      await closeFullScreenAds(page);
+      await tapNode(page, 'Canvas/dress/btnNode/photo');
+      await waitGameTime(page, 1500);
+      const ads = await adBoxes(page);
+      await shot('photo');
+      expect(ads.length, 'an ad shows').toBeGreaterThanOrEqual(1);
+      for (const ad of ads) {
+        expect(ad.bottom, 'the banner stands on the screen\'s bottom').toBeGreaterThan(-1);
+        expect(ad.bottom, 'the banner stands on the screen\'s bottom').toBeLessThan(40);
+      }
+      let checked = 0;
+      for (const control of [...DRESS_TOOLS, ...PHOTO_BUTTONS]) {
+        const view = await nodeView(page, control);
+        if (!view?.active) continue;
+        checked++;
+        for (const ad of ads) expect(overlaps(view.box, ad), `${control} under an ad`).toBe(false);
+      }
+      expect(checked).toBeGreaterThanOrEqual(3);
+      if (name === 'huawei') {
+        // back on the menu the interstitial is the game's own native one
+        await tapNode(page, 'Canvas/dress/block');
+        await waitGameTime(page, 600);
+        await tapNode(page, 'Canvas/dress/btnNode/back');
+        await waitShowing(page, 'interHw/panel');
+        await waitGameTime(page, 600);
+        await shot('interstitial');
+        await tapNode(page, 'interHw/btn_back');
+        await waitShowing(page, 'interHw', false);
+      }
+    } catch (e) {
+      await shot('failed');
+      throw e;
+    }
+    await page.close();
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
