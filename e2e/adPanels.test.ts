@@ -15,9 +15,10 @@ const CASES = [
   { name: 'vivo', query: 'channel=vivo&apk=0', aspect: '19.5:9', height: 1560 },
   { name: 'vivo-app', query: 'channel=vivo&apk=1', aspect: '19.5:9', height: 1560 },
   { name: 'vivo-native', query: `channel=vivo&apk=0&settings=${encodeURIComponent('{"isNative":true}')}`, aspect: '16:9', height: 1280 },
-  { name: 'huawei', query: 'channel=huawei&apk=0', aspect: '19.5:9', height: 1560 },
-  { name: 'huawei', query: 'channel=huawei&apk=0', aspect: '4:3', height: 960 },
+  { name: 'vivo-native', query: `channel=vivo&apk=0&settings=${encodeURIComponent('{"isNative":true}')}`, aspect: '19.5:9', height: 1560 },
+  ...(['16:9', '18:9', '19.5:9', '4:3'] as const).map((aspect) => ({ name: 'huawei', query: 'channel=huawei&apk=0', aspect, height: (720 * { '16:9': 16 / 9, '18:9': 2, '19.5:9': 19.5 / 9, '4:3': 4 / 3 }[aspect]) })),
 ] as const;
+const MENU_BUTTONS = ['challenge', 'dress', 'room', 'shop', 'fengren', 'makeup', 'shequ'].map((n) => `Canvas/menu/bottom/${n}`);
 
 /** The game's own ad panels: a banner strip or frame the game draws from a native ad. */
 const GAME_BANNERS = ['nativeAds/NativeBanne', 'bannerHw/kuang'];
@@ -44,6 +45,19 @@ async function adBoxes(page: Page): Promise<ScreenBox[]> {
     if (view?.active) boxes.push(view.box);
   }
   return boxes;
+}
+
+/** How many of the showing controls there are; each must stand clear of every ad. */
+async function clearOfAds(page: Page, controls: readonly string[]): Promise<number> {
+  const ads = await adBoxes(page);
+  let checked = 0;
+  for (const control of controls) {
+    const view = await nodeView(page, control);
+    if (!view?.active) continue;
+    checked++;
+    for (const ad of ads) expect(overlaps(view.box, ad), `${control} under an ad`).toBe(false);
+  }
+  return checked;
 }
 
 async function closeFullScreenAds(page: Page): Promise<void> {
@@ -85,14 +99,7 @@ describeInChromium('every channel\'s banner on the dress screen', { game: true }
         expect(ad.bottom, 'the banner stands on the screen\'s bottom').toBeGreaterThan(-1);
         expect(ad.bottom, 'the banner stands on the screen\'s bottom').toBeLessThan(40);
       }
-      let checked = 0;
-      for (const control of [...DRESS_TOOLS, ...PHOTO_BUTTONS]) {
-        const view = await nodeView(page, control);
-        if (!view?.active) continue;
-        checked++;
-        for (const ad of ads) expect(overlaps(view.box, ad), `${control} under an ad`).toBe(false);
-      }
-      expect(checked).toBeGreaterThanOrEqual(3);
+      expect(await clearOfAds(page, [...DRESS_TOOLS, ...PHOTO_BUTTONS])).toBeGreaterThanOrEqual(3);
       if (name === 'huawei') {
         // back on the menu the interstitial is the game's own native one
         await tapNode(page, 'Canvas/dress/block');
@@ -103,6 +110,11 @@ describeInChromium('every channel\'s banner on the dress screen', { game: true }
         await shot('interstitial');
         await tapNode(page, 'interHw/btn_back');
         await waitShowing(page, 'interHw', false);
+        // closing it brings the banner frame back, under none of the menu's buttons
+        await waitShowing(page, 'bannerHw/kuang');
+        await waitGameTime(page, 500);
+        await shot('menu');
+        expect(await clearOfAds(page, MENU_BUTTONS)).toBe(MENU_BUTTONS.length);
       }
     } catch (e) {
       await shot('failed');
@@ -111,4 +123,28 @@ describeInChromium('every channel\'s banner on the dress screen', { game: true }
     await page.close();
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+describeInChromium('the pause check of a vivo app build', { game: true }, (rig) => {
+  it('holds the game behind "检查网络" when it comes back from the background, and lets it go at the next check', async () => {
+    const { page, errors } = await openGame(rig, 'channel=vivo&apk=1&ad=1&desktop=0&aspect=16:9', { width: 720, height: 1440 });
+    await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
+    const tips = 'Canvas/videoTips/检查网络';
+    expect((await nodeView(page, tips))?.active).toBe(false);
+    // the page goes to the background and comes back, as a phone's home button and return would
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await page.waitForTimeout(300);
+    await setHidden(false);
+    await waitShowing(page, tips);
+    await page.locator('.phone-screen').screenshot({ path: path.join(SHOTS, 'ads-vivo-app-pause-check.png') });
+    await waitShowing(page, tips, false);
+    expect((await nodeView(page, 'Canvas/videoTips'))?.active).toBe(false);
+    await page.close();
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
