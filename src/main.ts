@@ -1,5 +1,5 @@
 // The browser entry: the developer bar, the phone frame, the platform, then the game (or the test scene).
-import { Director, director, installWebAudio, markDirty } from './engine';
+import { Director, director, installWebAudio, markAllDirty } from './engine';
 import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
@@ -44,7 +44,7 @@ registerOffline([setup.settings.URL ?? platform.endpoints.assetBase, setup.setti
 director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
 installWebAudio();
 installPageFonts();
-frame.onFit(() => markDirty());
+frame.onFit(() => markAllDirty());
 const { renderer } = runInCanvas(frame.canvas);
 bindPointerInput(frame.canvas, director.input);
 director.on(Director.EVENT_END, () => showExited(frame.screen));

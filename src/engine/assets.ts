@@ -1,6 +1,7 @@
 // Loaded things: the asset base, pictures (textures and sprite frames), JSON, text and audio clips.
 import { markDirty } from './dirty';
 import { Rect } from './math';
+import { pictureMemory } from './pictureMemory';
 
 /** Anything a 2D canvas can draw from: a canvas, an image, an image bitmap. */
 export type Drawable = { width: number; height: number };
@@ -25,6 +26,12 @@ export class Texture2D extends Asset {
   width = 0;
   height = 0;
   version = 0;
+  /**
+   * Where the stored pixels sit inside the picture, for a picture stored cut to its opaque part:
+   * `width` and `height` stay the whole picture's, `source` or `pixels` hold only this rectangle
+   * (pixels from the top-left). Null: the stored pixels are the whole picture.
+   */
+  trim: { x: number; y: number; width: number; height: number } | null = null;
   /** The colours as stored (not premultiplied), for a source that draws premultiplied; read only when a tint needs them. */
   straight: (() => RgbaPixels | null) | null = null;
 
@@ -37,9 +44,11 @@ export class Texture2D extends Asset {
 
   /** Shows a canvas (or image); drawing into it later shows after update(). */
   initWithElement(source: Drawable): void {
+    this.forgetDecoded();
     this.source = source;
     this.pixels = null;
     this.straight = null;
+    this.trim = null;
     this.width = source.width;
     this.height = source.height;
     this.update();
@@ -51,12 +60,94 @@ export class Texture2D extends Asset {
       console.error(`Texture2D: ${data.length} bytes for ${width}×${height} pixels`);
       return;
     }
+    this.forgetDecoded();
     this.pixels = { width, height, data: new Uint8ClampedArray(data.subarray(0, width * height * 4)) };
     this.source = null;
     this.straight = null;
+    this.trim = null;
     this.width = width;
     this.height = height;
     this.update();
+  }
+
+  /** Shows stored pixels (`source`, or RGBA `pixels`) that are the rectangle `trim` of a picture `width` × `height`. */
+  initTrimmed(stored: Drawable | RgbaPixels, trim: { x: number; y: number; width: number; height: number }, width: number, height: number): void {
+    if ('data' in stored) this.initWithData(stored.data, stored.width, stored.height);
+    else this.initWithElement(stored);
+    if (stored.width !== trim.width || stored.height !== trim.height) {
+      console.error(`Texture2D: stored ${stored.width}×${stored.height} pixels for a ${trim.width}×${trim.height} cut`);
+      return;
+    }
+    this.trim = { ...trim };
+    this.width = width;
+    this.height = height;
+  }
+
+  /** The stored pixels' size: the cut rectangle's, else the picture's. */
+  get storedWidth(): number {
+    return this.trim?.width ?? this.width;
+  }
+  get storedHeight(): number {
+    return this.trim?.height ?? this.height;
+  }
+
+  /**
+   * The picture memory may let the decoded pixels go, since `decode` makes them again from the stored
+   * bytes; restore() then brings them back (a frame or two later) when the picture is shown again.
+   */
+  releasable(decode: () => Promise<Drawable | RgbaPixels> | Drawable | RgbaPixels): void {
+    this._decode = decode;
+    pictureMemory.hold(this, this.storedWidth * this.storedHeight * 4, () => this.releasePixels());
+  }
+
+  /** The decoded pixels were let go; the picture draws nothing until restored. */
+  get released(): boolean {
+    return this._released;
+  }
+
+  private _decode: (() => Promise<Drawable | RgbaPixels> | Drawable | RgbaPixels) | null = null;
+  private _released = false;
+  private _restoring = false;
+
+  private releasePixels(): void {
+    (this.source as { close?: () => void } | null)?.close?.();
+    this.source = null;
+    this.pixels = null;
+    this._released = true;
+  }
+
+  /** New pixels are given: they are the caller's, not the memory's to release. */
+  private forgetDecoded(): void {
+    if (this._decode) pictureMemory.forget(this);
+    this._decode = null;
+    this._released = false;
+  }
+
+  /** Decodes the pixels again when they were released; the picture shows once they are back (at once where decoding is). */
+  restore(): void {
+    const decode = this._decode;
+    if (!this._released || this._restoring || !decode) return;
+    const failed = (err: unknown) => {
+      this._restoring = false;
+      console.warn(`Texture2D "${this.url}": could not decode the picture again: ${err instanceof Error ? err.message : String(err)}`);
+    };
+    const back = (d: Drawable | RgbaPixels) => {
+      this._restoring = false;
+      if (!this._released || d.width !== this.storedWidth || d.height !== this.storedHeight) return;
+      if ('data' in d) this.pixels = { width: d.width, height: d.height, data: new Uint8ClampedArray(d.data) };
+      else this.source = d;
+      this._released = false;
+      this.releasable(decode);
+      this.update();
+    };
+    this._restoring = true;
+    try {
+      const d = decode();
+      if ('then' in d) void d.then(back, failed);
+      else back(d);
+    } catch (err) {
+      failed(err);
+    }
   }
 
   update(): void {

@@ -1,4 +1,5 @@
 // Components: behaviour attached to a node, registered by name, with timers and the lifecycle hooks.
+import { markDirty } from './dirty';
 import { runner } from './lifecycle';
 import { scheduler, type TimerCallback } from './scheduler';
 import type { Node } from './node';
@@ -40,6 +41,7 @@ export class Component {
   /** @internal */ _live = false;
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;
+  /** @internal counts changes to what it draws, so the renderer repaints only changed places */ _drawVersion = 0;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -51,6 +53,12 @@ export class Component {
 
   get name(): string {
     return componentName(this.constructor);
+  }
+
+  /** What it draws changed. */
+  protected redraw(): void {
+    this._drawVersion++;
+    markDirty();
   }
 
   get enabled(): boolean {

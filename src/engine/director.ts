@@ -1,7 +1,8 @@
 // The director: the running scene, the frame tick of loader, timers, tweens and components, and rendering.
 import { audioEngine, type AudioBackend } from './audio';
 import { clearCovered, updateCovered } from './covering';
-import { takeDirty, markDirty } from './dirty';
+import { pictureMemory, setPictureBudget } from './pictureMemory';
+import { markAllDirty, takeDirty } from './dirty';
 import { EventTarget } from './events';
 import { forgetFontFailures } from './fonts';
 import { InputDispatcher } from './input';
@@ -26,6 +27,8 @@ export interface DirectorOptions {
   source?: AssetSource;
   decodePicture?: PictureDecoder;
   renderer?: SceneRenderer | null;
+  /** Bytes of decoded pictures (and the renderer's copies) held at most; 48 MB unless given. */
+  pictureBudget?: number;
   /** Audio output; without one the current backend stays (a silent recorder until the browser installs WebAudio). */
   audio?: AudioBackend;
 }
@@ -64,6 +67,8 @@ export class Director extends EventTarget {
     tweens.clear();
     runner.clear();
     clearCovered();
+    pictureMemory.clear();
+    if (opts.pictureBudget !== undefined) setPictureBudget(opts.pictureBudget);
     loader.reset();
     loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
     this.input.reset();
@@ -80,7 +85,7 @@ export class Director extends EventTarget {
     // A run that routed errors somewhere (a test's step check) must not keep them after the reset.
     this.onError = printError;
     if (opts.screen) this.setScreenSize(opts.screen.width, opts.screen.height);
-    markDirty();
+    markAllDirty();
   }
 
   set onError(fn: (err: unknown) => void) {
@@ -91,7 +96,7 @@ export class Director extends EventTarget {
     this.scene?._setAsSceneRoot(false);
     this.scene = scene;
     scene._setAsSceneRoot(true);
-    markDirty();
+    markAllDirty();
   }
 
   getScene(): Scene | null {
@@ -111,7 +116,7 @@ export class Director extends EventTarget {
     const h = (DESIGN_WIDTH * height) / width;
     if (h === this.visible.height) return;
     this.visible = new Size(DESIGN_WIDTH, h);
-    markDirty();
+    markAllDirty();
     this.emit(Director.EVENT_RESIZE, this.getVisibleSize());
   }
 

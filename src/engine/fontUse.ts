@@ -1,7 +1,7 @@
 /** The fonts a subtree's texts draw with, and laying every text out again when faces arrive. */
 import { TextComponent } from './components/TextComponent';
 import { director } from './director';
-import { markDirty } from './dirty';
+import { markAllDirty } from './dirty';
 import { whenFontsReady } from './fonts';
 import type { Node } from './node';
 import { forgetTextWidths } from './text';
@@ -28,5 +28,6 @@ export function relayoutAllText(): void {
   forgetTextWidths();
   const scene = director.getScene();
   if (scene) for (const t of textComponents(scene)) t.relayout();
-  markDirty();
+  // glyphs change where no layout does
+  markAllDirty();
 }

@@ -1,7 +1,7 @@
 // The game's 2D engine: scene graph, components, clock, tweens, timers, loading, input, rendering.
 export { Vec2, v2, Size, Rect, Color, color, Mat } from './math';
 export { EventTarget } from './events';
-export { markDirty } from './dirty';
+export { markAllDirty, markDirty } from './dirty';
 export { Node, Scene } from './node';
 export { Component, registerComponent, componentClass, componentName, type ComponentClass, type ComponentRef } from './component';
 export { Scheduler, scheduler, type TimerCallback } from './scheduler';

@@ -61,7 +61,8 @@ const noSource: AssetSource = {
 export class Loader {
   private source: AssetSource = noSource;
   private decode: PictureDecoder = () => Promise.reject(new Error('no picture decoder'));
-  private cache = new Map<string, Promise<Asset>>();
+  /** Package assets for good (the game reads them back by path); remote pictures only while someone holds them. */
+  private cache = new Map<string, Promise<Asset> | WeakRef<Asset>>();
   private ready = new Map<string, Asset>();
   private inflight = new Set<Promise<unknown>>();
   private due: { frame: number; seq: number; run: () => void }[] = [];
@@ -158,14 +159,23 @@ export class Loader {
   }
 
   private entry(key: string, fetch: () => Promise<Asset>): Promise<Asset> {
-    let p = this.cache.get(key);
+    const held = this.cache.get(key);
+    const alive = held instanceof WeakRef ? held.deref() : undefined;
+    if (alive) return Promise.resolve(alive);
+    let p = held instanceof WeakRef ? undefined : held;
     if (!p) {
       const run = this.run;
+      const weak = key.startsWith('remote:');
       p = fetch();
       this.cache.set(key, p);
       this.track(
         p.then(
-          (a) => void (run === this.run && this.ready.set(key, a)),
+          (a) => {
+            if (run !== this.run) return;
+            // a remote picture nobody shows any more is not kept: the catalog is larger than a phone's memory
+            if (weak) this.cache.set(key, new WeakRef(a));
+            else this.ready.set(key, a);
+          },
           () => void (run === this.run && this.cache.delete(key)), // failures are not kept: a later load asks again
         ),
       );
@@ -266,6 +276,13 @@ export class Loader {
       tex.straight = decoded.straight;
     } else tex.initWithElement(decoded);
     tex.url = name;
+    // the decoded pixels live under the picture memory's budget; the bytes make them again
+    const decode = this.decode;
+    const pick = (d: RgbaPixels | Drawable | DecodedPicture) => ('drawable' in d ? d.drawable : d);
+    tex.releasable(() => {
+      const again = decode(data);
+      return 'then' in again ? again.then(pick) : pick(again);
+    });
     return tex;
   }
 }

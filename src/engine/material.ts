@@ -29,6 +29,8 @@ export function packageMaterialEffect(path: string): string | undefined {
 /** Named float and point parameters over an effect; instances copy their values. */
 export class Material extends Asset {
   private values = new Map<string, MaterialValue>();
+  /** Counts value changes, so a drawing made with it knows when it is stale. */
+  version = 0;
   /** The material this one was copied from, when it is an instance. */
   parent: Material | null = null;
 
@@ -56,6 +58,7 @@ export class Material extends Asset {
     const was = this.values.get(name);
     if (typeof value === 'number' ? was === value : typeof was === 'object' && was.x === value.x && was.y === value.y) return;
     this.values.set(name, copy(value));
+    this.version++;
     markDirty();
   }
 

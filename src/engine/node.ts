@@ -46,7 +46,9 @@ export class Node extends EventTarget {
   /** @internal set when the node has touch listeners */ _touchListeners = false;
   /** @internal touches pass through the subtree while set */ _touchPaused = false;
   /** @internal under a screen that hides it: not drawn, not animated */ _covered = false;
+  /** @internal counts moves in the drawing order, so the renderer repaints where the order changed */ _orderVersion = 0;
   private _hidesBelow = false;
+  private _cacheAsBitmap = false;
 
   constructor(name = 'New Node') {
     super();
@@ -91,6 +93,7 @@ export class Node extends EventTarget {
     child.removeFromParent();
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     child._parent = this;
+    child._orderVersion++;
     this._sortChildren();
     markDirty();
     this.emit(Node.EventType.CHILD_ADDED, child);
@@ -126,6 +129,7 @@ export class Node extends EventTarget {
     p._children.splice(p._children.indexOf(this), 1);
     p._children.splice(Math.max(0, Math.min(index, p._children.length)), 0, this);
     p._sortChildren();
+    this._orderVersion++;
     markDirty();
   }
 
@@ -199,6 +203,19 @@ export class Node extends EventTarget {
   set hidesBelow(v: boolean) {
     this._hidesBelow = v;
     trackHider(this, v && !this._destroyed);
+    markDirty();
+  }
+
+  /**
+   * The subtree changes mostly as a whole (a breathing figure): the renderer draws it once into a
+   * bitmap and draws that as one picture while only this node's own transform changes.
+   */
+  get cacheAsBitmap(): boolean {
+    return this._cacheAsBitmap;
+  }
+  set cacheAsBitmap(v: boolean) {
+    if (v === this._cacheAsBitmap) return;
+    this._cacheAsBitmap = v;
     markDirty();
   }
 
@@ -421,6 +438,7 @@ export class Node extends EventTarget {
     if (!Number.isFinite(v) || v === this._zIndex) return;
     this._zIndex = v;
     this._parent?._sortChildren();
+    this._orderVersion++;
     markDirty();
   }
 

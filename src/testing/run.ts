@@ -12,8 +12,12 @@ import { startRun } from '../shell/GameManager';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import { UI_manager } from '../shell/UI_manager';
 import { decodePicture } from './decodePicture';
+import { DEFAULT_PICTURE_BUDGET } from '../engine/pictureMemory';
 import { readPackage, readRemote } from './packFiles';
 import { assertTappable } from './pointer';
+
+/** Node holds every picture twice (its RGBA bytes and the canvas they are drawn from): four phones' worth. */
+const PICTURE_BUDGET = 4 * DEFAULT_PICTURE_BUDGET;
 
 export interface RunOptions {
   channel?: Channel; // default 'vivo'
@@ -120,7 +124,7 @@ export function buildRun(options: RunOptions = {}): Run {
   // The screen is drawn at the design resolution, as on a phone, so drawing faults surface here too;
   // only the last frame of each step is drawn, since a test sees nothing of the ones between.
   const renderer = createNodeRenderer(720, Math.round((720 * screen.height) / screen.width));
-  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null });
+  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null, pictureBudget: PICTURE_BUDGET });
   const draw = () => {
     director.renderer = renderer;
     director.renderIfChanged();

@@ -1,6 +1,5 @@
 // Label: one text block in one font, aligned and wrapped or shrunk into its node.
 import { registerComponent } from '../component';
-import { markDirty } from '../dirty';
 import { fontOf, layoutRuns, type Line } from '../text';
 import { HorizontalAlign, TextComponent } from './TextComponent';
 
@@ -54,7 +53,7 @@ export class Label extends TextComponent {
   }
 
   protected override changed(): void {
-    markDirty();
+    this.redraw();
     if (!this.node) return;
     if (this._overflow === Overflow.NONE) {
       const { lines } = this.layout();

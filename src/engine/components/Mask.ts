@@ -1,7 +1,6 @@
 // Mask: clips its children to a rectangle, an ellipse or a picture's stencil.
 import type { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
-import { markDirty } from '../dirty';
 
 export const MaskType = { RECT: 0, ELLIPSE: 1, IMAGE_STENCIL: 2 } as const;
 
@@ -21,13 +20,13 @@ export class Mask extends Component {
   readonly _clipsTouch = true;
 
   get type(): number { return this._type; }
-  set type(v: number) { this._type = v; markDirty(); }
+  set type(v: number) { this._type = v; this.redraw(); }
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
-  set spriteFrame(f: SpriteFrame | null) { this._frame = f; markDirty(); }
+  set spriteFrame(f: SpriteFrame | null) { this._frame = f; this.redraw(); }
 
-  override onEnable(): void { markDirty(); }
-  override onDisable(): void { markDirty(); }
+  override onEnable(): void { this.redraw(); }
+  override onDisable(): void { this.redraw(); }
 }
 
 registerComponent('Mask', Mask);

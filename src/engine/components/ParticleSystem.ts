@@ -1,7 +1,6 @@
 // ParticleSystem: seeded bursts and streams of small pictures (the touch sparkle, the put-on burst).
 import type { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
-import { markDirty } from '../dirty';
 import { Color, Vec2 } from '../math';
 import { seeded } from '../random';
 
@@ -71,7 +70,7 @@ export class ParticleSystem extends Component {
     this._emitted = 0;
     this._emitting = true;
     this._random = seeded(1);
-    markDirty();
+    this.redraw();
   }
 
   /** Stops emitting; live particles finish their lives. */
@@ -92,7 +91,7 @@ export class ParticleSystem extends Component {
       p.size = p.startSize + (p.endSize - p.startSize) * Math.min(1, p.age / p.life);
     }
     this._particles = this._particles.filter((p) => p.age < p.life);
-    markDirty();
+    this.redraw();
     if (!this.active && this.autoRemoveOnFinish) this.node.destroy();
   }
 

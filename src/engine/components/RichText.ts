@@ -1,6 +1,5 @@
 // RichText: text with inline colour and size tags, laid out into runs and lines.
 import { registerComponent } from '../component';
-import { markDirty } from '../dirty';
 import { Color } from '../math';
 import { TEXT_FONT } from '../fonts';
 import { fontOf, layoutRuns, type Line, type Run } from '../text';
@@ -28,7 +27,7 @@ export class RichText extends TextComponent {
   }
 
   protected override changed(): void {
-    markDirty();
+    this.redraw();
     if (!this.node) return;
     const lines = this.layout();
     const width = this._maxWidth > 0 ? this._maxWidth : Math.max(0, ...lines.map((l) => l.width));

@@ -1,7 +1,6 @@
 // Sprite: draws a sprite frame into its node, simple or filled, with its size mode and material.
 import { SpriteFrame } from '../assets';
 import { Component, registerComponent } from '../component';
-import { markDirty } from '../dirty';
 import { defaultSpriteMaterial, type Material } from '../material';
 import { Vec2 } from '../math';
 
@@ -40,25 +39,25 @@ export class Sprite extends Component {
     if (f === this._frame) return;
     this._frame = f;
     this.applySize();
-    markDirty();
+    this.redraw();
   }
 
   get type(): number { return this._type; }
-  set type(v: number) { if (v !== this._type) { this._type = v; markDirty(); } }
+  set type(v: number) { if (v !== this._type) { this._type = v; this.redraw(); } }
   get fillType(): number { return this._fillType; }
-  set fillType(v: number) { if (v !== this._fillType) { this._fillType = v; markDirty(); } }
+  set fillType(v: number) { if (v !== this._fillType) { this._fillType = v; this.redraw(); } }
   /** Where the fill begins, 0..1 (left, bottom, or the angle from the right, counter-clockwise). */
   get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; markDirty(); } }
+  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; this.redraw(); } }
   /** How much is shown, 0..1. */
   get fillRange(): number { return this._fillRange; }
   set fillRange(v: number) {
     if (!Number.isFinite(v) || v === this._fillRange) return;
     this._fillRange = v;
-    markDirty();
+    this.redraw();
   }
   get fillCenter(): Vec2 { return this._fillCenter.clone(); }
-  set fillCenter(v: { x: number; y: number }) { this._fillCenter = new Vec2(v.x, v.y); markDirty(); }
+  set fillCenter(v: { x: number; y: number }) { this._fillCenter = new Vec2(v.x, v.y); this.redraw(); }
 
   /** This sprite's own material instance (made on first ask), so its values reach no other sprite. */
   getMaterial(index = 0): Material | null {
@@ -71,7 +70,7 @@ export class Sprite extends Component {
   setMaterial(index: number, m: Material): void {
     if (index !== 0 || !m) return;
     this._material = m.createInstance();
-    markDirty();
+    this.redraw();
   }
 
   get materials(): Material[] { return [this._material]; }
@@ -84,8 +83,8 @@ export class Sprite extends Component {
     return this._material;
   }
 
-  override onEnable(): void { markDirty(); }
-  override onDisable(): void { markDirty(); }
+  override onEnable(): void { this.redraw(); }
+  override onDisable(): void { this.redraw(); }
 
   private applySize(): void {
     if (this._sizeMode === SizeMode.CUSTOM || !this._frame || !this.node) return;

@@ -1,6 +1,5 @@
 // The text components' shared base: string, font, size, line height and alignment.
 import { Component } from '../component';
-import { markDirty } from '../dirty';
 import { TEXT_FONT } from '../fonts';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
@@ -38,7 +37,7 @@ export abstract class TextComponent extends Component {
   }
 
   override onDisable(): void {
-    markDirty();
+    this.redraw();
   }
 
   /** Marks the frame dirty and resizes the node to the text as the component's overflow rules say. */

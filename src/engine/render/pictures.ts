@@ -1,9 +1,11 @@
-// Turns textures into things a canvas draws: pixels uploaded once, tints computed on the CPU and cached.
+// Turns textures into things a canvas draws: pixels uploaded once, tints computed on the CPU and cached,
+// every copy held under the picture memory's byte budget.
 import type { Drawable, Texture2D } from '../assets';
+import { markDirty } from '../dirty';
 import { HSL_EFFECT, type Material } from '../material';
 import type { Color } from '../math';
+import { pictureMemory } from '../pictureMemory';
 import { ctx2d, putPixels, type Graphics, type Surface } from './graphics';
-import { markDirty } from '../dirty';
 import { tintPixels } from './hsl';
 
 /** Tinted copies kept per picture; a slider drag recomputes only the sprite whose values moved. */
@@ -11,10 +13,12 @@ const TINTS_PER_PICTURE = 6;
 
 interface Cached {
   version: number;
-  surface: Surface;
+  surface: Surface | null;
   /** The same pixels as a bitmap once the browser has made one: it draws many times faster than a canvas. */
   bitmap?: Drawable;
 }
+
+const bytesOf = (d: Drawable) => d.width * d.height * 4;
 
 /** Turns textures into things a canvas draws: raw pixels uploaded once, tints computed on the CPU and cached. */
 export class PictureCache {
@@ -25,6 +29,28 @@ export class PictureCache {
 
   constructor(private graphics: Graphics) {}
 
+  /** A render begins: what it draws is in use (see inUse). */
+  beginFrame(): void {
+    pictureMemory.beginFrame();
+  }
+
+  /** A visible node shows the texture: it and its copies are the last the budget lets go; a released picture is decoded again. */
+  inUse(tex: Texture2D): void {
+    pictureMemory.use(tex);
+    tex.restore?.();
+    const tints = this.tints.get(tex);
+    if (tints) for (const t of tints.values()) pictureMemory.use(t);
+    const plain = this.plain.get(tex);
+    if (plain) pictureMemory.use(plain);
+    const px = this.pixels.get(tex);
+    if (px) pictureMemory.use(px);
+  }
+
+  /** The render is done: the least recently shown go until the budget holds. */
+  endFrame(): void {
+    pictureMemory.trim();
+  }
+
   /** The texture as drawn with a material and node colour; the picture itself when both change nothing. */
   drawable(tex: Texture2D, material: Material | null, color: Color): Drawable | null {
     const tint = tintOf(material);
@@ -33,101 +59,134 @@ export class PictureCache {
     let perTex = this.tints.get(tex);
     if (!perTex) this.tints.set(tex, (perTex = new Map()));
     const hit = perTex.get(key);
-    if (hit && hit.version === tex.version) {
+    if (hit && hit.version === tex.version && (hit.bitmap || hit.surface)) {
       perTex.delete(key);
       perTex.set(key, hit); // most recently used last
+      pictureMemory.use(hit);
       return hit.bitmap ?? hit.surface;
     }
-    const src = this.rgba(tex);
+    const src = this.stored(tex);
     if (!src) return null;
-    perTex.delete(key);
-    const surface = this.tintSurface(perTex, hit?.surface, tex);
+    if (hit) this.dropTint(perTex, key, hit);
+    const surface = this.tintSurface(perTex, tex);
     const ctx = ctx2d(surface);
-    const img = ctx.createImageData(tex.width, tex.height);
+    const img = ctx.createImageData(tex.storedWidth, tex.storedHeight);
     const [dH, dS, dL] = tint ?? [0, 0, 0];
     tintPixels(src, img.data, dH, dS, dL, [color.r, color.g, color.b]);
     ctx.putImageData(img, 0, 0);
     const entry: Cached = { version: tex.version, surface };
     perTex.set(key, entry);
+    pictureMemory.hold(entry, bytesOf(surface), () => this.dropTint(perTex, key, entry), true);
     this.handOver(perTex, key, entry);
     return surface;
   }
 
   /** The canvas is drawn this frame; its bitmap, made off the frame, takes its place for the next ones. */
   private handOver(perTex: Map<string, Cached>, key: string, entry: Cached): void {
-    const made = this.graphics.toBitmap?.(entry.surface);
+    const made = entry.surface && this.graphics.toBitmap?.(entry.surface);
     if (!made) return;
     void made.then(
       (bitmap) => {
         if (perTex.get(key) !== entry) return release(bitmap);
         entry.bitmap = bitmap;
+        entry.surface = null;
         markDirty();
       },
       () => {},
     );
   }
 
-  /** A canvas of the texture's size for a new tint: the stale one, else the least recently used once the picture has its share. */
-  private tintSurface(perTex: Map<string, Cached>, stale: Surface | undefined, tex: Texture2D): Surface {
-    let surface = stale;
+  private dropTint(perTex: Map<string, Cached>, key: string, entry: Cached): void {
+    if (perTex.get(key) === entry) perTex.delete(key);
+    pictureMemory.forget(entry);
+    if (entry.bitmap) release(entry.bitmap);
+    entry.bitmap = undefined;
+    entry.surface = null;
+  }
+
+  /** A canvas of the stored size for a new tint: the least recently used one's once the picture has its share. */
+  private tintSurface(perTex: Map<string, Cached>, tex: Texture2D): Surface {
+    let surface: Surface | null = null;
     while (perTex.size >= TINTS_PER_PICTURE) {
       const oldest = perTex.keys().next().value!;
       const gone = perTex.get(oldest)!;
       surface ??= gone.surface;
-      if (gone.bitmap) release(gone.bitmap);
-      perTex.delete(oldest);
+      this.dropTint(perTex, oldest, gone);
     }
-    if (surface && surface.width === tex.width && surface.height === tex.height) return surface;
-    return this.graphics.createSurface(tex.width, tex.height);
+    if (surface && surface.width === tex.storedWidth && surface.height === tex.storedHeight) return surface;
+    return this.graphics.createSurface(tex.storedWidth, tex.storedHeight);
   }
 
-  /** The untinted drawable. */
+  /** The untinted drawable (of the stored pixels: for a cut picture, its cut rectangle). */
   base(tex: Texture2D): Drawable | null {
     if (tex.source) return tex.source;
     if (!tex.pixels) return null;
     const hit = this.plain.get(tex);
-    if (hit && hit.version === tex.version) return hit.surface;
-    const surface = hit && hit.surface.width === tex.width && hit.surface.height === tex.height ? hit.surface : this.graphics.createSurface(tex.width, tex.height);
-    putPixels(surface, tex.pixels.data, tex.width, tex.height);
-    this.plain.set(tex, { version: tex.version, surface });
+    if (hit?.surface && hit.version === tex.version) return hit.surface;
+    const w = tex.storedWidth;
+    const h = tex.storedHeight;
+    const surface = hit?.surface && hit.surface.width === w && hit.surface.height === h ? hit.surface : this.graphics.createSurface(w, h);
+    putPixels(surface, tex.pixels.data, w, h);
+    const entry: Cached = { version: tex.version, surface };
+    this.plain.set(tex, entry);
+    pictureMemory.hold(entry, bytesOf(surface), () => {
+      if (this.plain.get(tex) === entry) this.plain.delete(tex);
+    }, true);
     return surface;
   }
 
-  /** A stencil picture: as drawn at threshold 0, else opaque where alpha is above the threshold (0..1) and clear elsewhere. */
+  /** A stencil picture of the whole picture's size: as drawn at threshold 0, else opaque where alpha is above the threshold (0..1) and clear elsewhere. */
   stencil(tex: Texture2D, threshold: number): Drawable | null {
-    if (!(threshold > 0)) return this.base(tex);
+    if (!(threshold > 0) && !tex.trim) return this.base(tex);
     const hit = this.cuts.get(tex);
-    if (hit && hit.version === tex.version && hit.threshold === threshold) return hit.surface;
+    if (hit?.surface && hit.version === tex.version && hit.threshold === threshold) return hit.surface;
     const src = this.rgba(tex);
     if (!src) return null;
-    const surface = hit && hit.surface.width === tex.width && hit.surface.height === tex.height ? hit.surface : this.graphics.createSurface(tex.width, tex.height);
+    const surface = hit?.surface && hit.surface.width === tex.width && hit.surface.height === tex.height ? hit.surface : this.graphics.createSurface(tex.width, tex.height);
     const ctx = ctx2d(surface);
     const img = ctx.createImageData(tex.width, tex.height);
-    const cut = threshold * 255;
-    for (let i = 3; i < src.length; i += 4) img.data[i] = src[i]! > cut ? 255 : 0;
+    if (threshold > 0) {
+      const cut = threshold * 255;
+      for (let i = 3; i < src.length; i += 4) img.data[i] = src[i]! > cut ? 255 : 0;
+    } else img.data.set(src);
     ctx.putImageData(img, 0, 0);
     this.cuts.set(tex, { version: tex.version, threshold, surface });
     return surface;
   }
 
-  /** RGBA bytes of a texture, rows from the top. */
+  /** RGBA bytes of the whole picture, rows from the top (a cut picture's margins transparent). */
   rgba(tex: Texture2D): Uint8ClampedArray | null {
+    const stored = this.stored(tex);
+    const t = tex.trim;
+    if (!stored || !t) return stored;
+    const out = new Uint8ClampedArray(tex.width * tex.height * 4);
+    for (let row = 0; row < t.height; row++) out.set(stored.subarray(row * t.width * 4, (row + 1) * t.width * 4), ((t.y + row) * tex.width + t.x) * 4);
+    return out;
+  }
+
+  /** RGBA bytes of the stored pixels (the cut rectangle of a cut picture), rows from the top. */
+  private stored(tex: Texture2D): Uint8ClampedArray | null {
     if (tex.pixels) return tex.pixels.data as Uint8ClampedArray;
     const hit = this.pixels.get(tex);
     if (hit && hit.version === tex.version) return hit.data;
-    const stored = tex.straight?.();
-    if (stored && stored.width === tex.width && stored.height === tex.height) {
-      const data = new Uint8ClampedArray(stored.data.buffer, stored.data.byteOffset, tex.width * tex.height * 4);
-      this.pixels.set(tex, { version: tex.version, data });
-      return data;
+    const w = tex.storedWidth;
+    const h = tex.storedHeight;
+    let data: Uint8ClampedArray | null = null;
+    const read = tex.straight?.();
+    if (read && read.width === w && read.height === h) data = new Uint8ClampedArray(read.data.buffer, read.data.byteOffset, w * h * 4);
+    else if (tex.source && w > 0 && h > 0) {
+      // a canvas is read where it is; an image is drawn into a scratch canvas first
+      const canvas = 'getContext' in tex.source ? (tex.source as Surface) : null;
+      const ctx = ctx2d(canvas ?? this.graphics.createSurface(w, h));
+      if (!canvas) ctx.drawImage(tex.source as CanvasImageSource, 0, 0);
+      data = ctx.getImageData(0, 0, w, h).data;
     }
-    if (!tex.source || !(tex.width > 0) || !(tex.height > 0)) return null;
-    // a canvas is read where it is; an image is drawn into a scratch canvas first
-    const canvas = 'getContext' in tex.source ? (tex.source as Surface) : null;
-    const ctx = ctx2d(canvas ?? this.graphics.createSurface(tex.width, tex.height));
-    if (!canvas) ctx.drawImage(tex.source as CanvasImageSource, 0, 0);
-    const data = ctx.getImageData(0, 0, tex.width, tex.height).data;
-    this.pixels.set(tex, { version: tex.version, data });
+    if (!data) return null;
+    const entry = { version: tex.version, data };
+    this.pixels.set(tex, entry);
+    pictureMemory.hold(entry, data.byteLength, () => {
+      if (this.pixels.get(tex) === entry) this.pixels.delete(tex);
+    }, true);
     return data;
   }
 }

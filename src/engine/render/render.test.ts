@@ -14,6 +14,7 @@ import { measureText } from '../text';
 import { createCanvas, ctx2d } from './graphics';
 import { createNodeRenderer } from './node';
 import { RenderTexture } from './renderTexture';
+import type { CanvasRenderer } from './renderer';
 
 /** 4×4 picture: rows of red, green, blue, half-transparent white, top to bottom. */
 function stripes(): Texture2D {
@@ -98,6 +99,39 @@ describe('tint material', () => {
     expect(bl).toBeLessThan(30);
     expect(at(px, 20 + 10, 20)).toEqual([255, 0, 0, 255]);
     expect(shared.getProperty('u_dH')).toBe(0);
+  });
+});
+
+describe('pictures stored cut to their opaque part', () => {
+  it('draw the cut rectangle at its place, plain, tinted and half filled, as the whole picture draws', () => {
+    const { canvas, shoot } = capture();
+    // the whole picture: transparent but for a 2×2 red and green square at (1, 1)
+    const whole = new Uint8Array(64);
+    const square = [255, 0, 0, 255, 0, 255, 0, 255];
+    for (const row of [1, 2]) whole.set(square, (row * 4 + 1) * 4);
+    const full = Texture2D.from({ width: 4, height: 4, data: whole });
+    const cut = new Texture2D();
+    cut.initTrimmed({ width: 2, height: 2, data: new Uint8Array([...square, ...square]) }, { x: 1, y: 1, width: 2, height: 2 }, 4, 4);
+    expect([cut.width, cut.height, cut.storedWidth]).toEqual([4, 4, 2]);
+    const s = spriteNode(canvas, full);
+    const looks = () => {
+      const out = [block(shoot())];
+      s.setMaterial(0, new Material(HSL_EFFECT));
+      s.getMaterial(0)!.setProperty('u_dH', 120);
+      out.push(block(shoot()));
+      s.setMaterial(0, new Material(HSL_EFFECT));
+      s.type = SpriteType.FILLED;
+      s.fillType = FillType.HORIZONTAL;
+      s.fillRange = 0.5;
+      out.push(block(shoot()));
+      s.type = SpriteType.SIMPLE;
+      return out;
+    };
+    const fromWhole = looks();
+    s.spriteFrame = new SpriteFrame(cut);
+    expect(looks()).toEqual(fromWhole);
+    // read back whole, margins transparent
+    expect([...(director.renderer as CanvasRenderer).pictures.rgba(cut)!]).toEqual([...whole]);
   });
 });
 

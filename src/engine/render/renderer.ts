@@ -1,5 +1,5 @@
 // The Canvas 2D renderer: repaints only the changed regions, drawing cached subtrees as one bitmap.
-import type { Drawable } from '../assets';
+import type { Drawable, Texture2D } from '../assets';
 import { Label } from '../components/Label';
 import { Mask, MaskType } from '../components/Mask';
 import { ParticleSystem } from '../components/ParticleSystem';
@@ -7,9 +7,12 @@ import { RichText } from '../components/RichText';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { updateCovered } from '../covering';
 import type { SceneRenderer } from '../director';
+import { takeAllDirty } from '../dirty';
 import { Color, Mat, type Size } from '../math';
 import type { Node, Scene } from '../node';
+import { boxesMeet, DirtyRegion, pixelBox, type Box } from './dirtyRegion';
 import { ctx2d, withSaved, type Ctx2D, type Graphics, type Surface } from './graphics';
+import { extentOf, lookOf, maskClip, sameLook, type Look } from './look';
 import { PictureCache } from './pictures';
 import { drawLabel, drawRichText } from './textDraw';
 
@@ -18,15 +21,52 @@ function pictureSpace(node: Node): Mat {
   return new Mat(1, 0, 0, -1, -node.anchorX * node.width, (1 - node.anchorY) * node.height);
 }
 
+/** What a node drew at the last render: its look and the target pixels it covered. */
+interface Drawn extends Look {
+  box: Box | null;
+  seen: number;
+}
+
+/** Takes the boxes that changed: the frame's dirty region, or a composite's "something inside changed". */
+interface Changes {
+  add(box: Box | null): void;
+}
+
+/** A subtree drawn once into a bitmap in its own space, then drawn as one picture wherever it moves. */
+interface Composite {
+  records: Map<Node, Drawn>;
+  /** Target pixels per design unit of the subtree's own space. */
+  resolution: number;
+  bounds: Box | null;
+  surface: Surface | null;
+  stale: boolean;
+  generation: number;
+}
+
+const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+const meet = (a: Box, b: Box): Box => ({ x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) });
+const isEmpty = (b: Box) => !(b.x1 > b.x0 && b.y1 > b.y0);
+/** Composites larger than this many pixels are not worth their memory: the subtree is drawn directly. */
+const MOST_COMPOSITE_PIXELS = 4096 * 4096;
+
 /**
  * Canvas 2D renderer of the scene (and of subtrees into render textures). Design units map
- * to the target's pixels by its width, so a HiDPI canvas only needs more pixels.
+ * to the target's pixels by its width, so a HiDPI canvas only needs more pixels. A render
+ * compares what every node draws with what it drew last time and repaints only the boxes that
+ * differ (old and new places), with every node that reaches them, in the same order and with the
+ * same transforms as a full repaint, so the pixels are the same; nothing changed, nothing is drawn.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly pictures: PictureCache;
   /** Painted under the scene; null leaves the target transparent. */
   background: Color | null = new Color(0, 0, 0, 255);
+  /** The boxes the last render repainted (empty when it drew nothing). */
+  lastRepaint: Box[] = [];
   private layers: Surface[] = [];
+  private records = new Map<Node, Drawn>();
+  private composites = new WeakMap<Node, Composite>();
+  private frame = 0;
+  private painted: { width: number; height: number; background: string | null } | null = null;
 
   constructor(
     readonly target: Surface,
@@ -38,54 +78,280 @@ export class CanvasRenderer implements SceneRenderer {
   render(scene: Scene, visible: Size): void {
     // the scene may have changed since the frame worked out what is covered
     updateCovered(visible.width, visible.height);
-    const k = this.target.width / visible.width;
-    this.renderTo(scene, this.target, new Mat(k, 0, 0, -k, 0, this.target.height), this.background);
+    const { width, height } = this.target;
+    const k = width / visible.width;
+    const view = new Mat(k, 0, 0, -k, 0, height);
+    const background = this.background && this.background.a > 0 ? this.background.toCSS() : null;
+    const p = this.painted;
+    const everything = takeAllDirty() || !p || p.width !== width || p.height !== height || p.background !== background;
+    const region = new DirtyRegion(width, height);
+    this.frame++;
+    this.pictures.beginFrame();
+    this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
+    this.sweep(this.records, region);
+    if (everything) region.addAll();
+    this.painted = { width, height, background };
+    this.lastRepaint = region.empty ? [] : region.boxes();
+    this.paint(scene, view, background);
+    // everything this frame shows has been marked in use: the rest may go
+    this.pictures.endFrame();
   }
 
-  /** Draws a subtree through `view` (world to target pixels). */
-  renderTo(root: Node, surface: Surface, view: Mat, background: Color | null): void {
-    const ctx = ctx2d(surface);
+  private paint(scene: Scene, view: Mat, background: string | null): void {
+    const { width, height } = this.target;
+    if (!this.lastRepaint.length) return;
+    const b0 = this.lastRepaint[0]!;
+    if (this.lastRepaint.length === 1 && b0.x0 === 0 && b0.y0 === 0 && b0.x1 === width && b0.y1 === height) {
+      const ctx = ctx2d(this.target);
+      clearTo(ctx, this.target, this.background);
+      this.drawTree(ctx, this.target, scene, view, 1, 0, null);
+      return;
+    }
+    // The boxes are painted in a scratch canvas, unclipped (a clip under the clips of masks and text
+    // rounds their edges otherwise), by every node that reaches them, then copied over.
+    const scratch = this.scratchOf(width, height);
+    const sctx = ctx2d(scratch);
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.globalCompositeOperation = 'source-over';
+    for (const b of this.lastRepaint) {
+      sctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      if (background) {
+        sctx.fillStyle = background;
+        sctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      }
+    }
+    this.drawTree(sctx, scratch, scene, view, 1, 0, this.lastRepaint);
+    const ctx = ctx2d(this.target);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, surface.width, surface.height);
-    if (background && background.a > 0) {
-      ctx.fillStyle = background.toCSS();
-      ctx.fillRect(0, 0, surface.width, surface.height);
+    for (const b of this.lastRepaint) {
+      const w = b.x1 - b.x0;
+      const h = b.y1 - b.y0;
+      ctx.clearRect(b.x0, b.y0, w, h);
+      ctx.drawImage(scratch as unknown as CanvasImageSource, b.x0, b.y0, w, h, b.x0, b.y0, w, h);
     }
-    const parent = root.parent ? view.mul(root.parent.getWorldMatrix()) : view;
-    const alpha = root.parent ? root.parent.worldOpacity / 255 : 1;
-    this.drawTree(ctx, surface, root, parent, alpha, 0);
   }
 
-  private drawTree(ctx: Ctx2D, surface: Surface, node: Node, parent: Mat, parentAlpha: number, depth: number): void {
+  private scratch: Surface | null = null;
+
+  private scratchOf(width: number, height: number): Surface {
+    if (!this.scratch || this.scratch.width !== width || this.scratch.height !== height) this.scratch = this.graphics.createSurface(width, height);
+    return this.scratch;
+  }
+
+  /** Draws a subtree through `view` (world to target pixels), all of it: snapshots and render textures. */
+  renderTo(root: Node, surface: Surface, view: Mat, background: Color | null): void {
+    const ctx = ctx2d(surface);
+    clearTo(ctx, surface, background);
+    const parent = root.parent ? view.mul(root.parent.getWorldMatrix()) : view;
+    const alpha = root.parent ? root.parent.worldOpacity / 255 : 1;
+    this.drawTree(ctx, surface, root, parent, alpha, 0, null, true);
+  }
+
+  // ---- what changed ----
+
+  /** Notes what every visible node draws, adding the old and new boxes of those that changed to `changes`. */
+  private collect(node: Node, parent: Mat, parentAlpha: number, clip: Box, parentOrder: number, records: Map<Node, Drawn>, changes: Changes): void {
     if (!node.active || node._covered) return;
     const m = parent.mul(node.getLocalMatrix());
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
+    const order = parentOrder + node._orderVersion;
+    if (records === this.records && this.cacheable(node, alpha)) {
+      this.collectComposite(node, parent, m, clip, order, changes);
+      return;
+    }
+    const look = lookOf(node, m, alpha, clip, order);
+    if (look) this.note(records, node, look, () => this.boxOf(node, m, clip), changes);
+    if (!node.childrenCount) return;
+    const mask = node.getComponent(Mask);
+    const inner = mask?.enabledInHierarchy ? meet(clip, maskClip(node, m)) : clip;
+    if (isEmpty(inner)) return;
+    for (const child of node.children) this.collect(child, m, alpha, inner, order, records, changes);
+  }
+
+  private boxOf(node: Node, m: Mat, clip: Box): Box | null {
+    const e = extentOf(node, m);
+    if (!e) return null;
+    const c = meet(e, clip);
+    return pixelBox(c.x0, c.y0, c.x1, c.y1, clip);
+  }
+
+  private note(records: Map<Node, Drawn>, node: Node, look: Look, box: () => Box | null, changes: Changes): void {
+    const had = records.get(node);
+    if (had && sameLook(had, look)) {
+      had.seen = this.frame;
+      this.touchPictures(look);
+      return;
+    }
+    const now = box();
+    if (had) changes.add(had.box);
+    changes.add(now);
+    records.set(node, { ...look, box: now, seen: this.frame });
+    this.touchPictures(look);
+  }
+
+  /** Nodes that drew last time and not now (hidden, removed, covered): their old boxes change. */
+  private sweep(records: Map<Node, Drawn>, changes: Changes): void {
+    for (const [node, had] of records) {
+      if (had.seen === this.frame) continue;
+      changes.add(had.box);
+      records.delete(node);
+    }
+  }
+
+  /** Every picture a visible node shows is in use: the picture cache keeps it. */
+  private touchPictures(look: Look): void {
+    for (const r of look.refs) if (r && typeof r === 'object' && 'version' in r && 'storedWidth' in r) this.pictures.inUse(r as Texture2D);
+  }
+
+  // ---- cached subtrees ----
+
+  /** A subtree marked to cache that shows whole (no fade, no mask of its own) is drawn from its composite. */
+  private cacheable(node: Node, alpha: number): boolean {
+    if (!node.cacheAsBitmap || alpha < 1 || node.getComponent(Mask)?.enabledInHierarchy) {
+      if (this.composites.has(node)) this.composites.delete(node);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The subtree is noted in its own space at the target's resolution; any change inside makes the
+   * composite stale. On the target it is one picture: only its own transform and the composite's
+   * generation tell whether it changed.
+   */
+  private collectComposite(node: Node, parent: Mat, m: Mat, clip: Box, order: number, changes: Changes): void {
+    const resolution = Math.sqrt(Math.abs(parent.a * parent.d - parent.b * parent.c));
+    let comp = this.composites.get(node);
+    if (!comp || comp.resolution !== resolution) {
+      comp = { records: new Map(), resolution, bounds: null, surface: null, stale: true, generation: (comp?.generation ?? 0) + 1 };
+      this.composites.set(node, comp);
+    }
+    const own = new Mat(resolution, 0, 0, -resolution, 0, 0);
+    let changed = false;
+    const inside: Changes = { add: () => (changed = true) };
+    const look = lookOf(node, own, 1, EVERYWHERE, 0);
+    if (look) this.note(comp.records, node, look, () => this.boxOf(node, own, EVERYWHERE), inside);
+    for (const child of node.children) this.collect(child, own, 1, EVERYWHERE, 0, comp.records, inside);
+    this.sweep(comp.records, inside);
+    let bounds: Box | null = null;
+    for (const d of comp.records.values()) if (d.box) bounds = bounds ? { x0: Math.min(bounds.x0, d.box.x0), y0: Math.min(bounds.y0, d.box.y0), x1: Math.max(bounds.x1, d.box.x1), y1: Math.max(bounds.y1, d.box.y1) } : d.box;
+    if (changed) {
+      comp.stale = true;
+      comp.generation++;
+    }
+    comp.bounds = bounds && (bounds.x1 - bounds.x0) * (bounds.y1 - bounds.y0) <= MOST_COMPOSITE_PIXELS ? bounds : null;
+    const onTarget: Look = { sig: [order, m.a, m.b, m.c, m.d, m.tx, m.ty, clip.x0, clip.y0, clip.x1, clip.y1, comp.generation], refs: [comp] };
+    this.note(this.records, node, onTarget, () => this.compositeBox(comp, m, clip), changes);
+  }
+
+  /** Composite pixels to the node's own space: the composite's matrix undone. */
+  private static fromComposite(comp: Composite): Mat {
+    const r = comp.resolution;
+    return new Mat(1 / r, 0, 0, -1 / r, 0, 0).mul(new Mat(1, 0, 0, 1, comp.bounds!.x0, comp.bounds!.y0));
+  }
+
+  private compositeBox(comp: Composite, m: Mat, clip: Box): Box | null {
+    if (!comp.bounds) return null;
+    const q = m.mul(CanvasRenderer.fromComposite(comp));
+    const b = comp.bounds;
+    const w = b.x1 - b.x0;
+    const h = b.y1 - b.y0;
+    const xs = [q.tx, q.a * w + q.tx, q.c * h + q.tx, q.a * w + q.c * h + q.tx];
+    const ys = [q.ty, q.b * w + q.ty, q.d * h + q.ty, q.b * w + q.d * h + q.ty];
+    const c = meet({ x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) }, clip);
+    return pixelBox(c.x0, c.y0, c.x1, c.y1, clip);
+  }
+
+  /** Draws the composite (composed again first when stale) through the node's matrix. */
+  private drawComposite(ctx: Ctx2D, node: Node, comp: Composite, m: Mat, depth: number): void {
+    const b = comp.bounds;
+    if (!b) return;
+    const w = b.x1 - b.x0;
+    const h = b.y1 - b.y0;
+    if (comp.stale || !comp.surface) {
+      if (!comp.surface || comp.surface.width !== w || comp.surface.height !== h) comp.surface = this.graphics.createSurface(w, h);
+      const cctx = ctx2d(comp.surface);
+      cctx.setTransform(1, 0, 0, 1, 0, 0);
+      cctx.globalAlpha = 1;
+      cctx.globalCompositeOperation = 'source-over';
+      cctx.clearRect(0, 0, w, h);
+      const r = comp.resolution;
+      const into = new Mat(1, 0, 0, 1, -b.x0, -b.y0).mul(new Mat(r, 0, 0, -r, 0, 0));
+      this.drawContents(cctx, comp.surface, node, into, 1, depth + 1, null);
+      comp.stale = false;
+    }
+    const q = m.mul(CanvasRenderer.fromComposite(comp));
+    ctx.setTransform(q.a, q.b, q.c, q.d, q.tx, q.ty);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(comp.surface as unknown as CanvasImageSource, 0, 0);
+  }
+
+  // ---- drawing ----
+
+  /**
+   * `cull`: the boxes being repainted (null: everything); a node whose box misses them all is not drawn.
+   * `direct`: cached subtrees are drawn layer by layer (render textures keep no composites).
+   */
+  private drawTree(ctx: Ctx2D, surface: Surface, node: Node, parent: Mat, parentAlpha: number, depth: number, cull: Box[] | null, direct = false): void {
+    if (!node.active || node._covered) return;
+    const m = parent.mul(node.getLocalMatrix());
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const comp = direct ? undefined : this.composites.get(node);
+    if (comp && node.cacheAsBitmap && alpha >= 1) {
+      if (this.misses(node, cull)) return;
+      this.drawComposite(ctx, node, comp, m, depth);
+      return;
+    }
+    this.drawContents(ctx, surface, node, m, alpha, depth, cull, direct);
+  }
+
+  private misses(node: Node, cull: Box[] | null): boolean {
+    if (!cull) return false;
+    const box = this.records.get(node)?.box;
+    return !box || !cull.some((c) => boxesMeet(c, box));
+  }
+
+  /** The node's own components, then its children (through its mask). */
+  private drawContents(ctx: Ctx2D, surface: Surface, node: Node, m: Mat, alpha: number, depth: number, cull: Box[] | null, direct = false): void {
     let mask: Mask | null = null;
+    const skipOwn = this.misses(node, cull);
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) this.drawSprite(ctx, c, m, alpha);
+      if (c instanceof Mask) mask = c;
+      else if (skipOwn) continue;
+      else if (c instanceof Sprite) this.drawSprite(ctx, c, m, alpha);
       else if (c instanceof Label) drawLabel(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof RichText) drawRichText(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(ctx, c, m, alpha);
-      else if (c instanceof Mask) mask = c;
     }
     if (!node.childrenCount) return;
     if (!mask) {
-      for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth);
-    } else if (mask.type === MaskType.IMAGE_STENCIL && mask.spriteFrame?.texture) {
-      this.drawStenciled(ctx, surface, mask, m, alpha, depth);
+      for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth, cull, direct);
+      return;
+    }
+    if (cull) {
+      // nothing of the children shows outside the mask's box
+      const c = maskClip(node, m);
+      const box = pixelBox(c.x0, c.y0, c.x1, c.y1, { x0: 0, y0: 0, x1: surface.width, y1: surface.height });
+      if (!box || !cull.some((b) => boxesMeet(b, box))) return;
+    }
+    if (mask.type === MaskType.IMAGE_STENCIL && mask.spriteFrame?.texture) {
+      this.drawStenciled(ctx, surface, mask, m, alpha, depth, direct);
     } else {
+      const shape = mask;
       withSaved(ctx, () => {
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         const r = node.getLocalRect();
         ctx.beginPath();
-        if (mask.type === MaskType.ELLIPSE) ctx.ellipse(r.center.x, r.center.y, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
+        if (shape.type === MaskType.ELLIPSE) ctx.ellipse(r.center.x, r.center.y, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
         else ctx.rect(r.x, r.y, r.width, r.height);
         ctx.clip();
-        for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth);
+        for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth, cull, direct);
       });
     }
   }
@@ -105,17 +371,17 @@ export class CanvasRenderer implements SceneRenderer {
     ctx.globalAlpha = alpha * (color.a / 255);
     const { x: sx, y: sy, width: sw, height: sh } = frame.rect;
     if (sprite.type !== SpriteType.FILLED) {
-      ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
+      drawPart(ctx, src, tex, sx, sy, sw, sh, 0, 0, w, h);
       return;
     }
     const a = Math.min(1, Math.max(0, Math.min(sprite.fillStart, sprite.fillStart + sprite.fillRange)));
     const b = Math.min(1, Math.max(0, Math.max(sprite.fillStart, sprite.fillStart + sprite.fillRange)));
     if (b <= a) return;
     if (sprite.fillType === FillType.HORIZONTAL) {
-      ctx.drawImage(src as CanvasImageSource, sx + a * sw, sy, (b - a) * sw, sh, a * w, 0, (b - a) * w, h);
+      drawPart(ctx, src, tex, sx + a * sw, sy, (b - a) * sw, sh, a * w, 0, (b - a) * w, h);
     } else if (sprite.fillType === FillType.VERTICAL) {
       // fills upwards from the bottom edge: picture rows run downwards
-      ctx.drawImage(src as CanvasImageSource, sx, sy + (1 - b) * sh, sw, (b - a) * sh, 0, (1 - b) * h, w, (b - a) * h);
+      drawPart(ctx, src, tex, sx, sy + (1 - b) * sh, sw, (b - a) * sh, 0, (1 - b) * h, w, (b - a) * h);
     } else {
       this.drawRadial(ctx, sprite, src, w, h, sprite.fillStart, sprite.fillRange);
     }
@@ -139,7 +405,7 @@ export class CanvasRenderer implements SceneRenderer {
       }
       ctx.closePath();
       ctx.clip();
-      ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
+      drawPart(ctx, src, sprite.spriteFrame!.texture!, sx, sy, sw, sh, 0, 0, w, h);
     });
   }
 
@@ -152,12 +418,12 @@ export class CanvasRenderer implements SceneRenderer {
       const q = m.mul(Mat.trs(p.x, p.y, p.angle, 1, 1)).mul(new Mat(1, 0, 0, -1, -p.size / 2, (p.size * aspect) / 2));
       ctx.setTransform(q.a, q.b, q.c, q.d, q.tx, q.ty);
       ctx.globalAlpha = alpha * (ps.colorOf(p).a / 255);
-      ctx.drawImage(src as CanvasImageSource, 0, 0, p.size, p.size * aspect);
+      drawPart(ctx, src, tex, 0, 0, tex.width, tex.height, 0, 0, p.size, p.size * aspect);
     }
   }
 
   /** Children drawn into a layer, kept only where the stencil picture is opaque, then laid over. */
-  private drawStenciled(ctx: Ctx2D, surface: Surface, mask: Mask, m: Mat, alpha: number, depth: number): void {
+  private drawStenciled(ctx: Ctx2D, surface: Surface, mask: Mask, m: Mat, alpha: number, depth: number, direct: boolean): void {
     const node = mask.node;
     const r = node.getLocalRect();
     const corners = [m.apply({ x: r.xMin, y: r.yMin }), m.apply({ x: r.xMax, y: r.yMin }), m.apply({ x: r.xMin, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })];
@@ -173,7 +439,8 @@ export class CanvasRenderer implements SceneRenderer {
     lctx.globalCompositeOperation = 'source-over';
     lctx.clearRect(0, 0, x1 - x0, y1 - y0);
     const shifted = new Mat(1, 0, 0, 1, -x0, -y0).mul(m);
-    for (const child of node.children) this.drawTree(lctx, layer, child, shifted, alpha, depth + 1);
+    // the layer holds only the mask's box: its children are drawn whole into it
+    for (const child of node.children) this.drawTree(lctx, layer, child, shifted, alpha, depth + 1, null, direct);
     const stencil = this.pictures.stencil(mask.spriteFrame!.texture!, mask.alphaThreshold);
     if (stencil) {
       const p = shifted.mul(pictureSpace(node));
@@ -199,4 +466,37 @@ export class CanvasRenderer implements SceneRenderer {
     this.layers[depth] = s;
     return s;
   }
+}
+
+/** The surface cleared to the background (transparent without one), the context reset. */
+function clearTo(ctx: Ctx2D, surface: Surface, background: Color | null): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.clearRect(0, 0, surface.width, surface.height);
+  if (background && background.a > 0) {
+    ctx.fillStyle = background.toCSS();
+    ctx.fillRect(0, 0, surface.width, surface.height);
+  }
+}
+
+/**
+ * Draws the part (sx, sy, sw, sh) of a picture (in the whole picture's pixels) into (dx, dy, dw, dh); a
+ * picture stored cut to its opaque part draws only the stored rectangle's share, at its place.
+ */
+function drawPart(ctx: Ctx2D, src: Drawable, tex: Texture2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+  const t = tex.trim;
+  if (!t) {
+    ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+    return;
+  }
+  if (!(sw > 0 && sh > 0)) return;
+  const x0 = Math.max(sx, t.x);
+  const y0 = Math.max(sy, t.y);
+  const x1 = Math.min(sx + sw, t.x + t.width);
+  const y1 = Math.min(sy + sh, t.y + t.height);
+  if (x1 <= x0 || y1 <= y0) return;
+  const kx = dw / sw;
+  const ky = dh / sh;
+  ctx.drawImage(src as CanvasImageSource, x0 - t.x, y0 - t.y, x1 - x0, y1 - y0, dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky);
 }

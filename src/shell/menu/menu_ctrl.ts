@@ -153,7 +153,10 @@ export class menu_ctrl extends UI_ctrl {
 
   private breathe(): void {
     const breath = tween().to(BREATH_SECONDS, { scale: 1.02 }).to(BREATH_SECONDS, { scale: 1 });
-    tween(this.node_('peopleMgr')).repeatForever(breath).start();
+    const people = this.node_('peopleMgr');
+    // dozens of layers scaled as one: drawn once into a bitmap, that bitmap drawn each frame
+    people.cacheAsBitmap = true;
+    tween(people).repeatForever(breath).start();
   }
 
   private wiggle(): void {

@@ -1,0 +1,111 @@
+// The renderer that repaints only changed places (and draws the breathing figure from its cached bitmap)
+// leaves, frame after frame, the same pixels a fresh renderer paints from scratch: recorded on the menu,
+// the dress screen and its colour panel.
+import { describe, expect, it } from 'vitest';
+import { CanvasRenderer, director, find, type Scene, type SceneRenderer, type Size } from '../engine';
+import { nodeGraphics } from '../engine/render/node';
+import { startGame } from '../testing/harness';
+import { GameManager } from './GameManager';
+import './menu';
+import '../screens/dress/dress_ctrl';
+
+const SCREEN = { width: 720, height: 1560 };
+/** Half the design size keeps a full repaint a frame affordable in a test. */
+const SCALE = 0.5;
+
+interface Tally {
+  frames: number;
+  partial: number;
+  whole: number;
+  /** "phase: frame n, k bytes differ, at …" for every frame unlike the fresh repaint. */
+  unlike: string[];
+}
+
+/** Renders with the retained renderer, and after each render compares it with a fresh one's full repaint. */
+function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string; tally: Tally } {
+  const w = SCREEN.width * SCALE;
+  const h = SCREEN.height * SCALE;
+  const retained = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
+  const tally: Tally = { frames: 0, partial: 0, whole: 0, unlike: [] };
+  const pixels = (r: CanvasRenderer) => (r.target.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, w, h).data;
+  const rec = {
+    retained,
+    phase: 'boot',
+    tally,
+    render(scene: Scene, visible: Size) {
+      retained.render(scene, visible);
+      const boxes = retained.lastRepaint;
+      if (!boxes.length) return;
+      tally.frames++;
+      if (boxes.length === 1 && boxes[0]!.x1 - boxes[0]!.x0 === w && boxes[0]!.y1 - boxes[0]!.y0 === h) tally.whole++;
+      else tally.partial++;
+      const fresh = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
+      fresh.render(scene, visible);
+      const a = pixels(retained);
+      const b = pixels(fresh);
+      let differ = 0;
+      const at: string[] = [];
+      for (let i = 0; i < a.length; i++) {
+        if (a[i] === b[i]) continue;
+        differ++;
+        if (at.length < 4) at.push(`(${(i >> 2) % w}, ${Math.floor((i >> 2) / w)})`);
+      }
+      if (differ) tally.unlike.push(`${rec.phase}: frame ${director.frames}, ${differ} bytes differ, at ${at.join(' ')}; repainted ${JSON.stringify(boxes)}`);
+    },
+  };
+  return rec;
+}
+
+describe('repainting only what changed', () => {
+  it('matches a full repaint on every frame of the menu, the dress screen and the colour panel', async () => {
+    const game = await startGame({ screen: SCREEN, store: { yinsi: 'true' } });
+    const rec = recording();
+    // every frame is drawn, by this renderer alone (the harness draws only a step's last frame, with its own)
+    Object.defineProperty(director, 'renderer', { configurable: true, get: () => rec, set: () => {} });
+    try {
+      for (let i = 0; i < 600 && !(GameManager.menu_ctrl && !find('Canvas/loading')?.activeInHierarchy); i++) await game.advance(1 / 60);
+      rec.phase = 'menu: popup';
+      await game.advance(1.5);
+      for (let i = 0; i < 2 && find('Canvas/menu/弹窗')?.activeInHierarchy; i++) {
+        await game.tap('Canvas/menu/弹窗/node/关闭');
+        await game.advance(0.4);
+      }
+      rec.phase = 'menu: breathing';
+      const before = { ...rec.tally };
+      await game.advance(2.2);
+      // the breathing figure repaints its own box, every frame, from its composite
+      expect(rec.tally.partial - before.partial).toBeGreaterThan(60);
+
+      rec.phase = 'dress: opening';
+      await game.tap('Canvas/menu/bottom/dress');
+      for (let i = 0; i < 120 && !GameManager.dress_ctrl; i++) await game.advance(1 / 60);
+      await game.advance(1);
+      rec.phase = 'dress: at rest';
+      const atRest = rec.tally.frames;
+      await game.advance(1);
+      // the menu under it neither breathes nor draws: nothing changes, nothing is drawn
+      expect(rec.tally.frames - atRest).toBe(0);
+
+      rec.phase = 'dress: tops';
+      const tabs = find('Canvas/dress/bottom/typeViewBg/typeView/view/content')!;
+      await game.tap(tabs.children[5]!);
+      await game.advance(0.5);
+      rec.phase = 'dress: grid dragged';
+      await game.drag([360, 380], [360, 560], 12);
+      await game.advance(0.6);
+      rec.phase = 'colour panel';
+      await game.tap('Canvas/dress/btnNode/调色');
+      await game.advance(0.6);
+      const hue = find('Canvas/dress/调色/hSlider')!.getBoundingBoxToWorld();
+      rec.phase = 'colour panel: hue dragged';
+      await game.drag([hue.center.x, hue.center.y], [hue.xMin + hue.width * 0.2, hue.center.y], 10);
+      await game.advance(0.5);
+    } finally {
+      delete (director as { renderer?: unknown }).renderer;
+      director.renderer = null;
+    }
+    expect(rec.tally.unlike).toEqual([]);
+    expect(rec.tally.whole).toBeGreaterThan(0);
+    expect(rec.tally.partial).toBeGreaterThan(rec.tally.whole);
+  }, 120_000);
+});
