@@ -13,6 +13,9 @@ function cardOf(pressed: Node | null | undefined): LevelCard | null {
 }
 
 export function challengeBtn(screen: ChallengeScreen, pressed: Node | null | undefined): void {
+  const story = screen.view['dialog'];
+  // a second card pressed while the story slides in over the list would swap its lines under its background
+  if (story?.active) return;
   const level = cardOf(pressed)?.level;
   const lines = typeof level === 'number' ? challengeLog.log[level] : undefined;
   if (typeof level !== 'number' || !lines) {
@@ -21,7 +24,6 @@ export function challengeBtn(screen: ChallengeScreen, pressed: Node | null | und
   }
   GameManager.challengeIndex = level;
   GameManager.tempLog = lines;
-  const story = screen.view['dialog'];
   if (!story) return;
   story.active = true;
   tween(story).to(DIALOG.slideSeconds, { x: 0 }).start();

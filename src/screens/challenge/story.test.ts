@@ -71,11 +71,16 @@ describe('the story of a picked level', () => {
     expect(GameManager.isChallenge).not.toBe(true);
   });
 
-  it('a press while the box still slides in does nothing', async () => {
+  it('a press while the box still slides in does nothing, nor does another card pressed meanwhile', async () => {
     const g = await challengeFixture();
-    await g.pick(0, 0.4);
+    await g.pick(0, 0.1);
+    await g.tap((await g.cardOf(1)).getChildByName('挑战')!);
+    expect([GameManager.challengeIndex, GameManager.tempLog]).toEqual([0, challengeLog.log[0]]);
+    await g.advance(0.3);
     await g.tap(CONTINUE);
     expect([g.storyText(), GameManager.isChallenge]).toEqual(['', undefined]);
+    await g.advance(1);
+    expect(challengeLog.log[0]![0]!.startsWith(g.storyText())).toBe(true);
   });
 
   it('the end starts the level once: the list closes without an ad or a music change and the makeup screen opens once, in the level', async () => {
