@@ -90,7 +90,7 @@ describeInChromium('a challenge level in Chromium', { game: true }, (rig) => {
     expect(errors).toEqual([]);
   }, 240_000);
 
-  it.each(ASPECTS)('at $aspect with ads on: the list, the story and its box inside the screen', async ({ aspect, height }) => {
+  it.each(ASPECTS)('at $aspect with ads on: the list, the story, the verdict and the photo panel inside the screen', async ({ aspect, height }) => {
     const { page, errors } = await openGame(rig, `channel=vivo&apk=0&ad=1&desktop=0&aspect=${aspect}`, { width: 720, height: height + 160 }, (p) =>
       p.addInitScript(() => localStorage.setItem('yinsi', 'true')),
     );
@@ -106,7 +106,25 @@ describeInChromium('a challenge level in Chromium', { game: true }, (rig) => {
     await waitGameTime(page, 3000);
     await shot('story');
     await insideScreen(page, height, ['Canvas/challenge/dialog/对话框', 'Canvas/challenge/back']);
+    await readStory(page, async () => undefined);
+    await finishMakeupByTaps(page);
+    await tapNode(page, 'Canvas/huazhuang/progress/进度条/标/保存');
+    await waitShowing(page, 'Canvas/dress/btnNode');
+    await waitGameTime(page, 1500);
+    await wearLevelItem(page);
+    await tapNode(page, 'Canvas/dress/btnNode/去评价');
+    await waitShowing(page, `${EVALUATION}/dialog`);
+    await waitGameTime(page, 3500);
+    await shot('verdict');
+    await insideScreen(page, height, [`${EVALUATION}/dialog/对话框`, `${EVALUATION}/back`]);
+    await tapNode(page, `${EVALUATION}/dialog/对话框/continue`);
+    await waitShowing(page, `${EVALUATION}/photo`);
+    await insideScreen(page, height, [`${EVALUATION}/photo`]);
+    await tapNode(page, `${EVALUATION}/photo`);
+    await waitGameTime(page, 1500);
+    await shot('photo');
+    await insideScreen(page, height, [`${EVALUATION}/pic/save`, `${EVALUATION}/pic`, `${EVALUATION}/back`]);
     await page.close();
     expect(errors).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 });

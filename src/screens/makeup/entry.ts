@@ -2,7 +2,7 @@
 // (category row, list, swatches, surface, layout, wiring) and every showing (music, the working
 // record with the face slot emptied, its makeup on the close-up, progress, promotion, analytics).
 import { newPlayerRecord, DressSlot, MakeupSlot } from '../../avatar';
-import { Color, instantiate, Widget } from '../../engine';
+import { Color, director, instantiate, Widget } from '../../engine';
 import { log } from '../../platform';
 import { nowPlaying } from '../../shell/audio';
 import { GameManager } from '../../shell/GameManager';
@@ -20,6 +20,8 @@ const POP_IN_RATIO = 1.8;
 const MORE_GAMES_Y = 700;
 const SHORT = { margin: 80, scale: 0.8 } as const;
 const TALL_RAISE = 120;
+/** Where the screen is shorter still (4:3), the back button and the progress bar stand this far under its top edge. */
+const UNDER_TOP = 60;
 const WX_TALL = { margin: 150, scale: 0.8, raise: 50 } as const;
 
 export function loadScreen(screen: MakeupScreen): void {
@@ -63,6 +65,8 @@ function adaptLayout(screen: MakeupScreen): void {
   } else {
     for (const path of ['back', 'progress']) if (view[path]) view[path].y += TALL_RAISE;
   }
+  const top = director.getVisibleSize().height / 2 - UNDER_TOP;
+  for (const path of ['back', 'progress']) if (view[path]) view[path].y = Math.min(view[path].y, top);
   if (r > 2 && isWechat()) {
     margin(screen, (w) => (w.bottom += WX_TALL.margin));
     if (people) {

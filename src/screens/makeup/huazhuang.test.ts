@@ -234,3 +234,13 @@ describe('locked items', () => {
     expect(await marked(g, 'ad')).toContain(6);
   });
 });
+
+describe('the screen\'s shape', () => {
+  it.each([960, 1280, 1440, 1560])('on a screen %i high the back button and the progress bar stand inside it', async (height) => {
+    const g = await makeupFixture({ screen: { width: 720, height } });
+    for (const path of ['back', 'progress']) {
+      const node = g.node(path);
+      expect(node.y + node.height / 2, path).toBeLessThanOrEqual(height / 2);
+    }
+  });
+});
