@@ -1,6 +1,7 @@
 // One promoted game's icon: its picture, name and "hot" mark; a press opens that game through the platform.
 import { assetManager, Button, clickHandler, Component, Label, registerComponent, Sprite, SpriteFrame, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
+import { isDesktopBrowser } from '../../shell/runtime';
 import { WXPushConfig } from './WXPushConfig';
 
 /** An icon address relative to the promotion server is read from its current base path. */
@@ -10,6 +11,8 @@ export function iconUrl(icon: string): string {
 
 /** Opens a promoted game at its start path; the outcome only reaches the console. */
 export function openGame(appId: string, path: string): void {
+  // the desktop preview makes no platform call
+  if (isDesktopBrowser()) return log(`promotion: ${appId} would open at "${path}" on a phone`);
   platform().wx.navigateToMiniProgram({
     appId,
     path,

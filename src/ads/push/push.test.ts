@@ -320,6 +320,19 @@ describe('which screen shows what', () => {
     expect(g.boxesShown()).toEqual(['shouye']);
   });
 
+  it('a game the platform cannot open, and a box it will not show, only reach the console; the desktop preview opens nothing', async () => {
+    const g = await wxGame({ platform: (f) => (f.script.fail('wx', 'navigateToMiniProgram'), f.script.fail('wx.customAd', 'show')) });
+    GameManager.curSceneJS!.showBox(2);
+    await g.tap(g.sideIcons()[0]!);
+    await g.advance(0.1);
+    expect(g.console.some((l) => /^promotion: wx[0-9a-f]{16} did not open/.test(l))).toBe(true);
+    expect(g.console.some((l) => l.startsWith('custom ad left: not shown'))).toBe(true);
+    expect(g.fakes.presenter.openedGames).toEqual([]);
+    const preview = await wxGame({ browser: true });
+    await preview.tap(preview.sideIcons()[0]!);
+    expect(preview.calls.filter((c) => c.name === 'navigateToMiniProgram' || c.name === 'createCustomAd')).toEqual([]);
+  });
+
   it('lays the full panel out from the screen height, with the larger top gap above 2.05', async () => {
     const g = await wxGame({ screen: TALL });
     await g.tap('游戏');
