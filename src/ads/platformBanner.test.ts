@@ -66,4 +66,14 @@ describe('platform banners', () => {
     banner.emit('close');
     expect((GameManager.AdsManager as AdsManager).bannerAd).toBeNull();
   });
+
+  it('OPPO shows its banner at once with its unit, and destroys and forgets it when the platform hides it', async () => {
+    const { game, banner } = await bannerOn({ channel: 'oppo' });
+    expect(game.calls.filter((c) => c.name === 'createBannerAd').at(-1)!.args[0]).toEqual({ adUnitId: GameManager.settings.adUnits.oppo.banner });
+    expect(game.calls.filter((c) => c.target === 'qg.banner').map((c) => c.name)[0]).toBe('show');
+    await game.advance(0.1);
+    banner.emit('hide');
+    expect(banner.isDestroyed).toBe(true);
+    expect((GameManager.AdsManager as AdsManager).bannerAd).toBeNull();
+  });
 });
