@@ -2,6 +2,7 @@
 // adds a row here; each check answers null, or what is wrong.
 import { DressSlot, DRESS_SLOT_NAMES, isPlayerRecord, type PlayerRecord } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
+import { isPlayed, selectedLevel } from '../../shell/level';
 import type { TestGame } from '../harness';
 import { formOf } from '../storeForms';
 
@@ -78,8 +79,14 @@ function workingRecord(): string | null {
   return null;
 }
 
+/** A level is played only while one is selected: the screens' level filters and publishing follow it. */
+function levelPlayed(): string | null {
+  return isPlayed() && selectedLevel() === null ? `a level is played but none is selected (${String(GameManager.challengeIndex)})` : null;
+}
+
 export const INVARIANTS: readonly Invariant[] = [
   { name: 'store forms', check: storeForms },
   { name: 'album aligned', check: albumAligned },
   { name: 'working record', check: workingRecord },
+  { name: 'level played', check: levelPlayed },
 ];
