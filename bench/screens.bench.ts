@@ -156,6 +156,9 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
   const lines: string[] = [];
   try {
     await page.goto(`${rig.server.url}?${QUERY}`);
+    type Inspected = { lumiDoll?: { node(p: string): { active: boolean } | null } };
+    await page.waitForFunction(() => !!(window as unknown as Inspected).lumiDoll?.node('Canvas/loading')?.active, undefined, { timeout: 60_000, polling: 'raf' });
+    const loadingMs = await page.evaluate(() => (window as unknown as Census).screensCensus.now());
     await page.waitForFunction(() => {
       const view = (window as unknown as { lumiDoll?: { node(p: string): { active: boolean } | null } }).lumiDoll;
       return !!view?.node('Canvas/menu')?.active && view.node('Canvas/loading')?.active === false;
@@ -167,7 +170,7 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
       return `${el.width}×${el.height}`;
     }, CANVAS);
     lines.push(`canvas ${c} px`);
-    lines.push(`boot to menu: ${(bootMs / 1000).toFixed(2)} s, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${(floorMs / 1000).toFixed(2)} s (goal ≤ ${GOALS.bootOverFloor} ×); downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`);
+    lines.push(`boot to menu: ${(bootMs / 1000).toFixed(2)} s, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${(floorMs / 1000).toFixed(2)} s (goal ≤ ${GOALS.bootOverFloor} ×); the loading screen showed at ${(loadingMs / 1000).toFixed(2)} s, so its own part took ${((bootMs - loadingMs) / floorMs).toFixed(2)} × the floor; downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`);
     lines.push(`held after boot: ${await held(page, cdp)}`);
 
     await waitGameTime(page, 500);

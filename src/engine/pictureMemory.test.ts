@@ -17,20 +17,22 @@ function releasable(decodes: string[], name: string): Texture2D {
 
 describe('picture memory', () => {
   it('keeps to its budget, letting the least recently shown go first and never one on screen; a released picture shown again comes back', async () => {
-    const run = startHeadless({ renderer: createNodeRenderer(72, 128), pictureBudget: 1000 });
+    // the renderer's working canvas (72 × 128) counts too: 1000 bytes are left for pictures
+    const budget = 1000 + 72 * 128 * 4;
+    const run = startHeadless({ renderer: createNodeRenderer(72, 128), pictureBudget: budget });
     const decodes: string[] = [];
     const pics: Texture2D[] = [];
     const node = new Node('pic');
     run.canvas.addChild(node);
     const sprite = node.addComponent(Sprite)!;
-    // loaded and shown one after the other: four pictures of 400 bytes (and a canvas each) against 1000 bytes
+    // loaded and shown one after the other: four pictures of 400 bytes (and a canvas each)
     for (const name of ['a', 'b', 'c', 'd']) {
       const tex = releasable(decodes, name);
       pics.push(tex);
       sprite.spriteFrame = new SpriteFrame(tex);
       await run.frames(1);
       expect(tex.released).toBe(false);
-      expect(pictureMemory.bytes).toBeLessThanOrEqual(1000);
+      expect(pictureMemory.bytes).toBeLessThanOrEqual(budget);
     }
     expect(pics.map((t) => t.released)).toEqual([true, true, true, false]);
     // the first again: decoded again and drawn the same frame

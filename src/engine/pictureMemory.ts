@@ -6,7 +6,8 @@ export const DEFAULT_PICTURE_BUDGET = 48 * 2 ** 20;
 
 interface Held {
   bytes: number;
-  release(): void;
+  /** Null: the renderer's own working canvas, counted but never released by the budget. */
+  release: (() => void) | null;
   /** The render frame it was last drawn in. */
   used: number;
 }
@@ -31,7 +32,7 @@ export class PictureMemory {
    * just loaded is about to be shown: it is spared until the next frame; a copy made while drawing counts
    * as drawn in this one.
    */
-  hold(key: object, bytes: number, release: () => void, drawnNow = false): void {
+  hold(key: object, bytes: number, release: (() => void) | null, drawnNow = false): void {
     this.forget(key);
     this.held.set(key, { bytes, release, used: drawnNow ? this.frame : this.frame + 1 });
     this.total += bytes;
@@ -68,7 +69,7 @@ export class PictureMemory {
     if (this.total <= this.budget) return;
     for (const [key, had] of this.held) {
       if (this.total <= this.budget) break;
-      if (had.used >= this.frame) continue;
+      if (had.used >= this.frame || !had.release) continue;
       this.held.delete(key);
       this.total -= had.bytes;
       had.release();

@@ -17,6 +17,8 @@ interface Tally {
   frames: number;
   partial: number;
   whole: number;
+  /** Frames that drew the breathing figure over the backdrop kept under it. */
+  overBackdrop: number;
   /** "phase: frame n, k bytes differ, at …" for every frame unlike the fresh repaint. */
   unlike: string[];
 }
@@ -26,7 +28,7 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
   const w = SCREEN.width * SCALE;
   const h = SCREEN.height * SCALE;
   const retained = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
-  const tally: Tally = { frames: 0, partial: 0, whole: 0, unlike: [] };
+  const tally: Tally = { frames: 0, partial: 0, whole: 0, overBackdrop: 0, unlike: [] };
   const pixels = (r: CanvasRenderer) => (r.target.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, w, h).data;
   const rec = {
     retained,
@@ -39,6 +41,7 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
       tally.frames++;
       if (boxes.length === 1 && boxes[0]!.x1 - boxes[0]!.x0 === w && boxes[0]!.y1 - boxes[0]!.y0 === h) tally.whole++;
       else tally.partial++;
+      if (retained.lastBackdropUnder?.name === 'peopleMgr') tally.overBackdrop++;
       const fresh = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
       fresh.render(scene, visible);
       const a = pixels(retained);
@@ -73,8 +76,9 @@ describe('repainting only what changed', () => {
       rec.phase = 'menu: breathing';
       const before = { ...rec.tally };
       await game.advance(2.2);
-      // the breathing figure repaints its own box, every frame, from its composite
+      // the breathing figure repaints its own box, every frame, from its composite over the backdrop under it
       expect(rec.tally.partial - before.partial).toBeGreaterThan(60);
+      expect(rec.tally.overBackdrop - before.overBackdrop).toBeGreaterThan(60);
 
       rec.phase = 'dress: opening';
       await game.tap('Canvas/menu/bottom/dress');

@@ -6,6 +6,7 @@ import { ParticleSystem } from '../components/ParticleSystem';
 import { RichText } from '../components/RichText';
 import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { updateCovered } from '../covering';
+import { pictureMemory } from '../pictureMemory';
 import type { SceneRenderer } from '../director';
 import { takeAllDirty } from '../dirty';
 import { Color, Mat, type Size } from '../math';
@@ -25,6 +26,8 @@ function pictureSpace(node: Node): Mat {
 interface Drawn extends Look {
   box: Box | null;
   seen: number;
+  /** Its place in the drawing order this frame (scene records only). */
+  seq: number;
 }
 
 /** Takes the boxes that changed: the frame's dirty region, or a composite's "something inside changed". */
@@ -62,6 +65,8 @@ export class CanvasRenderer implements SceneRenderer {
   background: Color | null = new Color(0, 0, 0, 255);
   /** The boxes the last render repainted (empty when it drew nothing). */
   lastRepaint: Box[] = [];
+  /** The cached subtree the last render painted over its backdrop, if it did. */
+  lastBackdropUnder: Node | null = null;
   private layers: Surface[] = [];
   private records = new Map<Node, Drawn>();
   private composites = new WeakMap<Node, Composite>();
@@ -86,19 +91,27 @@ export class CanvasRenderer implements SceneRenderer {
     const everything = takeAllDirty() || !p || p.width !== width || p.height !== height || p.background !== background;
     const region = new DirtyRegion(width, height);
     this.frame++;
+    this.seq = 0;
+    this.firstChange = Infinity;
+    this.under = null;
     this.pictures.beginFrame();
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
     this.sweep(this.records, region);
     if (everything) region.addAll();
     this.painted = { width, height, background };
     this.lastRepaint = region.empty ? [] : region.boxes();
-    this.paint(scene, view, background);
+    // nothing before the cached subtree changed: what is drawn under it can come from the backdrop
+    const under = this.under as { node: Node; seq: number } | null;
+    const onBackdrop = !!under && !everything && this.firstChange >= under.seq;
+    if (!onBackdrop && this.backdrop && (!under || everything || this.firstChange < under.seq)) this.backdrop.valid = false;
+    this.paint(scene, view, background, onBackdrop ? under!.node : null);
     // everything this frame shows has been marked in use: the rest may go
     this.pictures.endFrame();
   }
 
-  private paint(scene: Scene, view: Mat, background: string | null): void {
+  private paint(scene: Scene, view: Mat, background: string | null, over: Node | null): void {
     const { width, height } = this.target;
+    this.lastBackdropUnder = null;
     if (!this.lastRepaint.length) return;
     const b0 = this.lastRepaint[0]!;
     if (this.lastRepaint.length === 1 && b0.x0 === 0 && b0.y0 === 0 && b0.x1 === width && b0.y1 === height) {
@@ -114,14 +127,20 @@ export class CanvasRenderer implements SceneRenderer {
     sctx.setTransform(1, 0, 0, 1, 0, 0);
     sctx.globalAlpha = 1;
     sctx.globalCompositeOperation = 'source-over';
+    const backdrop = over ? this.backdropUnder(scene, view, over) : null;
+    this.lastBackdropUnder = over;
     for (const b of this.lastRepaint) {
       sctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-      if (background) {
+      if (backdrop) {
+        sctx.drawImage(backdrop as unknown as CanvasImageSource, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      } else if (background) {
         sctx.fillStyle = background;
         sctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
       }
     }
+    this.skipUntil = backdrop ? over : null;
     this.drawTree(sctx, scratch, scene, view, 1, 0, this.lastRepaint);
+    this.skipUntil = null;
     const ctx = ctx2d(this.target);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -135,10 +154,50 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   private scratch: Surface | null = null;
+  private seq = 0;
+  /** The earliest place in the drawing order where something changed this frame. */
+  private firstChange = Infinity;
+  /** The first cached subtree in the drawing order this frame, with its place. */
+  private under: { node: Node; seq: number } | null = null;
+  /** Everything drawn before that subtree, whole, while nothing there changes. */
+  private backdrop: { node: Node; surface: Surface; valid: boolean } | null = null;
+  /** While painting over the backdrop: nodes before this one are in it already. */
+  private skipUntil: Node | null = null;
+  /** While drawing the backdrop: drawing stops at this node. */
+  private stopAt: Node | null = null;
+  private stopped = false;
+
+  /** The backdrop under `over`, drawn again first when something under it changed. */
+  private backdropUnder(scene: Scene, view: Mat, over: Node): Surface {
+    const { width, height } = this.target;
+    const had = this.backdrop;
+    if (had && had.valid && had.node === over && had.surface.width === width && had.surface.height === height) return had.surface;
+    const surface = had && had.surface.width === width && had.surface.height === height ? had.surface : this.working(had?.surface ?? null, width, height);
+    const ctx = ctx2d(surface);
+    clearTo(ctx, surface, this.background);
+    this.stopAt = over;
+    this.stopped = false;
+    try {
+      this.drawTree(ctx, surface, scene, view, 1, 0, null);
+    } finally {
+      this.stopAt = null;
+      this.stopped = false;
+    }
+    this.backdrop = { node: over, surface, valid: true };
+    return surface;
+  }
 
   private scratchOf(width: number, height: number): Surface {
-    if (!this.scratch || this.scratch.width !== width || this.scratch.height !== height) this.scratch = this.graphics.createSurface(width, height);
+    if (!this.scratch || this.scratch.width !== width || this.scratch.height !== height) this.scratch = this.working(this.scratch, width, height);
     return this.scratch;
+  }
+
+  /** A working canvas in place of `old`: its bytes count against the picture budget, so pictures leave it room. */
+  private working(old: Surface | null, width: number, height: number): Surface {
+    if (old) pictureMemory.forget(old);
+    const s = this.graphics.createSurface(width, height);
+    pictureMemory.hold(s, width * height * 4, null, true);
+    return s;
   }
 
   /** Draws a subtree through `view` (world to target pixels), all of it: snapshots and render textures. */
@@ -159,12 +218,13 @@ export class CanvasRenderer implements SceneRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const order = parentOrder + node._orderVersion;
+    const seq = records === this.records ? this.seq++ : -1;
     if (records === this.records && this.cacheable(node, alpha)) {
-      this.collectComposite(node, parent, m, clip, order, changes);
+      this.collectComposite(node, parent, m, clip, order, seq, changes);
       return;
     }
     const look = lookOf(node, m, alpha, clip, order);
-    if (look) this.note(records, node, look, () => this.boxOf(node, m, clip), changes);
+    if (look) this.note(records, node, look, () => this.boxOf(node, m, clip), changes, seq);
     if (!node.childrenCount) return;
     const mask = node.getComponent(Mask);
     const inner = mask?.enabledInHierarchy ? meet(clip, maskClip(node, m)) : clip;
@@ -179,17 +239,19 @@ export class CanvasRenderer implements SceneRenderer {
     return pixelBox(c.x0, c.y0, c.x1, c.y1, clip);
   }
 
-  private note(records: Map<Node, Drawn>, node: Node, look: Look, box: () => Box | null, changes: Changes): void {
+  private note(records: Map<Node, Drawn>, node: Node, look: Look, box: () => Box | null, changes: Changes, seq = -1): void {
     const had = records.get(node);
     if (had && sameLook(had, look)) {
       had.seen = this.frame;
+      had.seq = seq;
       this.touchPictures(look);
       return;
     }
     const now = box();
     if (had) changes.add(had.box);
     changes.add(now);
-    records.set(node, { ...look, box: now, seen: this.frame });
+    if (seq >= 0) this.firstChange = Math.min(this.firstChange, seq, had?.seq ?? seq);
+    records.set(node, { ...look, box: now, seen: this.frame, seq });
     this.touchPictures(look);
   }
 
@@ -198,6 +260,7 @@ export class CanvasRenderer implements SceneRenderer {
     for (const [node, had] of records) {
       if (had.seen === this.frame) continue;
       changes.add(had.box);
+      if (records === this.records) this.firstChange = Math.min(this.firstChange, had.seq);
       records.delete(node);
     }
   }
@@ -223,7 +286,7 @@ export class CanvasRenderer implements SceneRenderer {
    * composite stale. On the target it is one picture: only its own transform and the composite's
    * generation tell whether it changed.
    */
-  private collectComposite(node: Node, parent: Mat, m: Mat, clip: Box, order: number, changes: Changes): void {
+  private collectComposite(node: Node, parent: Mat, m: Mat, clip: Box, order: number, seq: number, changes: Changes): void {
     const resolution = Math.sqrt(Math.abs(parent.a * parent.d - parent.b * parent.c));
     let comp = this.composites.get(node);
     if (!comp || comp.resolution !== resolution) {
@@ -245,7 +308,9 @@ export class CanvasRenderer implements SceneRenderer {
     }
     comp.bounds = bounds && (bounds.x1 - bounds.x0) * (bounds.y1 - bounds.y0) <= MOST_COMPOSITE_PIXELS ? bounds : null;
     const onTarget: Look = { sig: [order, m.a, m.b, m.c, m.d, m.tx, m.ty, clip.x0, clip.y0, clip.x1, clip.y1, comp.generation], refs: [comp] };
-    this.note(this.records, node, onTarget, () => this.compositeBox(comp, m, clip), changes);
+    this.note(this.records, node, onTarget, () => this.compositeBox(comp, m, clip), changes, seq);
+    // what is drawn under the first one can be kept whole, unless a stencil layer holds it
+    if (!this.under && !inStencil(node)) this.under = { node, seq };
   }
 
   /** Composite pixels to the node's own space: the composite's matrix undone. */
@@ -297,7 +362,18 @@ export class CanvasRenderer implements SceneRenderer {
    * `direct`: cached subtrees are drawn layer by layer (render textures keep no composites).
    */
   private drawTree(ctx: Ctx2D, surface: Surface, node: Node, parent: Mat, parentAlpha: number, depth: number, cull: Box[] | null, direct = false): void {
-    if (!node.active || node._covered) return;
+    if (!node.active || node._covered || this.stopped) return;
+    if (node === this.stopAt) {
+      this.stopped = true;
+      return;
+    }
+    // over the backdrop: what comes before the cached subtree is in it; its ancestors draw only their children
+    let ownInBackdrop = false;
+    if (this.skipUntil) {
+      if (node === this.skipUntil) this.skipUntil = null;
+      else if (this.skipUntil.isChildOf(node)) ownInBackdrop = true;
+      else return;
+    }
     const m = parent.mul(node.getLocalMatrix());
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
@@ -307,7 +383,7 @@ export class CanvasRenderer implements SceneRenderer {
       this.drawComposite(ctx, node, comp, m, depth);
       return;
     }
-    this.drawContents(ctx, surface, node, m, alpha, depth, cull, direct);
+    this.drawContents(ctx, surface, node, m, alpha, depth, cull, direct, ownInBackdrop);
   }
 
   private misses(node: Node, cull: Box[] | null): boolean {
@@ -317,9 +393,9 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   /** The node's own components, then its children (through its mask). */
-  private drawContents(ctx: Ctx2D, surface: Surface, node: Node, m: Mat, alpha: number, depth: number, cull: Box[] | null, direct = false): void {
+  private drawContents(ctx: Ctx2D, surface: Surface, node: Node, m: Mat, alpha: number, depth: number, cull: Box[] | null, direct = false, ownInBackdrop = false): void {
     let mask: Mask | null = null;
-    const skipOwn = this.misses(node, cull);
+    const skipOwn = ownInBackdrop || this.misses(node, cull);
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Mask) mask = c;
@@ -466,6 +542,15 @@ export class CanvasRenderer implements SceneRenderer {
     this.layers[depth] = s;
     return s;
   }
+}
+
+/** Whether an ancestor draws the node into a stencil layer. */
+function inStencil(node: Node): boolean {
+  for (let p = node.parent; p; p = p.parent) {
+    const mask = p.getComponent(Mask);
+    if (mask?.enabledInHierarchy && mask.type === MaskType.IMAGE_STENCIL) return true;
+  }
+  return false;
 }
 
 /** The surface cleared to the background (transparent without one), the context reset. */
