@@ -83,6 +83,18 @@ describe('Huawei quick game: the variant serves every request', () => {
     expect(frame(game).active).toBe(false);
   });
 
+  it('a later request for the native frame ends the earlier platform banner', async () => {
+    const { game, ads, hw } = await huaweiGame();
+    ads.ShowBanner(() => undefined);
+    await game.advance(0.3);
+    const platformBanner = game.fakes.objects.filter((o) => o.kind === 'banner').at(-1)!;
+    expect(hw.bannerAd).toBe(platformBanner);
+    ads.ShowBanner();
+    await game.advance(0.3);
+    expect(platformBanner.isDestroyed).toBe(true);
+    expect([hw.bannerAd, frame(game).active]).toEqual([null, true]);
+  });
+
   it('a failing platform banner falls back to the native frame', async () => {
     const { game, ads, since } = await huaweiGame({ platform: (fake) => fake.script.fail('hbs.banner', 'load') });
     ads.ShowBanner(() => undefined);

@@ -58,6 +58,8 @@ export class AdsManager_huawei {
 
   /** `flag`: any value that counts as true allows the platform banner (the screens pass their callbacks). */
   ShowBanner(flag?: unknown): void {
+    // a new request ends the earlier platform banner, whichever form this one takes
+    this.destroyBanner();
     this.showBannerIn(Boolean(flag), freshChain());
   }
 
@@ -70,7 +72,7 @@ export class AdsManager_huawei {
   private platformBanner(chain: BannerChain): void {
     this.destroyBanner();
     const hbs = platform().hbs;
-    const safeHeight = GameManager.hwSystemInfo?.safeArea?.height ?? hbs.getSystemInfoSync().safeArea.height;
+    const safeHeight = hbs.getSystemInfoSync().safeArea.height;
     const banner = hbs.createBannerAd({
       adUnitId: units().banner,
       style: { top: safeHeight - BANNER.height, left: 0, height: BANNER.height, width: BANNER.width },
