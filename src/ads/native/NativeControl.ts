@@ -15,9 +15,9 @@ declare module '../../shell/GameManager' {
 /** Native ad kinds in click data and closes: 1 the banner, 2 the interstitial. */
 const BANNER = 1;
 const INTER = 2;
-/** The ad's picture stands as high as the strip leaves room for. */
-const BANNER_PICTURE_HEIGHT = 96;
-const INTER_PICTURE_HEIGHT = 360;
+/** The ad's picture fits the room the strip and the panel leave for it. */
+const BANNER_PICTURE = { height: 96, width: 130 } as const;
+const INTER_PICTURE = { height: 360, width: 560 } as const;
 
 const ads = () => GameManager.AdsManager;
 
@@ -38,7 +38,7 @@ export class NativeControl extends Component {
   /** The service's native banner callback: the strip shows once its picture is in. */
   readonly ShowNativeBanner = (adId: string, title: string, desc: string, picture: string): void => {
     const panel = this.nativeBannerBtn?.node;
-    showAdPicture(this.nativeBanner, picture, { height: BANNER_PICTURE_HEIGHT }, (ok) => {
+    showAdPicture(this.nativeBanner, picture, BANNER_PICTURE, (ok) => {
       if (panel) panel.active = ok;
     });
     if (this.title) this.title.string = title;
@@ -50,7 +50,7 @@ export class NativeControl extends Component {
   readonly ShowNativeInter = (adId: string, title: string, desc: string, picture: string | undefined): void => {
     const button = this.nativeInterBtn;
     const img = button?.node.getChildByName('img')?.getComponent(Sprite) ?? null;
-    showAdPicture(img, picture, { height: INTER_PICTURE_HEIGHT }, () => undefined);
+    showAdPicture(img, picture, INTER_PICTURE, () => undefined);
     const panel = this.interPanel();
     if (panel) panel.active = true;
     if (this.title1) this.title1.string = title;

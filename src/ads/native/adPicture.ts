@@ -15,6 +15,8 @@ function newRequest(sprite: Sprite): () => boolean {
 export interface PictureOptions {
   /** Scales the node so the picture stands this high. */
   height: number;
+  /** And at most this wide: a wide picture is scaled down further to fit. */
+  width?: number;
   ext?: string;
 }
 
@@ -26,7 +28,7 @@ function load(sprite: Sprite, url: string, current: () => boolean, opts: Picture
       return done(false);
     }
     sprite.spriteFrame = new SpriteFrame(texture);
-    if (texture.height > 0) sprite.node.scale = opts.height / texture.height;
+    if (texture.height > 0) sprite.node.scale = Math.min(opts.height / texture.height, opts.width ? opts.width / texture.width : Infinity);
     done(true);
   });
 }
