@@ -22,6 +22,7 @@ import '../screens/shop/shopView_ctrl';
 import '../screens/sewing/fengren_ctrl';
 import '../screens/challenge/challenge_ctrl';
 import '../screens/pingjia/pingjia_ctrl';
+import '../screens/social/feed';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import { UI_manager } from '../shell/UI_manager';

@@ -28,8 +28,6 @@ export interface GameManagerTypes {}
  * are reached as a `UI_ctrl` until then.
  */
 export interface PlannedTypes {
-  /** The feed. */
-  photo_ctrl: UI_ctrl & { deletPhoto?(): void };
 }
 
 type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes

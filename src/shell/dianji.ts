@@ -31,7 +31,8 @@ export class dianji extends Component {
     }
     const star = this.star;
     if (!star) return;
-    Tween.stopAllByTag(STAR_TAG);
+    // the star's own tween only: other screens number their tweens from 0 too (the feed by post)
+    Tween.stopAllByTag(STAR_TAG, star);
     // shown before the tween starts: a hidden node's tweens wait
     star.active = true;
     star.scale = 0;

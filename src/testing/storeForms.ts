@@ -2,6 +2,7 @@
 // A screen that stores a new key adds its row here; random play fails on any key without one.
 import { DIY_KINDS, DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
 import { SHOP_LIST } from '../catalog';
+import { isChatRecord } from '../screens/social/feed/records';
 import { ROOM_SLOTS } from '../shell/menu/roomLayout';
 
 export interface StoreForm {
@@ -74,7 +75,8 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: new RegExp(`^(${SHOP_LIST.map((s) => s.name).reverse().join('|')})$`), sample: SHOP_LIST[SHOP_LIST.length - 1]!.name, reads: 'value', holds: oneOf('1', '2', 'true') },
   { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
-  { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping(isPost) },
+  // the post's fields, then the thread's transcript and branch and the likes once the feed showed it
+  { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping((e) => isPost(e) && isChatRecord(e)) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
   { key: 'picArr', sample: 'picArr', reads: 'value', holds: listKeeping(isPost) },
   // an unreadable original kept aside holds whatever was there

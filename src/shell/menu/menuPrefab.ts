@@ -1,10 +1,11 @@
 // The main menu "ui_prefabs/menu": the room with the avatar standing in it, the activity bar,
-// the message, sound and privacy buttons, the feed and records panels, the delete confirmation
-// and the start popup.
+// the message, sound and privacy buttons, the feed, records and chat panels with their templates,
+// the delete confirmation and the start popup.
 import { avatarTree } from '../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../catalog';
 import { DISPLAY_FONT, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
 import { BUTTON_INK } from '../scene/parts';
+import { DIALOGUE, NEWS, PIC_ITEM, RECORD_ITEM, WECHAT } from './feedPrefab';
 import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
 
@@ -134,20 +135,6 @@ const btnNode: NodeData = {
   ],
 };
 
-const wechat: NodeData = backdrop('wechat', 0, [
-    { name: 'panel', components: [picture('wechat/panel')] },
-    { name: 'header', y: 620, components: [picture('wechat/header')], children: [text('title', '朋友圈', 40)] },
-    { name: 'close', x: -300, y: 620, components: [picture('common/back')] },
-    { name: 'record', x: 300, y: 620, components: [picture('wechat/record')] },
-  ], { scale: 0, x: 300, y: 522 });
-
-const news: NodeData = backdrop('news', 150, [
-    { name: 'panel', components: [picture('news/panel')] },
-    text('title', '聊天记录', 40, '#7a4b63', { y: 520 }),
-    { name: 'close', x: 300, y: 540, components: [picture('common/close')] },
-    { name: '朋友圈', x: -270, y: 540, components: [picture('news/朋友圈')] },
-]);
-
 const deletTips: NodeData = backdrop('deletTips', 150, [
     {
       name: '确认弹窗',
@@ -193,10 +180,13 @@ export const MENU: NodeData = {
     bottom,
     btnNode,
     { name: '隐私策略', x: -300, width: 92, height: 92, components: [picture('menu/隐私策略'), topWidget(60)] },
-    wechat,
-    news,
+    WECHAT,
+    NEWS,
+    DIALOGUE,
     deletTips,
     popup,
+    PIC_ITEM,
+    RECORD_ITEM,
   ],
 };
 

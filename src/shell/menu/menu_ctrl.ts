@@ -3,7 +3,7 @@
 import { readNewestPlayer } from '../../avatar';
 import { AUDIO } from '../../catalog/paths';
 import { Animation, Button, find, Label, registerComponent, resources, tween, Widget, type AudioClip, type Node } from '../../engine';
-import { HOST_SIGNATURE, log, platform, readStoredJson } from '../../platform';
+import { HOST_SIGNATURE, log, platform } from '../../platform';
 import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
 import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
@@ -16,6 +16,8 @@ import { MENU_BUTTONS } from './menuButtons';
 import { ads, feed, isWechat, promotion, pushControl } from './menuPeers';
 import { NEWS_CLIP } from './menuPrefab';
 import { drawRoom } from './menuRoom';
+import { storedNewsCount } from './newsCount';
+
 
 type Point = { x: number; y: number };
 
@@ -33,7 +35,6 @@ declare module '../GameManager' {
 export const PEOPLE = 'peopleMgr/people1';
 export const FIRST_FENGREN_KEY = 'firstFengren';
 export const BGM_KEY = 'bgm';
-export const NEWS_COUNT_KEY = 'newsCount';
 
 const BLINK_EVERY = 4;
 const BLINK_CLOSED = 0.2;
@@ -55,12 +56,6 @@ const isPoint = (data: unknown): data is Point =>
   !!data && typeof data === 'object' && Number.isFinite((data as Point).x) && Number.isFinite((data as Point).y);
 
 const store = () => platform().store;
-
-/** The feed's count of unread posts; a value that is not a whole number counts as none, with one line. */
-const storedNewsCount = (): number =>
-  readStoredJson(NEWS_COUNT_KEY, (n) => (Number.isInteger(n) && (n as number) >= 0 ? (n as number) : undefined), 0, {
-    unreadable: 'stored count is not a whole number; no badge',
-  }).value;
 
 export class menu_ctrl extends UI_ctrl {
   override onLoad(): void {

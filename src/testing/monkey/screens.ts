@@ -47,10 +47,12 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
   { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
   // back closes the story with the list
   { name: 'levels', node: 'Canvas/challenge', openers: ['Canvas/menu/bottom/challenge'], escapes: ['Canvas/challenge/back'] },
+  { name: 'feed', node: 'Canvas/menu/wechat', openers: ['Canvas/menu/btnNode/news'], escapes: ['Canvas/menu/wechat/隐藏输入框', 'Canvas/menu/wechat/close'] },
+  { name: 'chat records', node: 'Canvas/menu/news', escapes: ['Canvas/menu/dialogue/close', 'Canvas/menu/news/close'] },
   {
     name: 'menu',
     node: 'Canvas/menu',
-    escapes: ['Canvas/menu/弹窗/node/关闭', 'Canvas/menu/deletTips/确认弹窗/关闭', 'Canvas/menu/news/close', 'Canvas/menu/wechat/close'],
+    escapes: ['Canvas/menu/弹窗/node/关闭', 'Canvas/menu/deletTips/确认弹窗/关闭'],
   },
 ];
 
