@@ -5,3 +5,4 @@ export * from './lookup';
 export * from './paths';
 export * from './challengeTables';
 export * from './shopSets';
+export * from './shequPosts';

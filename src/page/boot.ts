@@ -23,6 +23,7 @@ import '../screens/sewing/fengren_ctrl';
 import '../screens/challenge/challenge_ctrl';
 import '../screens/pingjia/pingjia_ctrl';
 import '../screens/social/feed';
+import '../screens/social/shequ/shequ_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import { UI_manager } from '../shell/UI_manager';

@@ -31,6 +31,8 @@ export interface Settings {
   shareURL: string;
   /** Toutiao's share template: 18 lower-case letters and digits. */
   ttShareTemplateId: string;
+  /** Where players send the designs they contribute to the community board. */
+  tougaoAddress: string;
   maxIndex: number;
   _keyStr: string;
   /** The native-banner switch of OPPO and vivo: their banners drawn by the game from native ads. Off in every shipped build. */
@@ -55,6 +57,7 @@ export const SHIPPED_SETTINGS: Readonly<Settings> = Object.freeze({
   packName: 'org/lumidoll/app/AppActivity',
   shareURL: 'https://share.lumidoll.example/',
   ttShareTemplateId: '3k9d1f7a0c5e2b8h4m',
+  tougaoAddress: 'tougao@lumidoll.example',
   maxIndex: 1,
   isNative: false,
   _keyStr: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=',

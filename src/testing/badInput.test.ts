@@ -35,7 +35,16 @@ const GOOD: Record<string, string> = {
   recordArr: post,
 };
 
-const APPENDED = ['playerDt', 'picArr', 'recordArr'];
+const APPENDED = ['playerDt', 'picArr'];
+/** Kept with what the feed adds: each post's thread and likes once shown, and the count of threads waiting. */
+const FEED_GROWN: Record<string, (now: string, stored: string) => boolean> = {
+  recordArr: (now, stored) => {
+    const before = JSON.parse(stored) as object[];
+    const after = JSON.parse(now) as object[];
+    return after.length >= before.length && before.every((e, i) => Object.entries(e).every(([k, v]) => JSON.stringify((after[i] as Record<string, unknown>)[k]) === JSON.stringify(v)));
+  },
+  newsCount: (now, stored) => Number(now) >= Number(stored),
+};
 
 const keys = STORE_FORMS.filter((f) => !f.sample.endsWith('.unreadable')).map((f) => f.sample);
 const halves = [keys.filter((_, i) => i % 2 === 0), keys.filter((_, i) => i % 2 === 1)];
@@ -87,6 +96,7 @@ describe('bad stored values', () => {
         // the publish and its save append to the lists and count on
         if (key === 'picIndex') expect(Number(now), `${key} counts on`).toBeGreaterThan(Number(stored));
         else if (APPENDED.includes(key)) expect(now.startsWith(stored.slice(0, -1)), `${key} kept`).toBe(true);
+        else if (FEED_GROWN[key]) expect(FEED_GROWN[key](now, stored), `${key} kept`).toBe(true);
         else expect(now, `${key} kept`).toBe(stored);
       }
     },

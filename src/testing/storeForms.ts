@@ -1,7 +1,7 @@
 // Every store key the game reads or writes, with the form its value must have once the game wrote it.
 // A screen that stores a new key adds its row here; random play fails on any key without one.
 import { DIY_KINDS, DRESS_SLOT_NAMES, isDiyDesign, isPlayerRecord, MAKEUP_SLOT_NAMES } from '../avatar';
-import { SHOP_LIST } from '../catalog';
+import { SHEQU_POSTS, shequLikeKey, SHOP_LIST } from '../catalog';
 import { isChatRecord } from '../screens/social/feed/records';
 import { ROOM_SLOTS } from '../shell/menu/roomLayout';
 
@@ -76,6 +76,8 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
   // the post's fields, then the thread's transcript and branch and the likes once the feed showed it
+  // a liked community post: its base count plus 1, written once
+  ...SHEQU_POSTS.map((post): StoreForm => ({ key: shequLikeKey(post), sample: shequLikeKey(post), reads: 'value', holds: oneOf(String(post.count + 1)) })),
   { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping((e) => isPost(e) && isChatRecord(e)) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
   { key: 'picArr', sample: 'picArr', reads: 'value', holds: listKeeping(isPost) },

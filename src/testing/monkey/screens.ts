@@ -47,6 +47,12 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
   { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
   // back closes the story with the list
   { name: 'levels', node: 'Canvas/challenge', openers: ['Canvas/menu/bottom/challenge'], escapes: ['Canvas/challenge/back'] },
+  {
+    name: 'community',
+    node: 'Canvas/shequ',
+    openers: ['Canvas/menu/bottom/shequ'],
+    escapes: ['Canvas/shequ/tougao/说明弹窗/关闭按钮', 'Canvas/shequ/tougao/邮箱弹窗/关闭按钮', 'Canvas/shequ/back'],
+  },
   { name: 'feed', node: 'Canvas/menu/wechat', openers: ['Canvas/menu/btnNode/news'], escapes: ['Canvas/menu/wechat/隐藏输入框', 'Canvas/menu/wechat/close'] },
   { name: 'chat records', node: 'Canvas/menu/news', escapes: ['Canvas/menu/dialogue/close', 'Canvas/menu/news/close'] },
   {

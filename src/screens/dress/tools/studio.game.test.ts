@@ -57,7 +57,8 @@ describe('the dress tools in the game', () => {
     await g.advance(1.2);
     const [entry] = JSON.parse(g.store.getItem('picArr')!) as { challengeIndex: number; pic: string }[];
     expect(entry.pic).toMatch(/\/pic1\.png$/);
-    expect(JSON.parse(g.store.getItem('recordArr')!)).toEqual([entry]);
+    // the feed opened with the new post on top: its thread has begun
+    expect(JSON.parse(g.store.getItem('recordArr')!)).toMatchObject([{ ...entry, strIndex: 0 }]);
     expect(storedHair(g.store.getItem('playerDt'))).toEqual([1]);
     expect(g.find('Canvas/dress')!.active).toBe(false);
     expect(g.find('Canvas/menu/wechat')!.activeInHierarchy).toBe(true);
