@@ -14,6 +14,7 @@ const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
   makeup: () => import('./makeup.bench'),
   room: () => import('./room.bench'),
   screens: () => import('./screens.bench'),
+  feed: () => import('./feed.bench'),
 };
 
 function message(err: unknown): string {

@@ -120,7 +120,8 @@ describeInChromium('the dress studio in Chromium', { game: false }, (rig) => {
     expect(await stored(page, 'picIndex')).toBe('1');
     const [entry] = JSON.parse((await stored(page, 'picArr'))!) as { pic: string }[];
     expect(entry.pic).toMatch(/pic1\.png$/);
-    expect(JSON.parse((await stored(page, 'recordArr'))!)).toEqual([entry]);
+    // the feed opened with the new post on top: its thread has begun
+    expect(JSON.parse((await stored(page, 'recordArr'))!)).toMatchObject([{ ...entry, strIndex: 0 }]);
     expect(JSON.parse((await stored(page, 'playerDt'))!)).toHaveLength(2);
     const bytes = await page.evaluate((p) => lumiProbe.file(p), entry.pic);
     const picture = decodePng(new Uint8Array(Buffer.from(bytes!, 'base64')))!;

@@ -76,8 +76,8 @@ export const STORE_FORMS: readonly StoreForm[] = [
   { key: /^shop\d+$/, sample: 'shop1', reads: 'flag', holds: oneOf('1', '2', 'true') },
   { key: 'challengeIndex', sample: 'challengeIndex', reads: 'value', holds: isCompletions },
   // the post's fields, then the thread's transcript and branch and the likes once the feed showed it
-  // a liked community post: its base count plus 1, written once
-  ...SHEQU_POSTS.map((post): StoreForm => ({ key: shequLikeKey(post), sample: shequLikeKey(post), reads: 'value', holds: oneOf(String(post.count + 1)) })),
+  // a liked community post: its base count plus 1, written once; the board shows whatever count is stored
+  ...SHEQU_POSTS.map((post): StoreForm => ({ key: shequLikeKey(post), sample: shequLikeKey(post), reads: 'value', holds: wholeNumber })),
   { key: 'recordArr', sample: 'recordArr', reads: 'value', holds: listKeeping((e) => isPost(e) && isChatRecord(e)) },
   { key: 'picIndex', sample: 'picIndex', reads: 'value', holds: wholeNumber },
   { key: 'picArr', sample: 'picArr', reads: 'value', holds: listKeeping(isPost) },

@@ -229,9 +229,9 @@ describe('the start popup', () => {
     await g.advance(1.5);
     await g.tap('Canvas/menu/弹窗/node/shequ/进入社区');
     await g.advance(0.2);
-    expect(g.console.some((l) => l.includes('ui_prefabs/shequ'))).toBe(false);
+    expect(g.find('Canvas/shequ')).toBeNull();
     await g.advance(0.2);
-    expect(g.console).toContain('ui_prefabs/shequ加载失败');
+    expect(g.find('Canvas/shequ')).not.toBeNull();
     await g.advance(0.3);
     expect(g.node('弹窗').active).toBe(false);
   });
