@@ -4,7 +4,8 @@ import { Button } from './components/Button';
 import { Sprite } from './components/Sprite';
 import { startHeadless } from './headless.fixture';
 import { Node } from './node';
-import { instantiate, registerPrefab } from './prefab';
+import { instantiate, Prefab, registerPrefab } from './prefab';
+import './components/Label';
 
 class clickitem_test extends Component {
   dt: unknown = null;
@@ -59,6 +60,13 @@ describe('prefabs', () => {
     copy.getComponent(Button)!.click();
     expect([ctrl.count, a.getComponent(clickitem_test)!.count]).toEqual([1, 0]);
     expect(copy.getComponent(Button)!.clickEvents[0]!.target).toBe(copy);
+  });
+
+  it('a copy keeps the sizes of its original, a clamped empty label\'s too', () => {
+    startHeadless();
+    const template = instantiate(new Prefab({ name: 'row', active: false, children: [{ name: 'text', width: 200, height: 40, components: [{ type: 'Label', props: { overflow: 1, string: '' } }] }] }));
+    const copy = instantiate(template);
+    expect([copy.getChildByName('text')!.width, copy.getChildByName('text')!.height]).toEqual([200, 40]);
   });
 
   it('skips an unknown component with a console line and keeps the rest', () => {

@@ -164,6 +164,10 @@ function cloneNode(src: Node): Node {
   for (const [from, to] of map) {
     if (from instanceof Component) copyComponentProps(from, to as Component, map);
   }
+  // a component enabled on the detached copy may have sized its node (an empty label to nothing): the copy keeps the original's sizes
+  for (const [from, to] of map) {
+    if (from instanceof Node) (to as Node).setContentSize(from.width, from.height);
+  }
   return copy;
 }
 

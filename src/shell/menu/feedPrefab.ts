@@ -22,6 +22,7 @@ const fill = (top = 0, bottom = 0, alignMode = 'resize'): ComponentData => ({
 });
 const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top } });
 const shade = (opacity: number): NodeData => ({ name: 'shade', ...SCREEN, color: '#3b2433', opacity, components: [stretched('common/white')] });
+/** Left-aligned text clamped to its node; the clamp is set before the text, which would otherwise size the node to itself. */
 const leftText = (name: string, x: number, width: number, size: number, colour = INK): NodeData => ({
   name,
   x,
@@ -29,7 +30,7 @@ const leftText = (name: string, x: number, width: number, size: number, colour =
   width,
   height: size + 8,
   color: colour,
-  components: [{ type: 'Label', props: { string: '', fontSize: size, lineHeight: size + 8, fontFamily: TEXT_FONT, horizontalAlign: 0, overflow: 1 } }],
+  components: [{ type: 'Label', props: { overflow: 1, horizontalAlign: 0, string: '', fontSize: size, lineHeight: size + 8, fontFamily: TEXT_FONT } }],
 });
 
 /** One line of a thread: its bubble and rich text; the commenter's lines also show the commenter's icon. */
@@ -202,7 +203,7 @@ export const RECORD_ITEM: NodeData = {
       width: RECORDS.row.textWidth,
       height: 100,
       color: INK,
-      components: [{ type: 'Label', props: { string: '', fontSize: 26, lineHeight: 34, fontFamily: TEXT_FONT, horizontalAlign: 0, overflow: 1 } }],
+      components: [{ type: 'Label', props: { overflow: 1, horizontalAlign: 0, string: '', fontSize: 26, lineHeight: 34, fontFamily: TEXT_FONT } }],
     },
   ],
 };

@@ -51,7 +51,7 @@ function popup(name: string, title: string, lines: readonly string[], address: b
         width: POPUP.textWidth,
         height: POPUP.lineGap,
         color: address && i === rows.length - 1 ? '#2214a6' : INK,
-        components: [{ type: 'Label', props: { string: line, fontSize: 26, lineHeight: 32, fontFamily: TEXT_FONT, horizontalAlign: 0, overflow: 1 } }],
+        components: [{ type: 'Label', props: { overflow: 1, horizontalAlign: 0, string: line, fontSize: 26, lineHeight: 32, fontFamily: TEXT_FONT } }],
       })),
       { name: '关闭按钮', x: POPUP.closeAt.x, y: POPUP.closeAt.y, components: [sprite('common/close')] },
     ],
