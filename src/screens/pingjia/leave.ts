@@ -46,6 +46,8 @@ export function save(screen: PingjiaScreen): void {
       scheduler.scheduleOnce(
         () => {
           screen.publishing = false;
+          // opened again from the dress screen in the meantime: closed first, so the dress screen leaves with its bars back
+          if (screen.node.active) screen.back();
           dressScreen()?.back();
           menu()?.news(null, FEED_OPEN);
         },

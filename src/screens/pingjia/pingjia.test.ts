@@ -156,6 +156,16 @@ describe('publishing', () => {
     expect([GameManager.challengeIndex, GameManager.isChallenge, GameManager.tempPlayerDt]).toEqual([null, false, null]);
   });
 
+  it('opened again in the 0.5 s after publishing, it closes before the dress screen leaves, whose bars come back', async () => {
+    const g = await toPanel(3);
+    await g.tap(`${SCREEN}/pic/save`);
+    await g.advance(0.35);
+    await g.tap('Canvas/dress/btnNode/去评价');
+    await g.advance(0.8);
+    expect([shown(g.find(SCREEN)), shown(g.find('Canvas/dress')), shown(g.find('Canvas/menu/wechat'))]).toEqual([false, false, true]);
+    expect([g.find('Canvas/dress/btnNode')!.active, g.find('Canvas/dress/bottom')!.active]).toEqual([true, true]);
+  });
+
   it('a picture that cannot be written changes no screen and publishes nothing; the player may press again', async () => {
     const g = await toPanel(5);
     g.fakes.files.failWrites = () => true;
