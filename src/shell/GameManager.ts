@@ -27,8 +27,7 @@ export interface GameManagerTypes {}
  * `shopView_ctrl`, level list `challenge_ctrl`, evaluation `pingjia_ctrl`, community `shequ_ctrl`)
  * are reached as a `UI_ctrl` until then.
  */
-export interface PlannedTypes {
-}
+export interface PlannedTypes {}
 
 type Owned<K extends string, Fallback> = K extends keyof GameManagerTypes
   ? GameManagerTypes[K]
