@@ -33,9 +33,9 @@ export const UI_manager = {
     guard.set = false;
   },
 
-  /** Creates the screen `name` once under `parent`; its controller registers itself when it starts. */
-  show_ui_at(parent: Node, name: string): void {
-    if (guard.set) return;
+  /** Creates the screen `name` once under `parent`; its controller registers itself when it starts. False when the guard drops the request. */
+  show_ui_at(parent: Node, name: string): boolean {
+    if (guard.set) return false;
     guard.set = true;
     scheduler.scheduleOnce(clearGuard, guard, GUARD_SECONDS);
     const path = uiPrefab(name);
@@ -48,6 +48,7 @@ export const UI_manager = {
       parent.addChild(screen);
       screen.addComponent(`${name}_ctrl`);
     });
+    return true;
   },
 
   /** Makes the node a feedback button and appends a click handler calling `component.handler(event, data)` on the target. */

@@ -35,7 +35,7 @@ export async function bootRun(options: StartOptions = {}): Promise<BootRun> {
   const original = UI_manager.show_ui_at;
   vi.spyOn(UI_manager, 'show_ui_at').mockImplementation((parent, name) => {
     requests.push({ frame: director.frames, name });
-    original.call(UI_manager, parent, name);
+    return original.call(UI_manager, parent, name);
   });
   const game = await startGame(options);
   return { game, requests };

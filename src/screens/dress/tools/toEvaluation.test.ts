@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerPrefab } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { UI_manager } from '../../../shell/UI_manager';
 import { EVALUATION_PLACES } from './toEvaluation';
 import { toolsFixture } from './tools.fixture';
 
@@ -24,5 +25,17 @@ describe('to the evaluation', () => {
     expect(g.node.getChildByName('pingjia')).not.toBeNull();
     expect([g.view['bottom'].active, g.view['btnNode'].active]).toEqual([false, false]);
     expect(g.ctrl.swatches).toEqual(['hide']);
+  });
+
+  it('a press while another screen is still being asked for keeps her, the bars and the tools, with one line', async () => {
+    const g = await toolsFixture({ screen: { width: 720, height: 1440 } });
+    Object.assign(GameManager, { challengeIndex: 7 });
+    const at = { x: g.view['people1'].x, y: g.view['people1'].y };
+    UI_manager.show_ui_at(g.node, 'elsewhere');
+    g.ctrl.showPingjia();
+    await g.advance(0.2);
+    expect(g.node.getChildByName('pingjia')).toBeNull();
+    expect([g.view['bottom'].active, g.view['btnNode'].active, g.view['people1'].x, g.view['people1'].y]).toEqual([true, true, at.x, at.y]);
+    expect(g.console).toContain('showPingjia: a screen is still being opened; press again');
   });
 });

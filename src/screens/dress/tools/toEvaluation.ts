@@ -43,6 +43,11 @@ export function showPingjia(this: ToolScreen): void {
     log('showPingjia: the evaluation screen is not part of this build; staying on the dress screen');
     return;
   }
+  if (!panel && !UI_manager.show_ui_at(this.node, EVALUATION)) {
+    // another screen was asked for a moment ago: the evaluation is not made, so she and the bars stay
+    log('showPingjia: a screen is still being opened; press again');
+    return;
+  }
   const level = flags().challengeIndex;
   const place = typeof level === 'number' ? EVALUATION_PLACES[level] : undefined;
   const avatar = this.view[this.peopleName];
@@ -52,7 +57,6 @@ export function showPingjia(this: ToolScreen): void {
   placeFrame(avatar);
   this.hideHairColor?.();
   if (panel) UI_manager.showNode2(panel);
-  else UI_manager.show_ui_at(this.node, EVALUATION);
   tween(this.view['btnNode/去评价']).to(0.1, { x: 500 }).start();
   this.view['bottom'].active = false;
   this.view['btnNode'].active = false;

@@ -8,6 +8,7 @@ import { log } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_ctrl } from '../../../shell/UI_ctrl';
+import { hasBannerRoom } from '../../../shell/menu/menuLayout';
 import { UI_manager } from '../../../shell/UI_manager';
 import { adService, isToutiao, isWechat, menu } from './peers';
 import { AWNING, BACK, BAND, CLOSED_AT, LIST, SHORT_PLACES, SHORT_RATIO, SUBMIT, VIEW } from './prefab/layout';
@@ -74,8 +75,8 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
       list.y = awning.y - AWNING.hemBelowCentre - VIEW.height / 2;
     }
     this.node_('back').y = top - BACK.belowTop;
-    // the submission buttons stand on the screen's bottom edge, or on the banner's top
-    const bottom = -top + bannerHeight() + SUBMIT.aboveBottom;
+    // the submission buttons stand on the screen's bottom edge, or on the top of the banner the menu shows on tall screens
+    const bottom = -top + (hasBannerRoom(aspectRatio()) ? bannerHeight() : 0) + SUBMIT.aboveBottom;
     for (const path of SUBMIT_BUTTONS) this.node_(path).y = bottom - list.y;
     const address = this.view['tougao/邮箱弹窗/address']?.getComponent(Label);
     if (address) address.string = GameManager.settings.tougaoAddress;

@@ -83,7 +83,7 @@ export const SHEQU_SCREEN: NodeData = {
   children: [
     { name: 'bg', width: 720, height: 1560, components: [stretched('shequ/bg')] },
     list,
-    { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, '#ffffff', { y: 20 })] },
+    { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, INK, { y: 20 })] },
     { name: 'back', x: BACK.x, components: [sprite('common/back')] },
     tougao,
   ],
