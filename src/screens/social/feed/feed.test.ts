@@ -41,6 +41,20 @@ describe('the post list', () => {
     expect([g.find('Canvas/menu/news/newsView/view/content')!.height, g.find('Canvas/menu/news/newsView/view/content')!.children.length]).toEqual([0, 0]);
   });
 
+  it('while open, the menu under it is not drawn; closing brings its layers back, the privacy button as it was', async () => {
+    const g = await feedFixture({ channel: 'wx', isApk: false });
+    const layers = ['room', 'peopleMgr', 'bottom', 'btnNode', '隐私策略'].map((p) => g.find(`Canvas/menu/${p}`)!);
+    const before = layers.map((n) => n.active);
+    expect(before).toEqual([true, true, true, true, false]);
+    await g.openFeed();
+    expect(layers.map((n) => n.active)).toEqual([false, false, false, false, false]);
+    await g.tap('Canvas/menu/wechat/close');
+    await g.advance(1 / 60);
+    expect(layers.map((n) => n.active)).toEqual(before);
+    await g.advance(0.3);
+    expect(layers.map((n) => n.active)).toEqual(before);
+  });
+
   it('newest on top, 955 apart, each moved down by the lines of the newer threads; the list grows with them', async () => {
     const records = published(1, 5, 6);
     records[2]!.str = 'a/b/c';

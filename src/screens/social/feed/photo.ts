@@ -9,6 +9,7 @@ import { deletPhoto } from './deleting';
 import { hideHuifu, huifu, optionLabels, pick, resetInputBar, showChoices } from './inputBar';
 import { adService, isWechat, menu, promotion } from './peers';
 import { contentHeight, feedSlots, placePosts, POSTS, pressedPost, pushPostsBelow, recyclePost, threadOf } from './postList';
+import { coversMenu, keepMenuUnder } from './menuUnder';
 import { loadRecords } from './records';
 import './reduMgr';
 import './prefab/reduPrefab';
@@ -102,6 +103,7 @@ export class photo extends Component implements FeedScreen {
 
   override update(): void {
     placePosts(this);
+    keepMenuUnder(this, coversMenu(this));
   }
 
   // ---- the list's operations for the threads ----
@@ -149,6 +151,7 @@ export class photo extends Component implements FeedScreen {
   // ---- closing ----
 
   override onDisable(): void {
+    keepMenuUnder(this, false);
     resetInputBar(this);
     adService()?.HideBanner();
   }
