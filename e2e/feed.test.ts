@@ -29,17 +29,19 @@ async function insideScreen(page: Page, paths: string[]): Promise<string[]> {
   return out;
 }
 
-/** Drags the feed's list up until the node stands at least `above` units over the screen's bottom (the banner's room). */
-async function scrollIntoView(page: Page, node: string, above = 260): Promise<void> {
+/** Drags the feed's list until the node stands clear of the banner's room at the bottom and the header at the top. */
+async function scrollIntoView(page: Page, node: string, above = 260, below = 240): Promise<void> {
   const view = await nodeView(page, node);
-  if (!view || view.y >= above) return;
+  const top = (await nodeView(page, 'Canvas'))!.box.top;
+  if (!view || (view.y >= above && view.y <= top - below)) return;
+  const by = view.y < above ? above - view.y + 40 : top - below - view.y - 40;
   const box = (await page.locator(CANVAS).boundingBox())!;
   const scale = box.width / 720;
   const x = box.x + box.width / 2;
-  const from = box.y + box.height * 0.7;
+  const from = box.y + box.height / 2;
   await page.mouse.move(x, from);
   await page.mouse.down();
-  await page.mouse.move(x, from - (above - view.y + 40) * scale, { steps: 12 });
+  await page.mouse.move(x, from - by * scale, { steps: 12 });
   await page.mouse.up();
   await waitGameTime(page, 800);
 }
@@ -79,7 +81,8 @@ describeInChromium('the moments feed in Chromium', { game: true }, (rig) => {
     await waitGameTime(page, 300);
     await shot('new-post');
     expect((await records())[0]!.str!.split('/')).toHaveLength(1);
-    expect((await nodeView(page, 'Canvas/menu/btnNode/news/小圆点'))?.active).toBe(true);
+    // the badge waits under the feed with the count of threads waiting
+    expect(await page.evaluate(() => localStorage.getItem('newsCount'))).toBe('1');
 
     const post = await topPost(page);
     for (let answer = 1; answer <= 2; answer++) {
@@ -119,6 +122,8 @@ describeInChromium('the moments feed in Chromium', { game: true }, (rig) => {
     expect(await insideScreen(page, ['Canvas/menu/dialogue/close', 'Canvas/menu/news/close', 'Canvas/menu/news/朋友圈'])).toEqual([]);
     await tap('Canvas/menu/dialogue/close');
     await tap('Canvas/menu/news/close');
+    await waitGameTime(page, 300);
+    expect((await nodeView(page, 'Canvas/menu/btnNode/news/小圆点'))?.active).toBe(Number(await page.evaluate(() => localStorage.getItem('newsCount'))) > 0);
     expect(errors).toEqual([]);
     await page.close();
   }, 180_000);

@@ -43,7 +43,11 @@ export class record extends Component {
     const fit = Math.min(1, (director.getVisibleSize().height - 2 * RECORDS.margin) / (RECORDS.panel.height + 2 * RECORDS.margin));
     for (const path of ['news', 'dialogue']) {
       const panel = this.view[path];
-      if (panel) panel.scale = fit;
+      if (!panel) continue;
+      panel.scale = fit;
+      // the shade behind still covers the whole screen
+      const shade = panel.getChildByName('shade');
+      if (shade) shade.scale = 1 / fit;
     }
   }
 
