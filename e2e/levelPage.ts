@@ -104,3 +104,26 @@ export async function wearLevelItem(page: Page): Promise<void> {
   await takeItem(page, 'Canvas/dress/bottom/itemView/view/content');
   await waitGameTime(page, 900);
 }
+
+const FEED = 'Canvas/menu/wechat/wechatView/view/content';
+const FIRST_OPTION = 'Canvas/menu/wechat/快速回复/mask/options/0';
+const SEND = 'Canvas/menu/wechat/输入底框/组5';
+
+/** The feed's post nearest its top: the newest. */
+export async function topPost(page: Page): Promise<string> {
+  const views = await Promise.all(Array.from({ length: 5 }, (_, i) => nodeView(page, `${FEED}/#${i}`)));
+  const shown = views.map((v, i) => ({ v, i })).filter((c) => c.v?.active);
+  if (!shown.length) throw new Error('the feed shows no post');
+  return `${FEED}/#${shown.sort((a, b) => b.v!.y - a.v!.y)[0]!.i}`;
+}
+
+/** Answers the post's comment with its first choice; false when the thread offers no choice (it has ended). */
+export async function answerComment(page: Page, post: string): Promise<boolean> {
+  await tapNode(page, `${post}/回复`);
+  await waitGameTime(page, 800);
+  if (!(await nodeView(page, FIRST_OPTION))?.active) return false;
+  await tapNode(page, FIRST_OPTION);
+  await tapNode(page, SEND);
+  await waitGameTime(page, 900);
+  return true;
+}

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
-import { EVALUATION, finishMakeupByTaps, readStory, scrollToCard, STORY_NEXT, wearLevelItem } from './levelPage';
+import { answerComment, EVALUATION, finishMakeupByTaps, readStory, scrollToCard, STORY_NEXT, topPost, wearLevelItem } from './levelPage';
 
 const LEVEL = 3;
 const ASPECTS = [
@@ -31,7 +31,7 @@ async function insideScreen(page: Page, height: number, paths: readonly string[]
 }
 
 describeInChromium('a challenge level in Chromium', { game: true }, (rig) => {
-  it('level 3 at 19.5:9 with ads on, by taps: story, makeup, dressing, verdict, photo, publish', async () => {
+  it('level 3 at 19.5:9 with ads on, by taps: story, makeup, dressing, verdict, photo, publish, the comment answered', async () => {
     const { page, errors } = await openGame(rig, 'channel=vivo&apk=0&ad=1&desktop=0&aspect=19.5:9', { width: 720, height: 1560 + 160 }, (p) =>
       p.addInitScript(() => localStorage.setItem('yinsi', 'true')),
     );
@@ -80,7 +80,19 @@ describeInChromium('a challenge level in Chromium', { game: true }, (rig) => {
     await tapNode(page, `${EVALUATION}/pic/save`);
     await waitShowing(page, 'Canvas/menu/wechat');
     await waitGameTime(page, 1200);
+    // leaving the dress screen brings a simulated interstitial: closed as a player would
+    const interstitial = page.locator('.phone-screen button', { hasText: '关闭' });
+    if (await interstitial.count()) await interstitial.first().click();
+    await waitGameTime(page, 500);
     await shot('feed');
+    const post = await topPost(page);
+    expect(await answerComment(page, post)).toBe(true);
+    await shot('answered');
+    // level 3's thread ends with the character's answer: a second press offers no choice
+    expect(await answerComment(page, post)).toBe(false);
+    await shot('thread-ended');
+    expect(JSON.parse((await stored(page, 'recordArr'))!)[0].str.split('/').at(-1)).toBe('over');
+    expect(await stored(page, 'newsCount')).toBe('0');
 
     expect(JSON.parse((await stored(page, 'challengeIndex'))!)).toEqual({ challengeIndex3: true });
     const records = JSON.parse((await stored(page, 'recordArr'))!);

@@ -8,6 +8,34 @@ import type { dress_ctrl } from '../dress/dress_ctrl';
 import type { huazhuang_ctrl } from '../makeup/huazhuang_ctrl';
 import { screenOf as makeupScreenOf } from '../makeup/makeup.fixture';
 import { brushPoint, fingerFor, screenOf } from '../makeup/paint/targets.fixture';
+import { find } from '../../engine';
+import { postPosition, threadOf } from '../social/feed/postList';
+import type { photo } from '../social/feed/photo';
+
+const BADGE = 'Canvas/menu/btnNode/news/小圆点';
+
+/** The feed's unread count as the menu's badge shows it. */
+export const badge = (game: TestGame): number => (find(BADGE)?.active ? Number(game.text(`${BADGE}/num`)) : 0);
+
+/** The feed's placed post of record position p. */
+export function postOf(p: number): Node {
+  const post = (GameManager.photo_ctrl as photo | null)?.content?.children.find((n) => postPosition(n) === p);
+  if (!post) throw new Error(`the feed shows no post of record ${p}`);
+  return post;
+}
+
+/** Answers the post's comment with its first choice, as often as the thread goes on (at most `times`); gives how often it did. */
+export async function answer(game: TestGame, p: number, times: number): Promise<number> {
+  let answered = 0;
+  for (; answered < times && !threadOf(postOf(p))!.isOver; answered++) {
+    await game.tap(postOf(p).getChildByName('回复')!);
+    await game.advance(0.55);
+    await game.tap('Canvas/menu/wechat/快速回复/mask/options/0');
+    await game.tap('Canvas/menu/wechat/输入底框/组5');
+    await game.advance(0.6);
+  }
+  return answered;
+}
 
 /** Screen points over the target's visible pixels: a sweep along the shadow, one point every 24 columns. */
 function sweepPoints(ctrl: huazhuang_ctrl): [number, number][] {

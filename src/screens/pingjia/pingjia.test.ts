@@ -7,6 +7,8 @@ import { PEOPLE1_PLACE } from '../dress/prefab/layout';
 import { figureSpan, onStage, stageOf } from '../dress/stage';
 import { boxRestY } from '../challenge/dialog/layout';
 import { verdictIndex } from './entry';
+import { postOf } from '../challenge/wholeLevel.fixture';
+import { threadOf } from '../social/feed/postList';
 import { pingjiaFixture, SCREEN } from './pingjia.fixture';
 
 const shown = (n: { activeInHierarchy: boolean } | null | undefined) => n?.activeInHierarchy === true;
@@ -122,8 +124,8 @@ describe('the photo panel', () => {
 });
 
 describe('publishing', () => {
-  async function toPanel(level = 3) {
-    const g = await pingjiaFixture({ level, screen: { width: 720, height: 1560 } });
+  async function toPanel(level = 3, store: Record<string, string> = {}) {
+    const g = await pingjiaFixture({ level, store, screen: { width: 720, height: 1560 } });
     await g.readVerdict();
     await g.tap(`${SCREEN}/photo`);
     await g.advance(1.3);
@@ -131,7 +133,9 @@ describe('publishing', () => {
   }
 
   it('completes the level, closes the screen, and 0.5 s later ends the level on the menu with the new photo heading the feed', async () => {
-    const g = await toPanel(3);
+    // an earlier post from the dress screen, under which the new one must come first
+    const older = JSON.stringify([{ challengeIndex: 1, pic: '/files/pic7.png' }]);
+    const g = await toPanel(3, { picArr: older, recordArr: older, picIndex: '7' });
     const news = vi.spyOn(GameManager.menu_ctrl!, 'news');
     await g.tap(`${SCREEN}/pic/save`);
     // a second press while the first is under way publishes nothing more
@@ -140,10 +144,10 @@ describe('publishing', () => {
     expect(JSON.parse(g.store.getItem('challengeIndex')!)).toEqual({ challengeIndex3: true });
     expect(GameManager.challengeData).toEqual({ challengeIndex3: true });
     const records = JSON.parse(g.store.getItem('recordArr')!);
-    expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ challengeIndex: 3, pic: expect.stringMatching(/pic1\.png$/) });
-    expect(JSON.parse(g.store.getItem('picArr')!)).toEqual([{ challengeIndex: 3, pic: records[0].pic }]);
-    expect(g.files.has(records[0].pic)).toBe(true);
+    expect(records).toHaveLength(2);
+    expect(records[1]).toMatchObject({ challengeIndex: 3, pic: expect.stringMatching(/pic8\.png$/) });
+    expect(JSON.parse(g.store.getItem('picArr')!)).toEqual([JSON.parse(older)[0], { challengeIndex: 3, pic: records[1].pic }]);
+    expect(g.files.has(records[1].pic)).toBe(true);
     await g.advance(0.3);
     expect(g.node('pic').scale).toBeLessThan(1.2);
     expect(shown(g.find('Canvas/dress'))).toBe(true);
@@ -154,6 +158,10 @@ describe('publishing', () => {
     await g.advance(0.6);
     expect([shown(g.find(SCREEN)), shown(g.find('Canvas/dress')), shown(g.find('Canvas/menu/wechat'))]).toEqual([false, false, true]);
     expect([GameManager.challengeIndex, GameManager.isChallenge, GameManager.tempPlayerDt]).toEqual([null, false, null]);
+    // the feed's top post is the new photo, its thread the level's
+    expect(postOf(1).y).toBeGreaterThan(postOf(0).y);
+    expect(g.picture(postOf(1).getChildByName('mask')!.getChildByName('pic')!)).toContain(records[1].pic);
+    expect(threadOf(postOf(1))!.node.activeInHierarchy).toBe(true);
   });
 
   it('opened again in the 0.5 s after publishing, it closes before the dress screen leaves, whose bars come back', async () => {
