@@ -2,6 +2,7 @@
 import { Asset, AudioClip, JsonAsset, SpriteFrame, TextAsset, Texture2D, type Drawable, type RgbaPixels } from './assets';
 import { Material, packageMaterialEffect } from './material';
 import { Prefab, prefabPictures, registeredPrefab, setPrefabPictures } from './prefab';
+import { readTrim } from './pictureTrim';
 
 export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
 type Bytes = Uint8Array | string;
@@ -267,14 +268,15 @@ export class Loader {
   private async picture(data: Bytes, name: string): Promise<Texture2D> {
     if (typeof data === 'string') throw new Error(`"${name}" is text, not a picture`);
     const decoded = await this.decode(data);
-    const size = decoded && 'drawable' in decoded ? decoded.drawable : decoded;
-    if (!size || !(size.width > 0) || !(size.height > 0)) throw new Error(`"${name}" is not a picture`);
+    const stored: RgbaPixels | Drawable | null = decoded && 'drawable' in decoded ? decoded.drawable : decoded;
+    if (!stored || !(stored.width > 0) || !(stored.height > 0)) throw new Error(`"${name}" is not a picture`);
     const tex = new Texture2D();
-    if ('data' in decoded) tex.initWithData(decoded.data, decoded.width, decoded.height);
-    else if ('drawable' in decoded) {
-      tex.initWithElement(decoded.drawable);
-      tex.straight = decoded.straight;
-    } else tex.initWithElement(decoded);
+    // a picture the pack stored cut to its opaque part keeps the size the game knows
+    const trim = readTrim(data);
+    if (trim) tex.initTrimmed(stored, { x: trim.x, y: trim.y, width: stored.width, height: stored.height }, trim.width, trim.height);
+    else if ('data' in stored) tex.initWithData((stored as RgbaPixels).data, stored.width, stored.height);
+    else tex.initWithElement(stored);
+    if ('drawable' in decoded) tex.straight = decoded.straight;
     tex.url = name;
     // the decoded pixels live under the picture memory's budget; the bytes make them again
     const decode = this.decode;
