@@ -11,13 +11,22 @@ import { withPackLock } from './lock';
 import { producers } from './producers';
 import { generatorHash } from './sources';
 import { loadTables, tableFiles } from './tables';
-import type { WorkerDone } from './worker';
+import type { PictureNote, WorkerDone } from './worker';
 
 export const MANIFEST = path.join(PACK_DIR, 'manifest.json');
 
+/** One file of the pack; a trimmed picture tells its crop ([x, y] of its pixels in the original) and original size. */
+export interface ManifestFile {
+  path: string;
+  bytes: number;
+  trim?: { x: number; y: number; width: number; height: number };
+  /** Stored in 256 colours. */
+  indexed?: true;
+}
+
 export interface Manifest {
   hash: string;
-  files: { path: string; bytes: number }[];
+  files: ManifestFile[];
 }
 
 const BATCH = 6;
@@ -36,8 +45,9 @@ export function collectJobs(tables: Tables): ArtJob[] {
 }
 
 /** Render jobs over `threads` workers, handing out small batches so long jobs do not pile up. */
-async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (line: string) => void): Promise<number[]> {
+async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (line: string) => void): Promise<{ sizes: number[]; pictures: (PictureNote | null)[] }> {
   const sizes = new Array<number>(jobs.length).fill(-1);
+  const pictures = new Array<PictureNote | null>(jobs.length).fill(null);
   const errors: string[] = [];
   let next = 0;
   let finished = 0;
@@ -61,6 +71,7 @@ async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (li
         };
         worker.on('message', (done: WorkerDone) => {
           done.sizes.forEach((s, i) => (sizes[start + i] = s));
+          done.pictures.forEach((p, i) => (pictures[start + i] = p));
           errors.push(...done.errors);
           finished += done.sizes.length;
           if (finished - lastShown >= jobs.length / 10) {
@@ -75,7 +86,7 @@ async function runJobs(jobs: ArtJob[], tables: Tables, threads: number, log: (li
     ),
   );
   if (errors.length) throw new Error(`${errors.length} pictures failed:\n${errors.slice(0, 5).join('\n')}`);
-  return sizes;
+  return { sizes, pictures };
 }
 
 /** Render the whole pack; the caller holds the pack lock. */
@@ -87,8 +98,11 @@ export async function renderPack(log: (line: string) => void): Promise<Manifest>
   rmSync(MANIFEST, { force: true });
   const threads = availableParallelism();
   log(`art: ${jobs.length} files on ${threads} threads`);
-  const sizes = await runJobs(jobs, tables, threads, log);
-  const files = jobs.map((j, i) => ({ path: j.out, bytes: sizes[i] }));
+  const { sizes, pictures } = await runJobs(jobs, tables, threads, log);
+  const files: ManifestFile[] = jobs.map((j, i) => {
+    const p = pictures[i];
+    return { path: j.out, bytes: sizes[i], ...(p?.trim ? { trim: p.trim } : {}), ...(p?.indexed ? { indexed: true as const } : {}) };
+  });
   mkdirSync(PACKAGE_DIR, { recursive: true });
   for (const name of tableFiles()) {
     copyFileSync(path.join(TABLES_DIR, name), path.join(PACKAGE_DIR, name));

@@ -2,14 +2,32 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
+import { decode } from 'fast-png';
 import type { ArtJob, Tables } from './job';
 import { PACK_DIR } from './pack';
+import { keepsWholeSize, packPicture } from './picture/packPicture';
+import type { PictureTrim } from '../../src/engine/pictureTrim';
 import { producers } from './producers';
 
 export interface WorkerDone {
   /** Bytes written per job, in batch order; -1 marks a job that failed. */
   sizes: number[];
+  /** What became of each picture (null for other files), in batch order. */
+  pictures: (PictureNote | null)[];
   errors: string[];
+}
+
+export interface PictureNote {
+  trim: PictureTrim | null;
+  indexed: boolean;
+}
+
+/** A producer's PNG as the pack stores it: trimmed and, where the eye cannot tell, indexed. */
+function finish(out: string, bytes: Uint8Array): { bytes: Uint8Array; note: PictureNote } {
+  const png = decode(bytes);
+  if (png.channels !== 4 || png.depth !== 8 || png.palette) throw new Error(`${out}: a producer must give 8-bit RGBA`);
+  const packed = packPicture({ width: png.width, height: png.height, data: png.data as Uint8Array }, { trim: !keepsWholeSize(out) });
+  return { bytes: packed.bytes, note: { trim: packed.trim, indexed: packed.indexed } };
 }
 
 const tables = (workerData as { tables: Tables }).tables;
@@ -17,18 +35,22 @@ const port = parentPort;
 if (!port) throw new Error('worker.ts runs only as a worker thread');
 
 port.on('message', (batch: ArtJob[]) => {
-  const done: WorkerDone = { sizes: [], errors: [] };
+  const done: WorkerDone = { sizes: [], pictures: [], errors: [] };
   for (const job of batch) {
     try {
       const producer = producers[job.producer];
       if (!producer) throw new Error(`unknown producer "${job.producer}"`);
-      const out = producer.render(job.key, tables);
+      const rendered = producer.render(job.key, tables);
+      const picture = job.out.endsWith('.png') && typeof rendered !== 'string' ? finish(job.out, rendered) : null;
+      const out = picture?.bytes ?? rendered;
       const file = path.join(PACK_DIR, job.out);
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, out);
       done.sizes.push(typeof out === 'string' ? Buffer.byteLength(out) : out.length);
+      done.pictures.push(picture?.note ?? null);
     } catch (err) {
       done.sizes.push(-1);
+      done.pictures.push(null);
       done.errors.push(`${job.out}: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
     }
   }

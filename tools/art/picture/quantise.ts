@@ -1,0 +1,96 @@
+// A picture in at most 256 colours: exact when it has no more, else a palette by RGBQuant (image-q,
+// built from a sample of the pixels) and each colour mapped to its nearest entry, without dithering
+// (flat regions stay flat).
+import { buildPaletteSync, utils } from 'image-q';
+
+export interface Indexed {
+  indices: Uint8Array;
+  /** RGBA entries, the translucent ones first (as tRNS wants them). */
+  palette: [number, number, number, number][];
+}
+
+/** Every distinct colour, or null beyond 256. Fully transparent pixels are one colour. */
+function exactColours(data: Uint8Array): Map<number, number> | null {
+  const seen = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
+    if (!seen.has(key)) {
+      if (seen.size === 256) return null;
+      seen.set(key, seen.size);
+    }
+  }
+  return seen;
+}
+
+const unpack = (key: number): [number, number, number, number] => [key >>> 24, (key >> 16) & 255, (key >> 8) & 255, key & 255];
+
+/** Orders the palette translucent entries first and renumbers the pixels to match. */
+function ordered(indices: Uint8Array, palette: [number, number, number, number][]): Indexed {
+  const order = palette.map((c, i) => ({ c, i })).sort((p, q) => Number(p.c[3] === 255) - Number(q.c[3] === 255) || p.i - q.i);
+  const renumber = new Uint8Array(256);
+  order.forEach((o, k) => (renumber[o.i] = k));
+  return { indices: indices.map((v) => renumber[v]!), palette: order.map((o) => o.c) };
+}
+
+/** Pixels the palette is built from: every visible one up to SAMPLE, else an even spread of SAMPLE; one clear pixel. */
+const SAMPLE = 15_000;
+function sample(data: Uint8Array): utils.PointContainer {
+  let visible = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) visible++;
+  const stride = Math.max(1, Math.ceil(visible / SAMPLE));
+  const out = new Uint8Array((Math.ceil(visible / stride) + 1) * 4);
+  let n = 1; // pixel 0 stays clear
+  for (let i = 0, seen = 0; i < data.length; i += 4) {
+    if (data[i + 3] === 0 || seen++ % stride) continue;
+    out.set(data.subarray(i, i + 4), n++ * 4);
+  }
+  return utils.PointContainer.fromUint8Array(out.subarray(0, n * 4), n, 1);
+}
+
+/** The picture as palette indices (straight RGBA in, rows from the top). */
+export function quantise(data: Uint8Array, width: number, height: number): Indexed {
+  const exact = exactColours(data);
+  const indices = new Uint8Array(width * height);
+  if (exact) {
+    for (let p = 0, i = 0; i < data.length; i += 4, p++) {
+      const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
+      indices[p] = exact.get(key)!;
+    }
+    return ordered(indices, [...exact.keys()].map(unpack));
+  }
+  const built = buildPaletteSync([sample(data)], { colorDistanceFormula: 'euclidean-bt709', paletteQuantization: 'rgbquant', colors: 256 });
+  // one clear entry first, so clear pixels always have theirs
+  const shown = built.getPointContainer().getPointArray().filter((p) => p.a > 0).map((p): [number, number, number, number] => [p.r, p.g, p.b, p.a]);
+  const palette: [number, number, number, number][] = [[0, 0, 0, 0], ...shown.slice(0, 255)];
+  const nearest = new Map<number, number>();
+  for (let p = 0, i = 0; i < data.length; i += 4, p++) {
+    const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
+    let k = nearest.get(key);
+    if (k === undefined) nearest.set(key, (k = nearestEntry(palette, data[i + 3] === 0 ? [0, 0, 0, 0] : unpack(key))));
+    indices[p] = k;
+  }
+  return ordered(indices, palette);
+}
+
+/**
+ * The palette entry nearest a colour by luma-weighted distance (the weights the palette was built
+ * with), alpha in full. A pixel that shows never becomes clear, nor a clear one shows: the drawing's
+ * coverage stays exactly as drawn.
+ */
+function nearestEntry(palette: readonly (readonly number[])[], [r, g, b, a]: readonly number[]): number {
+  let best = 0;
+  let bestD = Infinity;
+  palette.forEach((c, i) => {
+    if ((c[3] === 0) !== (a === 0)) return;
+    const d = 0.2126 * (c[0]! - r!) ** 2 + 0.7152 * (c[1]! - g!) ** 2 + 0.0722 * (c[2]! - b!) ** 2 + (c[3]! - a!) ** 2;
+    if (d < bestD) [best, bestD] = [i, d];
+  });
+  return best;
+}
+
+/** The RGBA pixels an indexed picture shows. */
+export function expand({ indices, palette }: Indexed): Uint8Array {
+  const out = new Uint8Array(indices.length * 4);
+  for (let p = 0; p < indices.length; p++) out.set(palette[indices[p]!]!, p * 4);
+  return out;
+}
