@@ -12,7 +12,12 @@ import { ICON_SIZE } from './dress/render';
 import { dressGroups, pictureRows, type DressRow } from './dress/rows';
 import { PACK_DIR, REMOTE_DIR } from './pack';
 import { readMp3 } from './audio/mp3Frames.fixture';
-import { packPng } from './packPng';
+import { packPng, untrimmed } from './packPng';
+import { collectJobs, type Manifest } from './main';
+import { pictureDifference } from './picture/deltaE';
+import { INDEXED_BOUND } from './picture/packPicture';
+import { producers } from './producers';
+import { readTrim } from '../../src/engine/pictureTrim';
 import { opaqueBox } from './style/raster';
 import { loadTables } from './tables';
 import { isPoint, variants } from './tables/types';
@@ -37,8 +42,13 @@ function placedBox(img: { width: number; height: number; data: Uint8Array }, cx:
   return { left: cx - (img.width * s) / 2 + b.left * s, top: cy - (img.height * s) / 2 + b.top * s, width: b.width * s, height: b.height * s };
 }
 
+/**
+ * Whether two pictures differ in what they cover: a pixel shows in one and not in the other (how
+ * opaque an edge pixel is may differ a little between two colourings' 256-colour palettes; the
+ * perceptual check below bounds that).
+ */
 function alphaDiffers(a: Uint8Array, b: Uint8Array): boolean {
-  for (let i = 3; i < a.length; i += 4) if (a[i] !== b[i]) return true;
+  for (let i = 3; i < a.length; i += 4) if ((a[i] === 0) !== (b[i] === 0)) return true;
   return false;
 }
 
@@ -271,5 +281,42 @@ describe('makeup, tab, body and sound files the game loads', () => {
     const manifest = JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { files: { path: string; bytes: number }[] };
     const wrong = manifest.files.filter((f) => !existsSync(path.join(PACK_DIR, f.path)) || (f.bytes > 0 && statSync(path.join(PACK_DIR, f.path)).size !== f.bytes));
     expect(wrong.map((f) => f.path)).toEqual([]);
+  });
+});
+
+describe('pictures as stored: trimmed, and indexed where the eye cannot tell', () => {
+  const tables = loadTables();
+  const manifest = () => JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as Manifest;
+  // every 50th picture job of every producer: backdrops, garments, icons, UI, makeup, room, scenes
+  const sample = collectJobs(tables).filter((j) => j.out.endsWith('.png')).filter((_, i) => i % 50 === 0);
+
+  it.each(sample.map((j) => [j.out, j]))('%s: the picture the generator drew, within the colour bound, clear outside its crop', (out, job) => {
+    const drawn = decode(producers[job.producer]!.render(job.key, tables) as Uint8Array);
+    const bytes = new Uint8Array(readFileSync(path.join(PACK_DIR, out)));
+    const stored = untrimmed(bytes, out);
+    expect([stored.width, stored.height]).toEqual([drawn.width, drawn.height]);
+    const original = new Uint8Array(drawn.data);
+    const d = pictureDifference(original, stored.data, false);
+    expect(d.mean, out).toBeLessThanOrEqual(INDEXED_BOUND.mean);
+    expect(d.p99, out).toBeLessThanOrEqual(INDEXED_BOUND.p99);
+    // nothing that shows was cut away: every pixel outside the crop is clear in the drawing
+    const crop = readTrim(bytes);
+    const { width: w, height: h } = decode(bytes);
+    const inCrop = (x: number, y: number) => !crop || (x >= crop.x && y >= crop.y && x < crop.x + w && y < crop.y + h);
+    let cut = 0;
+    for (let y = 0; y < drawn.height; y++) for (let x = 0; x < drawn.width; x++) if (original[(y * drawn.width + x) * 4 + 3] && !inCrop(x, y)) cut++;
+    expect(cut, out).toBe(0);
+  });
+
+  it('tells each trimmed picture\'s crop and original size in the manifest as the file does, and stores most pictures indexed', () => {
+    const pictures = manifest().files.filter((f) => f.path.endsWith('.png'));
+    for (const f of pictures.filter((_, i) => i % 25 === 0)) {
+      const bytes = new Uint8Array(readFileSync(path.join(PACK_DIR, f.path)));
+      expect(readTrim(bytes) ?? undefined, f.path).toEqual(f.trim);
+      // colour type 3 is indexed
+      expect(bytes[25] === 3, f.path).toBe(f.indexed === true);
+    }
+    expect(pictures.filter((f) => f.indexed).length).toBeGreaterThan(pictures.length * 0.7);
+    expect(pictures.filter((f) => f.trim).length).toBeGreaterThan(pictures.length * 0.7);
   });
 });
