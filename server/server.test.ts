@@ -1,17 +1,19 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
+import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../src/platform/png';
 import { createServer, type RunningServer } from './server';
 
 const SECRET = 'outside-the-root';
+const TABLE = JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ index: i, name: `item ${i}` })));
 
 /** A raw GET that sends the target exactly as written (fetch would tidy away the "..", which is what we test). */
-function get(server: RunningServer, target: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function get(server: RunningServer, target: string, headers: http.OutgoingHttpHeaders = {}): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, method: 'GET' }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, method: 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -38,6 +40,7 @@ describe('static server', () => {
     writeFileSync(path.join(remote, 'lumiDoll.json'), '{"huaweiAd":false}');
     writeFileSync(path.join(remote2, 'lumiDoll.json'), '{"huaweiAd":true}');
     writeFileSync(path.join(remote, 'target.txt'), 'iVBORw0KGgo=');
+    writeFileSync(path.join(remote, 'table.json'), TABLE);
     writeFileSync(path.join(outside, 'secret.txt'), SECRET);
     symlinkSync(path.join(outside, 'secret.txt'), path.join(remote, 'link.txt'));
     symlinkSync(outside, path.join(remote, 'linkdir'));
@@ -73,6 +76,25 @@ describe('static server', () => {
     const res = await get(server, target);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe(type);
+  });
+
+  it('sends text gzipped to a client that takes it, with its own ETag, and pictures as they are', async () => {
+    const zipped = await get(server, '/remote/table.json', { 'Accept-Encoding': 'gzip, deflate' });
+    expect(zipped.status).toBe(200);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(TABLE.length / 3);
+    expect(gunzipSync(zipped.body).toString()).toBe(TABLE);
+    const again = await get(server, '/remote/table.json', { 'Accept-Encoding': 'gzip', 'If-None-Match': zipped.headers.etag! });
+    expect(again.status).toBe(304);
+    const plain = await get(server, '/remote/table.json');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(TABLE);
+    expect(plain.headers.etag).not.toBe(zipped.headers.etag);
+    const png = await get(server, '/remote/dress/image/toufa/1.png', { 'Accept-Encoding': 'gzip' });
+    expect(png.headers['content-encoding']).toBeUndefined();
+    expect(png.body.equals(Buffer.from(picture))).toBe(true);
   });
 
   it('lets the second address override the asset server and fall back to it', async () => {

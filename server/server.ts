@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipped, isText, sendsGzipped } from './compress';
 import { contentTypeOf } from './contentTypes';
 import { DEFAULT_MOUNTS, type Mount } from './mounts';
 import { resolveRequest } from './resolve';
@@ -36,7 +37,9 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, mount
   }
   const found = resolveRequest(req.url ?? '/', mounts);
   if ('status' in found) return refuse(res, found.status);
-  const etag = `"${found.size.toString(16)}-${found.mtime.getTime().toString(16)}"`;
+  const gzip = sendsGzipped(found.file, found.size, req.headers['accept-encoding']);
+  const version = `${found.size.toString(16)}-${found.mtime.getTime().toString(16)}`;
+  const etag = gzip ? `"${version}-gz"` : `"${version}"`;
   const hashed = found.mount.prefix === '/' && (req.url ?? '').startsWith('/assets/');
   const headers = {
     'Access-Control-Allow-Origin': '*',
@@ -44,10 +47,16 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, mount
     ETag: etag,
     'Last-Modified': found.mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
+    ...(isText(found.file) ? { Vary: 'Accept-Encoding' } : {}),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     return void res.end();
+  }
+  if (gzip) {
+    const body = gzipped(found.file, etag);
+    res.writeHead(200, { ...headers, 'Content-Type': contentTypeOf(found.file), 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    return void res.end(req.method === 'HEAD' ? undefined : body);
   }
   res.writeHead(200, { ...headers, 'Content-Type': contentTypeOf(found.file), 'Content-Length': found.size });
   if (req.method === 'HEAD') return void res.end();
