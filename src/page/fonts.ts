@@ -4,7 +4,7 @@ import displayRanges from '@fontsource/zcool-kuaile/unicode.json';
 import textRanges from '@fontsource/noto-sans-sc/unicode.json';
 import { FONT_FACES, FONT_SUBSET, installFontLoader, relayoutAllText, type FontLoader } from '../engine';
 
-/** The built addresses of the shipped woff2 files; only these are copied into the build. */
+/** The built addresses of the shipped woff2 files, each cut to the game's characters; only these are copied into the build. */
 const FILES: Record<string, string> = {
   ...import.meta.glob('/node_modules/@fontsource/zcool-kuaile/files/zcool-kuaile-*-400-normal.woff2', { query: '?url', import: 'default', eager: true }),
   ...import.meta.glob(['/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-400-normal.woff2', '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-700-normal.woff2'], { query: '?url', import: 'default', eager: true }),
@@ -23,7 +23,8 @@ function addFaces(fonts: FontFaceSet): FontFace[] {
     const face = Object.values(FONT_FACES).find((f) => file.includes(`/${f.id}-`));
     const m = face && new RegExp(`/${face.id}-(.+)-(\\d+)-normal\\.woff2$`).exec(file);
     const range = m && FONT_SUBSET.test(m[1]!) ? RANGES[face.id]?.[rangeKey(m[1]!)] : undefined;
-    if (!face || !m || !range) continue;
+    // the build ships a slice empty when the game never shows one of its characters
+    if (!face || !m || !range || !url) continue;
     const f = new FontFace(face.family, `url(${url}) format("woff2")`, { weight: m[2], unicodeRange: range, display: 'swap' });
     fonts.add(f);
     faces.push(f);
