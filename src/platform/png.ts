@@ -32,12 +32,20 @@ function toRgba(png: DecodedPng): Uint8Array {
   const hasAlpha = png.channels === 2 || png.channels === 4;
   // Without an alpha channel, a tRNS chunk names one colour that is fully transparent.
   const key = !hasAlpha && png.transparency?.length ? png.transparency : null;
-  for (let p = 0; p < pixels; p++) {
-    if (png.palette) {
-      const entry = png.palette[read(p, 0)] ?? [0, 0, 0, 0];
-      out.set([entry[0], entry[1], entry[2], entry[3] ?? 255], p * 4);
-      continue;
+  if (png.palette) {
+    // the pack's pictures are mostly indexed: one table look-up a pixel
+    const table = new Uint8Array(256 * 4);
+    png.palette.forEach((entry, i) => table.set([entry[0], entry[1], entry[2], entry[3] ?? 255], i * 4));
+    for (let p = 0; p < pixels; p++) {
+      const at = read(p, 0) * 4;
+      out[p * 4] = table[at];
+      out[p * 4 + 1] = table[at + 1];
+      out[p * 4 + 2] = table[at + 2];
+      out[p * 4 + 3] = table[at + 3];
     }
+    return out;
+  }
+  for (let p = 0; p < pixels; p++) {
     const raw = grey ? [read(p, 0)] : [read(p, 0), read(p, 1), read(p, 2)];
     const [r, g, b] = grey ? [raw[0], raw[0], raw[0]] : raw;
     const keyed = key !== null && raw.every((v, i) => v === key[i]);
