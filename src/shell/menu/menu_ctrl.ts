@@ -42,8 +42,8 @@ const BREATH_SECONDS = 2;
 const WIGGLE_EVERY = 4;
 const WIGGLE_STEP = 0.1;
 const POPUP_DELAY = 1;
-/** Seconds after the menu's start before the sounds only other screens play are fetched. */
-const STUDIO_SOUNDS_DELAY = 2;
+/** Seconds after the loading screen has left before the sounds only other screens play are fetched. */
+const STUDIO_SOUNDS_DELAY = 1;
 const STUDIO_SOUNDS = [
   [AUDIO.dress, 'dressClip', 'ads加载失败'],
   [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
@@ -182,13 +182,23 @@ export class menu_ctrl extends UI_ctrl {
   // ---- sound ----
 
   initAudio(): void {
-    const stored = store().getItem(BGM_KEY);
+    this.loadSounds([[AUDIO.click, 'btnClip', 'click加载失败']]);
+    // the music is heard, not shown: it is fetched once the loading screen has left, then the studio's sounds
+    this.afterLoading(() => {
+      this.loadMusic();
+      this.scheduleOnce(() => this.loadSounds(STUDIO_SOUNDS), STUDIO_SOUNDS_DELAY);
+    });
+  }
+
+  /** The menu's song; the sound setting is read when it arrives, so a tap on the toggle meanwhile counts. */
+  private loadMusic(): void {
     resources.load<AudioClip>(AUDIO.bgm, 'audio', (err, clip) => {
       if (err || !clip) {
         log('bgm加载失败');
         return;
       }
       GameManager.bgClip = clip;
+      const stored = store().getItem(BGM_KEY);
       if (stored && stored !== 'true') {
         GameManager.isAudio = false;
         this.setAudio(null, false);
@@ -198,9 +208,18 @@ export class menu_ctrl extends UI_ctrl {
         GameManager.setBgm(2);
       }
     });
-    this.loadSounds([[AUDIO.click, 'btnClip', 'click加载失败']]);
-    // the studio screens' music and the dressing sound are not heard on the menu: they come once it is up
-    this.scheduleOnce(() => this.loadSounds(STUDIO_SOUNDS), STUDIO_SOUNDS_DELAY);
+  }
+
+  /** Runs `then` once the loading screen has left (at once without one). */
+  private afterLoading(then: () => void): void {
+    const gone = () => !find('Canvas/loading')?.activeInHierarchy;
+    if (gone()) return then();
+    const check = () => {
+      if (!gone()) return;
+      this.unschedule(check);
+      then();
+    };
+    this.schedule(check, 0);
   }
 
   private loadSounds(sounds: readonly (readonly [string, 'btnClip' | 'dressClip' | 'bg2Clip', string])[]): void {
