@@ -178,6 +178,15 @@ describe('screen shapes', () => {
   });
 });
 
+/** Steps the game until the loading screen has left, then a few frames more; the song is not asked for before. */
+async function afterLoading(g: Awaited<ReturnType<typeof menuFixture>>): Promise<void> {
+  for (let i = 0; i < 300 && find('Canvas/loading')?.activeInHierarchy; i++) {
+    expect(GameManager.bgClip).toBeNull();
+    await g.advance(1 / 60);
+  }
+  await g.advance(0.2);
+}
+
 describe('sound', () => {
   it.each([
     { bgm: 'false', on: false },
@@ -185,6 +194,8 @@ describe('sound', () => {
     { bgm: 'true', on: true },
   ])('"bgm" $bgm at start: sound on $on', async ({ bgm, on }) => {
     const g = await menuFixture({ store: bgm === undefined ? {} : { bgm } });
+    // the song is fetched once the loading screen has left, and plays a few frames later
+    await afterLoading(g);
     expect(GameManager.isAudio).toBe(on);
     expect(g.node('btnNode/audio/音乐开').active).toBe(on);
     expect(g.node('btnNode/audio/音乐关').active).toBe(!on);
@@ -204,6 +215,7 @@ describe('sound', () => {
 
   it('a missing music clip logs one line and plays nothing', async () => {
     const g = await menuFixture({ assets: { fail: (p) => p === 'audio/BGM' } });
+    await afterLoading(g);
     expect(g.console).toContain('bgm加载失败');
     expect(nowPlaying.music).toBeNull();
   });
