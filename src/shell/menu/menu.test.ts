@@ -178,13 +178,14 @@ describe('screen shapes', () => {
   });
 });
 
-/** Steps the game until the loading screen has left, then a few frames more; the song is not asked for before. */
+/** Steps the game until the loading screen has left, then the moment the song waits and a few frames; the song is not asked for before. */
 async function afterLoading(g: Awaited<ReturnType<typeof menuFixture>>): Promise<void> {
   for (let i = 0; i < 300 && find('Canvas/loading')?.activeInHierarchy; i++) {
     expect(GameManager.bgClip).toBeNull();
     await g.advance(1 / 60);
   }
-  await g.advance(0.2);
+  expect(GameManager.bgClip).toBeNull();
+  await g.advance(0.7);
 }
 
 describe('sound', () => {

@@ -42,8 +42,9 @@ const BREATH_SECONDS = 2;
 const WIGGLE_EVERY = 4;
 const WIGGLE_STEP = 0.1;
 const POPUP_DELAY = 1;
-/** Seconds after the loading screen has left before the sounds only other screens play are fetched. */
-const STUDIO_SOUNDS_DELAY = 1;
+/** Seconds after the loading screen has left before the menu's song is fetched, and the sounds only other screens play. */
+const MUSIC_DELAY = 0.5;
+const STUDIO_SOUNDS_DELAY = 1.5;
 const STUDIO_SOUNDS = [
   [AUDIO.dress, 'dressClip', 'ads加载失败'],
   [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
@@ -183,9 +184,9 @@ export class menu_ctrl extends UI_ctrl {
 
   initAudio(): void {
     this.loadSounds([[AUDIO.click, 'btnClip', 'click加载失败']]);
-    // the music is heard, not shown: it is fetched once the loading screen has left, then the studio's sounds
+    // the music is heard, not shown: the menu's pictures come first, the song a moment after the loading screen has left
     this.afterLoading(() => {
-      this.loadMusic();
+      this.scheduleOnce(() => this.loadMusic(), MUSIC_DELAY);
       this.scheduleOnce(() => this.loadSounds(STUDIO_SOUNDS), STUDIO_SOUNDS_DELAY);
     });
   }
