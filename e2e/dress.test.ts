@@ -32,6 +32,27 @@ async function placeOf(page: Page, nodePath: string, visibleHeight: number): Pro
   return { x: view.x - 360, y: view.y - visibleHeight / 2 };
 }
 
+const GRID = 'Canvas/dress/bottom/itemView/view';
+
+/** Once the grid has stopped moving, the path of a cell lying wholly inside its view. */
+async function cellAtRest(page: Page): Promise<string> {
+  const contentY = async () => (await nodeView(page, `${GRID}/content`))?.y;
+  for (let last = await contentY(), i = 0; i < 40; i++) {
+    await waitGameTime(page, 100);
+    const now = await contentY();
+    if (now === last) break;
+    last = now;
+  }
+  const view = (await nodeView(page, GRID))!.box;
+  for (let k = 0; k < 40; k++) {
+    const cell = await nodeView(page, `${GRID}/content/#${k}`);
+    if (!cell) break;
+    const b = cell.box;
+    if (cell.active && b.bottom >= view.bottom && b.top <= view.top && b.left >= view.left && b.right <= view.right) return `${GRID}/content/#${k}`;
+  }
+  throw new Error('no grid cell lies wholly inside the view');
+}
+
 describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
   it.each([
     { height: 1280, aspect: '16:9' },
@@ -80,7 +101,9 @@ describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {
     await drag(at.cell(2, 1), { x: at.cell(2, 1).x, y: at.cell(2, 1).y + 200 });
     const dragged = await shoot(page);
     expect(changedPixels(topsAtRest, dragged, box, at.cell(2, 1), 40)).toBeGreaterThan(300);
-    await tap(at.cell(3), 1000);
+    // the drag's inertia carries the grid by an amount that follows the frame rate: tap a cell wherever it came to rest
+    await tapNode(page, await cellAtRest(page));
+    await waitGameTime(page, 1000);
     expect((await worn()).some((k) => k.startsWith('shangyi_'))).toBe(true);
 
     // The skirt tab and a skirt.
