@@ -103,7 +103,15 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
         const names = await caches.keys();
         return !names.includes(old) && names.some((n) => n.startsWith('lumidoll-shell-') && n.endsWith('next'));
       }, firstShell!);
-    await expect.poll(replaced, { timeout: 60_000, interval: 250 }).toBe(true);
+    // A phone stops a worker once its game is closed; a worker that still holds an unfinished request
+    // would otherwise keep the new build waiting for as long as the page stays open.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    const stopIdleWorkers = async () => {
+      if (await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)))) await cdp.send('ServiceWorker.stopAllWorkers');
+      return replaced();
+    };
+    await expect.poll(stopIdleWorkers, { timeout: 60_000, interval: 1000 }).toBe(true);
     const sizes = await cacheSizes(page);
     expect(Object.keys(sizes).sort()).toEqual(['lumidoll-pictures', `${firstShell}next`]);
     expect(sizes['lumidoll-pictures']).toBeGreaterThan(20);
