@@ -1,5 +1,6 @@
 // The node builders every prefab is written with: a picture sprite, a picture stretched to its node,
-// a picture node, a text node and a text button, for the pictures under one folder ("ui/").
+// a picture node, a text node and a text button, for the pictures under one folder ("ui/"); and a
+// vertical list.
 import { DISPLAY_FONT } from './fonts';
 import type { ComponentData, NodeData } from './prefab';
 
@@ -30,4 +31,33 @@ export function prefabKit(folder: string) {
     children: [text('label', caption, size, colour)],
   });
   return { sprite, stretched, pictureNode, text, textButton };
+}
+
+/**
+ * A vertical list directly under the prefab's root: a ScrollView over a masked "view" whose
+ * "content" hangs from the view's top edge.
+ */
+export function scrollList(
+  name: string,
+  view: { width: number; height: number },
+  contentHeight: number = view.height,
+  { children = [], ...at }: Partial<NodeData> = {},
+): NodeData {
+  return {
+    name,
+    ...at,
+    width: view.width,
+    height: view.height,
+    components: [{ type: 'ScrollView', props: { content: { $node: `${name}/view/content` } } }],
+    children: [
+      {
+        name: 'view',
+        width: view.width,
+        height: view.height,
+        components: [{ type: 'Mask' }],
+        children: [{ name: 'content', anchorY: 1, y: view.height / 2, width: view.width, height: contentHeight }],
+      },
+      ...children,
+    ],
+  };
 }

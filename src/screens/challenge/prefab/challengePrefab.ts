@@ -1,7 +1,7 @@
 // The screen prefab "challenge": the backdrop, an input blocker, the list of level cards, the story
 // dialog waiting off the right edge, and the back button.
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
 import { dialogNode } from '../dialog/dialogPrefab';
 import { BOX } from '../dialog/layout';
 import '../dialog/dialog';
@@ -9,23 +9,7 @@ import { BACK_AT, DIALOG, LIST, LIST_VIEW } from './layout';
 
 const { sprite, pictureNode } = prefabKit('ui/');
 
-const list: NodeData = {
-  name: 'scrollView',
-  x: LIST_VIEW.x,
-  y: LIST_VIEW.y,
-  width: LIST_VIEW.width,
-  height: LIST_VIEW.height,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'scrollView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: LIST_VIEW.width,
-      height: LIST_VIEW.height,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: LIST_VIEW.height / 2, width: LIST_VIEW.width, height: LIST.contentHeight }],
-    },
-  ],
-};
+const list = scrollList('scrollView', LIST_VIEW, LIST.contentHeight, { x: LIST_VIEW.x, y: LIST_VIEW.y });
 
 export const CHALLENGE_SCREEN: NodeData = {
   name: 'challenge',

@@ -1,26 +1,12 @@
 // The screen prefab "shopView": the backdrop, the vertical list of outfit sets, the awning that
 // covers the list's top, and the back button.
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
 import { AWNING, BACK_AT, VIEW } from './layout';
 
 const { sprite } = prefabKit('ui/');
 
-const list: NodeData = {
-  name: 'shopView',
-  width: VIEW.width,
-  height: VIEW.height,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'shopView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: VIEW.width,
-      height: VIEW.height,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height }],
-    },
-  ],
-};
+const list = scrollList('shopView', VIEW);
 
 export const SHOP_SCREEN: NodeData = {
   name: 'shopView',

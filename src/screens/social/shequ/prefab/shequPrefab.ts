@@ -1,7 +1,7 @@
 // The screen prefab "shequ": the backdrop, the list of posts with the two submission buttons, the
 // awning over the list's top, the back button, and the popup layer with its two popups.
 import { SHEQU_POPUPS, uiPrefab } from '../../../../catalog';
-import { prefabKit, registerPrefab, TEXT_FONT, type NodeData } from '../../../../engine';
+import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type NodeData } from '../../../../engine';
 import { AWNING, BACK, POPUP, SUBMIT, VIEW } from './layout';
 
 const { sprite, stretched, text } = prefabKit('ui/');
@@ -16,23 +16,7 @@ const submit = (name: string, caption: string, x: number): NodeData => ({
   children: [text('label', caption, 32, '#ffffff', { x: 24 })],
 });
 
-const list: NodeData = {
-  name: 'shequView',
-  width: VIEW.width,
-  height: VIEW.height,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'shequView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: VIEW.width,
-      height: VIEW.height,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height }],
-    },
-    submit('我要投稿', '我要投稿', -SUBMIT.x),
-    submit('投稿邮箱', '投稿邮箱', SUBMIT.x),
-  ],
-};
+const list = scrollList('shequView', VIEW, VIEW.height, { children: [submit('我要投稿', '我要投稿', -SUBMIT.x), submit('投稿邮箱', '投稿邮箱', SUBMIT.x)] });
 
 /** A popup's lines under its title; the address popup's last line is the address, filled in from the settings. */
 function popup(name: string, title: string, lines: readonly string[], address: boolean): NodeData {
