@@ -1,6 +1,5 @@
 // The moments feed with 50 posts: one frame while its list scrolls, at DPR 2 on a 19.5:9 screen, in
 // Node (@napi-rs/canvas) and in software Chromium, against the 16.7 ms frame budget.
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ctx2d, director } from '../src/engine';
 import { createNodeRenderer } from '../src/engine/render/node';
@@ -9,9 +8,9 @@ import { feedFixture } from '../src/screens/social/feed/feed.fixture';
 import { bundleForPage } from '../e2e/bundle';
 import { findChromium, startRig } from '../e2e/chromium';
 import type { BenchCases } from './bench';
+import { openBenchPage } from './gamePage';
 import { fiftyPosts, snapshotLike, scrollFrames, type ScrollFigures } from './feedScroll';
 
-const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 const FRAMES = 240;
 const BUDGET_MS = 1000 / 60;
 const SCREEN = { width: 720, height: 1560 };
@@ -45,25 +44,10 @@ async function inChromium(): Promise<string[]> {
   const script = await bundleForPage(fileURLToPath(new URL('./feedPage.ts', import.meta.url)));
   const rig = await startRig(exe, { game: false });
   try {
-    const page = await rig.browser.newPage({ viewport: { width: 360, height: 780 + 120 }, deviceScaleFactor: DPR });
-    await page.addInitScript(() => localStorage.setItem('yinsi', 'true'));
-    // a page of the server's origin that runs no script of its own, moved to the game's address
-    await page.goto(`${rig.server.url}package/room.json`);
-    await page.evaluate((css) => {
-      history.replaceState(null, '', '/?channel=vivo&apk=0&ad=0&desktop=0&aspect=19.5:9');
-      document.head.innerHTML = `<meta charset="utf-8"><style>${css}</style>`;
-      document.body.innerHTML = '<div id="app"></div>';
-    }, PAGE_CSS);
-    await page.addScriptTag({ content: script });
-    type Bench = { feedReady(): boolean; runFeedScroll(n: number): ScrollFigures };
-    await page.waitForFunction(() => (globalThis as unknown as { feedBench: Bench }).feedBench.feedReady(), undefined, { timeout: 60_000, polling: 250 });
-    await page.waitForTimeout(1500);
-    const size = await page.evaluate(() => {
-      const c = document.querySelector('.phone-screen canvas') as HTMLCanvasElement;
-      return `${c.width}×${c.height}`;
-    });
+    const { page, canvasSize } = await openBenchPage(rig, script, { dpr: DPR, store: { yinsi: 'true' }, ready: ['feedBench', 'feedReady'] });
+    type Bench = { runFeedScroll(n: number): ScrollFigures };
     const figures = await page.evaluate((n) => (globalThis as unknown as { feedBench: Bench }).feedBench.runFeedScroll(n), FRAMES);
-    return [describe(`canvas ${size}`, figures)];
+    return [describe(`canvas ${canvasSize}`, figures)];
   } finally {
     await rig.close();
   }

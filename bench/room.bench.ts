@@ -1,6 +1,5 @@
 // The room: one frame while an item or a placed avatar copy is dragged, at DPR 2 on a 19.5:9 screen,
 // in Node (@napi-rs/canvas) and in software Chromium, against the 16.7 ms frame budget.
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { newPlayerRecord } from '../src/avatar';
 import { ctx2d, director } from '../src/engine';
@@ -9,9 +8,9 @@ import { roomFixture } from '../src/screens/room/room.fixture';
 import { bundleForPage } from '../e2e/bundle';
 import { findChromium, startRig } from '../e2e/chromium';
 import type { BenchCases } from './bench';
+import { openBenchPage } from './gamePage';
 import { dragFrames, type DragFigures, type DragTarget } from './roomDrag';
 
-const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 const FRAMES = 240;
 const BUDGET_MS = 1000 / 60;
 const SCREEN = { width: 720, height: 1560 };
@@ -49,28 +48,11 @@ async function inChromium(): Promise<string[]> {
   try {
     const lines: string[] = [];
     for (const target of TARGETS) {
-      const page = await rig.browser.newPage({ viewport: { width: 360, height: 780 + 120 }, deviceScaleFactor: DPR });
-      await page.addInitScript((dt) => {
-        localStorage.setItem('yinsi', 'true');
-        localStorage.setItem('playerDt', dt);
-      }, saved().playerDt);
-      // a page of the server's origin that runs no script of its own, moved to the game's address
-      await page.goto(`${rig.server.url}package/room.json`);
-      await page.evaluate((css) => {
-        history.replaceState(null, '', '/?channel=vivo&apk=0&ad=0&desktop=0&aspect=19.5:9');
-        document.head.innerHTML = `<meta charset="utf-8"><style>${css}</style>`;
-        document.body.innerHTML = '<div id="app"></div>';
-      }, PAGE_CSS);
-      await page.addScriptTag({ content: script });
-      type Bench = { roomReady(): boolean; runRoomDrag(t: DragTarget, n: number): DragFigures };
-      await page.waitForFunction(() => (globalThis as unknown as { roomBench: Bench }).roomBench.roomReady(), undefined, { timeout: 60_000, polling: 250 });
-      await page.waitForTimeout(1500);
-      const size = await page.evaluate(() => {
-        const c = document.querySelector('.phone-screen canvas') as HTMLCanvasElement;
-        return `${c.width}×${c.height}`;
-      });
+      const store = { yinsi: 'true', playerDt: saved().playerDt };
+      const { page, canvasSize } = await openBenchPage(rig, script, { dpr: DPR, store, ready: ['roomBench', 'roomReady'] });
+      type Bench = { runRoomDrag(t: DragTarget, n: number): DragFigures };
       const figures = await page.evaluate(([t, n]) => (globalThis as unknown as { roomBench: Bench }).roomBench.runRoomDrag(t, n), [target, FRAMES] as const);
-      lines.push(describe(`${target}, canvas ${size}`, figures));
+      lines.push(describe(`${target}, canvas ${canvasSize}`, figures));
       await page.close();
     }
     return lines;
