@@ -2,8 +2,9 @@
 // player's own back press brings the menu's ads, music and promotion back.
 import { tween } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
+import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
-import { ads, isWechat, menu, promotion } from './peers';
+import { ads, isWechat, menu } from './peers';
 import { CLOSE_SECONDS, CLOSE_TO, DIALOG } from './prefab/layout';
 import type { ChallengeScreen } from './screen';
 
@@ -38,11 +39,6 @@ export function backBtn(screen: ChallengeScreen, handOver: boolean): void {
   GameManager.curClip = GameManager.bgClip;
   GameManager.setBgm(2);
   if (isWechat()) {
-    const moreGames = GameManager.curMoreGame;
-    if (moreGames) {
-      moreGames.active = true;
-      moreGames.y = MORE_GAMES_Y;
-    }
-    promotion()?.HidePanelClick(true);
+    showMoreGames(MORE_GAMES_Y);
   }
 }

@@ -1,11 +1,10 @@
 // What the level list and its story dialog reach beyond themselves on GameManager: the ad service,
-// the WeChat promotion, the menu, the dress screen and the level list itself (for the dialog).
+// the menu, the dress screen and the level list itself (for the dialog).
 import { GameManager } from '../../shell/GameManager';
 
 export { selectedLevel } from '../../shell/level';
 
 export const ads = () => GameManager.AdsManager;
-export const promotion = () => GameManager.curSceneJS;
 export const menu = () => GameManager.menu_ctrl;
 export const levelList = () => GameManager.challenge_ctrl;
 export const isWechat = (): boolean => GameManager.channel === 'wx';

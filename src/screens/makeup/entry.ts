@@ -6,6 +6,7 @@ import { Color, director, instantiate, Widget } from '../../engine';
 import { log } from '../../platform';
 import { nowPlaying } from '../../shell/audio';
 import { GameManager } from '../../shell/GameManager';
+import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
 import { firstTime } from '../dress/itemKeys';
@@ -103,12 +104,7 @@ export function showScreen(screen: MakeupScreen): void {
   GameManager.initMakeUp(screen, 'people');
   resetProgress(screen);
   if (isWechat()) {
-    const moreGames = GameManager.curMoreGame;
-    if (moreGames) {
-      moreGames.active = true;
-      moreGames.y = MORE_GAMES_Y;
-    }
-    promotion()?.HidePanelClick(true);
+    showMoreGames(MORE_GAMES_Y);
     promotion()?.showBox(2);
   }
   if (inLevel()) {

@@ -3,6 +3,7 @@
 // abandons a level in progress.
 import { newPlayerRecord } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
+import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
 import { ads, isWechat, menu, promotion } from './peers';
@@ -44,12 +45,7 @@ export function back(screen: MakeupScreen): void {
   GameManager.curClip = GameManager.bgClip;
   GameManager.setBgm(2);
   if (isWechat()) {
-    const moreGames = GameManager.curMoreGame;
-    if (moreGames) {
-      moreGames.active = true;
-      moreGames.y = MORE_GAMES_Y;
-    }
-    promotion()?.HidePanelClick(true);
+    showMoreGames(MORE_GAMES_Y);
   }
   if (aspectRatio() > BANNER_RATIO) ads()?.ShowBanner((shown) => menu()?.setbottomPos(shown));
   ads()?.ShowInterstitial();

@@ -6,6 +6,7 @@ import { Node, registerComponent, type Material, type NodePool } from '../../eng
 import { platform } from '../../platform';
 import { nowPlaying } from '../../shell/audio';
 import { GameManager } from '../../shell/GameManager';
+import { showMoreGames } from '../../shell/moreGames';
 import { ROOM_DEFAULTS, ROOM_SLOTS, type RoomLayout } from '../../shell/menu/roomLayout';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_ctrl } from '../../shell/UI_ctrl';
@@ -13,7 +14,7 @@ import { UI_manager } from '../../shell/UI_manager';
 import { fillCell } from './itemList';
 import { ADAPT, BACK_AT, BANNER_RATIO, BAND, BIN, HIDE_TOWARD } from './prefab/layout';
 import { stepSweep } from './lightSweep';
-import { adService, isWechat, menu, promotion } from './peers';
+import { adService, isWechat, menu } from './peers';
 import { pick, showItemPicture } from './pick';
 import { loadRoomLayout, storeRoomLayout, type RoomData } from './roomData';
 import { ROSTER_TYPE, type RoomCell, type RoomListSlot, type RoomScreen } from './screen';
@@ -71,7 +72,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
       GameManager.setBgm(2);
     }
     this.initRoom();
-    if (isWechat()) this.showMoreGames(MORE_GAMES.shown);
+    if (isWechat()) showMoreGames(MORE_GAMES.shown);
   }
 
   override start(): void {
@@ -98,7 +99,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
   }
 
   override onDisable(): void {
-    if (isWechat()) this.showMoreGames(MORE_GAMES.hidden);
+    if (isWechat()) showMoreGames(MORE_GAMES.hidden);
   }
 
   // ---- start ----
@@ -115,15 +116,6 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
     }
     const bin = this.view['deletRegion']!;
     bin.setPosition(BIN.x, bottom.y + bottom.height / 2 + BIN.aboveBottom);
-  }
-
-  private showMoreGames(y: number): void {
-    const more = GameManager.curMoreGame;
-    if (more) {
-      more.active = true;
-      more.y = y;
-    }
-    promotion()?.HidePanelClick(true);
   }
 
   // ---- the room and the list ----

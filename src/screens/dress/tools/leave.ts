@@ -1,6 +1,7 @@
 // Leaving the dress screen for the menu: the screen, the record and the level are reset on the way out.
 import { newPlayerRecord } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
+import { showMoreGames } from '../../../shell/moreGames';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import { endEdit } from '../roster/editTarget';
@@ -42,11 +43,6 @@ export function back(this: ToolScreen): void {
   }
   if (isWechat()) {
     promotion()?.showBox?.(1);
-    const moreGames = GameManager.curMoreGame;
-    if (moreGames) {
-      moreGames.active = true;
-      moreGames.y = MORE_GAMES_Y;
-    }
-    promotion()?.HidePanelClick?.(true);
+    showMoreGames(MORE_GAMES_Y);
   }
 }
