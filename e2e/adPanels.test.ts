@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { ScreenBox } from '../src/shell/screenBox';
-import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { closeSimulatedAds, overlaps, pageBanners, putPopupAway } from './simAds';
 
 const CASES = [
   { name: 'wx', query: 'channel=wx&apk=0', aspect: '19.5:9', height: 1560 },
@@ -24,18 +25,6 @@ const MENU_BUTTONS = ['challenge', 'dress', 'room', 'shop', 'fengren', 'makeup',
 const GAME_BANNERS = ['nativeAds/NativeBanne', 'bannerHw/kuang'];
 const DRESS_TOOLS = ['调色', '层级', 'random', 'cutDress', 'save', 'double', 'single', 'back', '化妆', '商城', 'fengren', 'photo'].map((n) => `Canvas/dress/btnNode/${n}`);
 const PHOTO_BUTTONS = ['share', 'saveFile', '发布'].map((n) => `Canvas/dress/pic/${n}`);
-
-const overlaps = (a: ScreenBox, b: ScreenBox) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-
-/** The simulated banners the page draws over the frame, in screen units (origin bottom-left). */
-async function pageBanners(page: Page): Promise<ScreenBox[]> {
-  const canvas = (await page.locator(CANVAS).boundingBox())!;
-  const rects = await page.evaluate(() =>
-    [...document.querySelectorAll('div')].filter((d) => d.firstChild?.nodeType === Node.TEXT_NODE && d.firstChild.textContent?.startsWith('banner（模拟广告）')).map((d) => d.getBoundingClientRect().toJSON() as DOMRect),
-  );
-  const unit = 720 / canvas.width;
-  return rects.map((r) => ({ left: (r.left - canvas.x) * unit, right: (r.right - canvas.x) * unit, top: (canvas.y + canvas.height - r.top) * unit, bottom: (canvas.y + canvas.height - r.bottom) * unit }));
-}
 
 /** Every ad on the screen: the page's banners and the game's showing panels. */
 async function adBoxes(page: Page): Promise<ScreenBox[]> {
@@ -60,22 +49,6 @@ async function clearOfAds(page: Page, controls: readonly string[]): Promise<numb
   return checked;
 }
 
-async function closeFullScreenAds(page: Page): Promise<void> {
-  for (const button of await page.locator('.phone-screen button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
-}
-
-/** The start popup, put away by its close button (its second page, then closed); a press the busy page missed is repeated. */
-async function putPopupAway(page: Page): Promise<void> {
-  await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
-  await waitGameTime(page, 600);
-  for (let i = 0; i < 8 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; i++) {
-    await closeFullScreenAds(page);
-    await tapNode(page, 'Canvas/menu/弹窗/node/关闭').catch(() => undefined);
-    await waitGameTime(page, 500);
-  }
-  await waitShowing(page, 'Canvas/menu/弹窗', false);
-}
-
 describeInChromium('every channel\'s banner on the dress screen', { game: true }, (rig) => {
   it.each(CASES)('$name at $aspect', async ({ name, query, aspect, height }) => {
     const { page, errors } = await openGame(rig, `${query}&ad=1&desktop=0&aspect=${aspect}`, { width: 720, height: height + 160 }, (p) =>
@@ -84,12 +57,12 @@ describeInChromium('every channel\'s banner on the dress screen', { game: true }
     const shot = async (what: string) => writeFileSync(path.join(SHOTS, `ads-${name}-${aspect.replace(':', 'x')}-${what}.png`), await page.locator('.phone-screen').screenshot());
     try {
       await waitGameTime(page, 500);
-      await closeFullScreenAds(page);
+      await closeSimulatedAds(page);
       await putPopupAway(page);
       await tapNode(page, 'Canvas/menu/bottom/dress');
       await waitShowing(page, 'Canvas/dress/btnNode/photo');
       await waitGameTime(page, 800);
-      await closeFullScreenAds(page);
+      await closeSimulatedAds(page);
       await tapNode(page, 'Canvas/dress/btnNode/photo');
       await waitGameTime(page, 1500);
       const ads = await adBoxes(page);

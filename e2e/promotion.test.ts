@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { ScreenBox } from '../src/shell/screenBox';
 import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { closeSimulatedAds } from './simAds';
 
 type Inspected = Window & { lumiDoll: { capsule(): ScreenBox | null } };
 
@@ -57,16 +58,12 @@ async function clearOfPromotion(page: Page, controls: readonly string[]): Promis
   return checked;
 }
 
-async function closeAds(page: Page): Promise<void> {
-  for (const button of await page.locator('button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
-}
-
 async function toMenu(page: Page): Promise<void> {
   await waitGameTime(page, 500);
-  await closeAds(page);
+  await closeSimulatedAds(page);
   await closeStartPopup(page, () => tapNode(page, 'Canvas/menu/弹窗/node/关闭'));
   await waitGameTime(page, 500);
-  await closeAds(page);
+  await closeSimulatedAds(page);
 }
 
 describeInChromium('the promotion on WeChat and the recording on Toutiao', { game: true }, (rig) => {
@@ -83,7 +80,7 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     await tapNode(page, 'Canvas/menu/bottom/dress');
     await waitShowing(page, 'Canvas/dress/btnNode/save');
     await waitGameTime(page, 900);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     await waitShowing(page, SIDE_ICON, false);
     expect((await nodeView(page, '游戏'))!.active).toBe(false);
     await shot('dress');
@@ -94,7 +91,7 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     await tapNode(page, 'Canvas/dress/btnNode/back');
     await waitShowing(page, SIDE_ICON);
     await waitGameTime(page, 600);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     expect((await nodeView(page, '游戏'))!.y).toBe(755);
     expect((await nodeView(page, SIDE_ICON))!.y).toBe(855);
     expect(await clearOfPromotion(page, MENU_CONTROLS)).toBeGreaterThanOrEqual(10);
@@ -125,7 +122,7 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     await tapNode(page, 'Canvas/menu/bottom/dress');
     await waitShowing(page, 'Canvas/dress/btnNode/video');
     await waitGameTime(page, 900);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     await tapNode(page, 'Canvas/dress/btnNode/video');
     await waitShowing(page, 'Canvas/dress/btnNode/video/recording');
     await page.locator('.sim-recording').waitFor();

@@ -7,6 +7,7 @@ import { expect, it } from 'vitest';
 import type { NodeView } from '../src/page/nodeView';
 import type { ScreenBox } from '../src/shell/screenBox';
 import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { closeSimulatedAds, overlaps, pageBanners, putPopupAway } from './simAds';
 
 const SHAPES = [
   { aspect: '16:9', height: 1280 },
@@ -32,44 +33,11 @@ const PROMOTION = 'Canvas/游戏';
 type Inspected = Window & { lumiDoll: { capsule(): ScreenBox | null } };
 
 const inside = (p: { x: number; y: number }, b: ScreenBox) => p.x > b.left && p.x < b.right && p.y > b.bottom && p.y < b.top;
-const overlaps = (a: ScreenBox, b: ScreenBox) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-
-/** The simulated banners the page draws over the frame, in screen units (origin bottom-left). */
-async function banners(page: Page): Promise<ScreenBox[]> {
-  const canvas = (await page.locator(CANVAS).boundingBox())!;
-  const rects = await page.evaluate(() =>
-    [...document.querySelectorAll('div')].filter((d) => d.firstChild?.nodeType === Node.TEXT_NODE && d.firstChild.textContent?.startsWith('banner（模拟广告）')).map((d) => d.getBoundingClientRect().toJSON() as DOMRect),
-  );
-  const unit = 720 / canvas.width;
-  return rects.map((r) => ({
-    left: (r.left - canvas.x) * unit,
-    right: (r.right - canvas.x) * unit,
-    top: (canvas.y + canvas.height - r.top) * unit,
-    bottom: (canvas.y + canvas.height - r.bottom) * unit,
-  }));
-}
-
-/** Closes whatever full-screen simulated ad is open (interstitials), by its own close button. */
-async function closeAds(page: Page): Promise<void> {
-  for (const button of await page.locator('button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
-}
-
-/** The start popup, put away by its close button (two presses: its second page, then closed); a press the busy page missed is repeated. */
-async function putPopupAway(page: Page): Promise<void> {
-  await waitShowing(page, 'Canvas/menu/弹窗/node/shequ');
-  await waitGameTime(page, 600);
-  for (let i = 0; i < 6 && (await nodeView(page, 'Canvas/menu/弹窗'))?.active; i++) {
-    await closeAds(page);
-    await tapNode(page, 'Canvas/menu/弹窗/node/关闭');
-    await waitGameTime(page, 500);
-  }
-  await waitShowing(page, 'Canvas/menu/弹窗', false);
-}
 
 /** Every showing control of the list: inside the screen, clear of the capsule, its centre under no banner or promotion icon. */
 async function checkControls(page: Page, paths: readonly string[], height: number): Promise<number> {
   const capsule = await page.evaluate(() => (window as unknown as Inspected).lumiDoll.capsule());
-  const ads = await banners(page);
+  const ads = await pageBanners(page);
   const promotion = await nodeView(page, PROMOTION);
   let checked = 0;
   for (const p of paths) {
@@ -115,10 +83,10 @@ describeInChromium('the tour of the menu and the dress screen with ads on', { ga
 async function tour(page: Page, shot: (what: string) => Promise<void>, height: number): Promise<void> {
   {
     await waitGameTime(page, 500);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     await putPopupAway(page);
     await waitGameTime(page, 800);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     await shot('menu');
     expect(await checkControls(page, MENU_BUTTONS, height)).toBeGreaterThanOrEqual(9);
 
@@ -126,7 +94,7 @@ async function tour(page: Page, shot: (what: string) => Promise<void>, height: n
     await tapNode(page, 'Canvas/menu/bottom/dress');
     await waitShowing(page, 'Canvas/dress/btnNode/save');
     await waitGameTime(page, 800);
-    await closeAds(page);
+    await closeSimulatedAds(page);
     await waitGameTime(page, 800);
     await shot('dress');
     await expectSolesAbovePanel(page, ['people1']);
