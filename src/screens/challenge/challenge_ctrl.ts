@@ -37,6 +37,8 @@ export class challenge_ctrl extends UI_ctrl implements ChallengeScreen {
 
   override onLoad(): void {
     super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     GameManager.challenge_ctrl = this;
     this.node.zIndex = GameManager.maxIndex;
     this.content = this.view['scrollView/view/content'] ?? null;

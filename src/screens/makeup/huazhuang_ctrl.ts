@@ -60,6 +60,8 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
 
   override onLoad(): void {
     super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     loadScreen(this);
     this.progressArr = [];
   }

@@ -56,6 +56,8 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
 
   override onLoad(): void {
     super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     this.stored = loadRoomLayout(store());
     this.roomDt = this.stored.layout;
     this.content = this.view['bottom/itemView/view/content'] ?? null;

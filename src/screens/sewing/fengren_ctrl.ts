@@ -62,6 +62,8 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
 
   override onLoad(): void {
     super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     this.node.zIndex = GameManager.maxIndex;
     GameManager.maxIndex += 1;
   }

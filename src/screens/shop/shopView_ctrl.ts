@@ -37,6 +37,12 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
   itemPool: NodePool | null = null;
   content: Node | null = null;
 
+  override onLoad(): void {
+    super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
+  }
+
   override onEnable(): void {
     if (isWechat()) adService()?.ShowInterstitial();
     this.scrollToClaim();

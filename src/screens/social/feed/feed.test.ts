@@ -2,6 +2,7 @@
 // deleting through the menu's confirmation, and the chat records with their chat panel.
 import { describe, expect, it } from 'vitest';
 import { Label, RichText, Sprite } from '../../../engine';
+import { isCovered } from '../../../engine/covering';
 import { GameManager } from '../../../shell/GameManager';
 import { feedFixture, published } from './feed.fixture';
 
@@ -41,17 +42,17 @@ describe('the post list', () => {
     expect([g.find('Canvas/menu/news/newsView/view/content')!.height, g.find('Canvas/menu/news/newsView/view/content')!.children.length]).toEqual([0, 0]);
   });
 
-  it('while open, the menu under it is not drawn; closing brings its layers back, the privacy button as it was', async () => {
+  it('while open, the menu under it is not drawn; closing brings its layers back, none switched off', async () => {
     const g = await feedFixture({ channel: 'wx', isApk: false });
     const layers = ['room', 'peopleMgr', 'bottom', 'btnNode', '隐私策略'].map((p) => g.find(`Canvas/menu/${p}`)!);
     const before = layers.map((n) => n.active);
     expect(before).toEqual([true, true, true, true, false]);
     await g.openFeed();
-    expect(layers.map((n) => n.active)).toEqual([false, false, false, false, false]);
+    await g.advance(1 / 60);
+    expect(layers.map(isCovered)).toEqual([true, true, true, true, true]);
     await g.tap('Canvas/menu/wechat/close');
     await g.advance(1 / 60);
-    expect(layers.map((n) => n.active)).toEqual(before);
-    await g.advance(0.3);
+    expect(layers.map(isCovered)).toEqual([false, false, false, false, false]);
     expect(layers.map((n) => n.active)).toEqual(before);
   });
 

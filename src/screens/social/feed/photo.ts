@@ -9,7 +9,6 @@ import { deletPhoto } from './deleting';
 import { hideHuifu, huifu, optionLabels, pick, resetInputBar, showChoices } from './inputBar';
 import { adService, isWechat, menu, promotion } from './peers';
 import { contentHeight, feedSlots, placePosts, POSTS, pressedPost, pushPostsBelow, recyclePost, threadOf } from './postList';
-import { coversMenu, keepMenuUnder } from './menuUnder';
 import { loadRecords } from './records';
 import './reduMgr';
 import './prefab/reduPrefab';
@@ -37,6 +36,8 @@ export class photo extends Component implements FeedScreen {
   override onLoad(): void {
     this.view = this.node.parent ? fillViewMap({}, this.node.parent) : fillViewMap({}, this.node, 'wechat/');
     GameManager.photo_ctrl = this;
+    // standing open, its page covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
     this.content = this.view[CONTENT] ?? null;
     // a page of the screen's size, so its header and list stand where the screen's edges are
     const { width, height } = director.getVisibleSize();
@@ -103,7 +104,6 @@ export class photo extends Component implements FeedScreen {
 
   override update(): void {
     placePosts(this);
-    keepMenuUnder(this, coversMenu(this));
   }
 
   // ---- the list's operations for the threads ----
@@ -151,7 +151,6 @@ export class photo extends Component implements FeedScreen {
   // ---- closing ----
 
   override onDisable(): void {
-    keepMenuUnder(this, false);
     resetInputBar(this);
     adService()?.HideBanner();
   }

@@ -38,6 +38,12 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
   itemPool: NodePool | null = null;
   content: Node | null = null;
 
+  override onLoad(): void {
+    super.onLoad();
+    // its backdrop covers the menu, which then neither draws nor breathes
+    this.node.hidesBelow = true;
+  }
+
   override onEnable(): void {
     if (isWechat()) adService()?.ShowInterstitial();
   }
