@@ -1,4 +1,4 @@
-// Materials: a registered shader effect with parameter values (the HSL tint of sprites).
+// Materials: a registered shader effect with parameter values (the HSL tint of sprites, the light sweep).
 import { Asset } from './assets';
 import { markDirty } from './dirty';
 
@@ -92,8 +92,16 @@ export const SPRITE_EFFECT = 'builtin-2d-sprite';
 /** Hue in degrees (−180..180), saturation and lightness shifts (−1..1); all zero draws the picture unchanged. */
 export const HSL_EFFECT = 'HSL';
 
+/**
+ * A band of light over the picture's opaque pixels, centred on `lightCenterPoint` (fractions of the
+ * picture, x to the right, y up from its bottom edge); it rests below the picture, where it shows nothing.
+ */
+export const LIGHT_EFFECT = 'light';
+export const LIGHT_POINT = 'lightCenterPoint';
+
 registerEffect({ name: SPRITE_EFFECT, params: {} });
 registerEffect({ name: HSL_EFFECT, params: { u_dH: 0, u_dS: 0, u_dL: 0 } });
+registerEffect({ name: LIGHT_EFFECT, params: { [LIGHT_POINT]: { x: 0.2, y: -1 } } });
 
 /** The plain sprite material every sprite starts with. */
 export const defaultSpriteMaterial = new Material(SPRITE_EFFECT);

@@ -1,6 +1,7 @@
 // Prefabs: node trees as data, registered by path, instantiated into live nodes (and live trees cloned).
 import { Asset, SpriteFrame } from './assets';
 import { Component, componentClass } from './component';
+import { Material } from './material';
 import { Color } from './math';
 import { Node } from './node';
 
@@ -8,7 +9,7 @@ import { Node } from './node';
 export interface ComponentData {
   type: string;
   enabled?: boolean;
-  /** Values may be references: { $node: "a/b" }, { $node, $component }, { $picture: "ui/x" }, { $prefab: "prefab/x" }, { $color: "#RRGGBB" }. */
+  /** Values may be references: { $node: "a/b" }, { $node, $component }, { $picture: "ui/x" }, { $prefab: "prefab/x" }, { $color: "#RRGGBB" }, { $effect: "light" } (a new material of that effect). */
   props?: Record<string, unknown>;
 }
 
@@ -153,6 +154,7 @@ function resolve(v: unknown, root: Node): unknown {
   if (typeof r.$picture === 'string') return pictures.get(r.$picture) ?? null;
   if (typeof r.$prefab === 'string') return registry.get(r.$prefab) ?? null;
   if (typeof r.$color === 'string') return Color.fromHEX(r.$color);
+  if (typeof r.$effect === 'string') return new Material(r.$effect);
   return Object.fromEntries(Object.entries(r).map(([k, x]) => [k, resolve(x, root)]));
 }
 

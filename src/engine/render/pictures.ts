@@ -1,5 +1,5 @@
 // Turns textures into things a canvas draws: pixels uploaded once, tints computed on the CPU and cached,
-// every copy held under the picture memory's byte budget.
+// the light band laid over, every copy held under the picture memory's byte budget.
 import type { Drawable, Texture2D } from '../assets';
 import { markDirty } from '../dirty';
 import { HSL_EFFECT, type Material } from '../material';
@@ -7,6 +7,7 @@ import type { Color } from '../math';
 import { pictureMemory } from '../pictureMemory';
 import { ctx2d, putPixels, type Graphics, type Surface } from './graphics';
 import { tintPixels } from './hsl';
+import { drawLight, lightOf, type Light } from './light';
 
 /** Tinted copies kept per picture; a slider drag recomputes only the sprite whose values moved. */
 const TINTS_PER_PICTURE = 6;
@@ -26,6 +27,7 @@ export class PictureCache {
   private pixels = new WeakMap<Texture2D, { version: number; data: Uint8ClampedArray }>();
   private tints = new WeakMap<Texture2D, Map<string, Cached>>();
   private cuts = new WeakMap<Texture2D, Cached & { threshold: number }>();
+  private lights = new WeakMap<Texture2D, Light & { surface: Surface; from: Drawable; version: number }>();
 
   constructor(private graphics: Graphics) {}
 
@@ -42,6 +44,8 @@ export class PictureCache {
     if (tints) for (const t of tints.values()) pictureMemory.use(t);
     const plain = this.plain.get(tex);
     if (plain) pictureMemory.use(plain);
+    const lit = this.lights.get(tex);
+    if (lit) pictureMemory.use(lit);
     const px = this.pixels.get(tex);
     if (px) pictureMemory.use(px);
   }
@@ -53,6 +57,37 @@ export class PictureCache {
 
   /** The texture as drawn with a material and node colour; the picture itself when both change nothing. */
   drawable(tex: Texture2D, material: Material | null, color: Color): Drawable | null {
+    const unlit = this.tinted(tex, material, color);
+    const light = lightOf(material);
+    return light && unlit ? this.lit(tex, unlit, light) : unlit;
+  }
+
+  /** The picture as drawn under a light band: one copy per picture, drawn again as the band moves. */
+  private lit(tex: Texture2D, unlit: Drawable, light: Light): Drawable {
+    const hit = this.lights.get(tex);
+    if (hit && hit.from === unlit && hit.version === tex.version && hit.x === light.x && hit.y === light.y) {
+      pictureMemory.use(hit);
+      return hit.surface;
+    }
+    const w = tex.storedWidth;
+    const h = tex.storedHeight;
+    const surface = hit && hit.surface.width === w && hit.surface.height === h ? hit.surface : this.graphics.createSurface(w, h);
+    if (hit) pictureMemory.forget(hit);
+    const ctx = ctx2d(surface);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, w, h);
+    ctx.drawImage(unlit as CanvasImageSource, 0, 0);
+    drawLight(ctx, tex, light);
+    const entry = { surface, from: unlit, version: tex.version, ...light };
+    this.lights.set(tex, entry);
+    pictureMemory.hold(entry, bytesOf(surface), () => {
+      if (this.lights.get(tex) === entry) this.lights.delete(tex);
+    }, true);
+    return surface;
+  }
+
+  private tinted(tex: Texture2D, material: Material | null, color: Color): Drawable | null {
     const tint = tintOf(material);
     if (!tint && color.isWhite()) return this.base(tex);
     const key = `${tint?.join(',') ?? '0,0,0'}|${color.r},${color.g},${color.b}`;

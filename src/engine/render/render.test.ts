@@ -7,14 +7,14 @@ import { FillType, Sprite, SpriteType } from '../components/Sprite';
 import { director } from '../director';
 import { DISPLAY_FONT, TEXT_FONT } from '../fonts';
 import { startHeadless } from '../headless.fixture';
-import { HSL_EFFECT, Material } from '../material';
+import { HSL_EFFECT, LIGHT_EFFECT, LIGHT_POINT, Material } from '../material';
 import { Color } from '../math';
 import { Node } from '../node';
 import { measureText } from '../text';
 import { createCanvas, ctx2d } from './graphics';
-import { createNodeRenderer } from './node';
+import { createNodeRenderer, nodeGraphics } from './node';
 import { RenderTexture } from './renderTexture';
-import type { CanvasRenderer } from './renderer';
+import { CanvasRenderer } from './renderer';
 
 /** 4×4 picture: rows of red, green, blue, half-transparent white, top to bottom. */
 function stripes(): Texture2D {
@@ -266,5 +266,59 @@ describe('masks, fill and opacity', () => {
     canvas.children[1]!.x += 1;
     director.tick();
     expect(director.renders).toBe(before + 1);
+  });
+});
+
+describe('light material', () => {
+  /** An 80×80 screen with a 40×40 picture in its middle: grey on the left half, clear on the right. */
+  async function lightScene() {
+    const renderer = createNodeRenderer(80, 80);
+    const { canvas, frames } = startHeadless({ screen: { width: 80, height: 80 }, renderer });
+    const data = new Uint8Array(40 * 40 * 4);
+    for (let i = 0; i < 40 * 40; i++) if (i % 40 < 20) data.set([128, 128, 128, 255], i * 4);
+    const s = spriteNode(canvas, Texture2D.from({ width: 40, height: 40, data }));
+    // the canvas is 720 units wide: a picture pixel a screen pixel
+    s.node.setScale(9);
+    const pixels = (r: CanvasRenderer = renderer) => ctx2d(r.target).getImageData(0, 0, 80, 80).data;
+    const shown = async () => {
+      await frames(1);
+      return [...pixels()];
+    };
+    const plain = await shown();
+    s.setMaterial(0, new Material(LIGHT_EFFECT));
+    const light = (x: number, y: number) => s.getMaterial(0)!.setProperty(LIGHT_POINT, { x, y });
+    /** Red of the screen pixel at column x, row y from the top. */
+    const red = (px: number[], x: number, y: number) => px[(y * 80 + x) * 4]!;
+    return { renderer, canvas, s, plain, shown, light, red, pixels };
+  }
+
+  it('shows the picture unchanged until its band falls on it, then whitens only the opaque pixels along the band', async () => {
+    const { plain, shown, light, red } = await lightScene();
+    expect(await shown()).toEqual(plain);
+    light(0.2, 0.5);
+    const lit = await shown();
+    // the band's centre line crosses the picture's middle row at a fifth of its width, falling to the right
+    expect(red(lit, 28, 40)).toBeGreaterThan(200);
+    expect(red(lit, 28, 22)).toBe(128);
+    expect(red(lit, 28, 58)).toBe(128);
+    // the clear half stays clear: the black screen shows through
+    expect(lit.slice((40 * 80 + 50) * 4, (40 * 80 + 50) * 4 + 4)).toEqual([0, 0, 0, 255]);
+    // where the sweep ends, just below the picture, nothing is left lit
+    light(0.2, -0.1 - 1 / 60);
+    expect(await shown()).toEqual(plain);
+  });
+
+  it('repaints the picture box as the band moves, to the pixels a fresh renderer paints', async () => {
+    const { renderer, shown, light, pixels } = await lightScene();
+    for (const y of [0.9, 0.6, 0.3]) {
+      light(0.2, y);
+      await shown();
+      const box = renderer.lastRepaint[0]!;
+      expect(renderer.lastRepaint).toHaveLength(1);
+      expect([box.x0 <= 20, box.y0 <= 20, box.x1 >= 60, box.y1 >= 60]).toEqual([true, true, true, true]);
+      const fresh = new CanvasRenderer(createCanvas(80, 80)!, nodeGraphics);
+      fresh.render(director.getScene()!, { width: 720, height: 720 });
+      expect([...pixels()]).toEqual([...pixels(fresh)]);
+    }
   });
 });

@@ -1,9 +1,8 @@
 // The light sweep over a picked item: a band whose centre runs down the item's material from 1 to
 // just below -0.1, one unit a second; a new pick restarts it.
-import type { Material } from '../../engine';
+import { LIGHT_POINT, type Material } from '../../engine';
 import type { LightSweep } from './screen';
 
-export const LIGHT_PARAMETER = 'lightCenterPoint';
 const BAND_X = 0.2;
 const START = 1;
 const END = -0.1;
@@ -18,5 +17,5 @@ export function startSweep(state: LightSweep, material: Material | null): void {
 export function stepSweep(state: LightSweep, dt: number): void {
   if (!state.isclick || !(state.MaterialPos > END)) return;
   state.MaterialPos -= dt;
-  state.ligthMaterial?.setProperty(LIGHT_PARAMETER, { x: BAND_X, y: state.MaterialPos });
+  state.ligthMaterial?.setProperty(LIGHT_POINT, { x: BAND_X, y: state.MaterialPos });
 }

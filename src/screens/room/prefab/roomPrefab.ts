@@ -1,18 +1,18 @@
 // The screen prefab "room": the six item nodes, the placed avatar copies, the sparkles, the back
 // button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { LIGHT_EFFECT, prefabKit, registerPrefab, type NodeData } from '../../../engine';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../../shell/menu/roomLayout';
 import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
 
 const { sprite, stretched } = prefabKit('ui/');
 
-/** Every item but the wallpaper can be dragged. */
+/** Every item but the wallpaper can be dragged; each carries the light a pick sweeps over it. */
 const itemNode = (slot: (typeof ROOM_SLOTS)[number]): NodeData => ({
   name: slot,
   x: ROOM_DEFAULTS[slot].x,
   y: ROOM_DEFAULTS[slot].y,
-  components: [{ type: 'Sprite' }, ...(slot === 'bg' ? [] : [{ type: 'moveItem' }])],
+  components: [{ type: 'Sprite', props: { materials: [{ $effect: LIGHT_EFFECT }] } }, ...(slot === 'bg' ? [] : [{ type: 'moveItem' }])],
 });
 
 const sparkle = (name: string, props: Record<string, unknown>): NodeData => ({
