@@ -27,6 +27,11 @@ export interface FontLoader {
   check(font: string, text: string): boolean;
   /** Settles once they are in or have failed (or waited too long), with the families that failed. */
   load(font: string, text: string): Promise<readonly string[]>;
+  /**
+   * True while a face `font` needs for `text` is still on its way (neither in nor failed); asks for it,
+   * as drawing the text would. The loader lays every text out again when faces arrive.
+   */
+  arriving(font: string, text: string): boolean;
 }
 
 let loader: FontLoader | null = null;
@@ -36,6 +41,11 @@ export function installFontLoader(l: FontLoader | null): void {
 }
 
 const reported = new Set<string>();
+
+/** Whether `text` in `font` would be measured in a fallback face that is about to be replaced (see `FontLoader.arriving`). */
+export function faceArriving(font: string, text: string): boolean {
+  return loader?.arriving(font, text) ?? false;
+}
 
 /**
  * Calls `done` once the faces these texts draw with are in: at once when they already are,

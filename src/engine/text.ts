@@ -1,6 +1,6 @@
 /** Text measuring and line breaking shared by labels and rich text. */
 
-import { TEXT_FONT } from './fonts';
+import { faceArriving, TEXT_FONT } from './fonts';
 
 export type Measure = (font: string, text: string) => number;
 
@@ -31,6 +31,14 @@ export function fontOf(size: number, bold = false, italic = false, family = TEXT
 
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
 
+/** A width from the font size alone: CJK characters square, others a little over half. */
+function estimateWidth(font: string, text: string): number {
+  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
+  let w = 0;
+  for (const ch of text) w += CJK.test(ch) ? size : size * 0.55;
+  return w;
+}
+
 export function measureText(font: string, text: string): number {
   if (measurer) {
     const key = `${font}\u0000${text}`;
@@ -42,10 +50,7 @@ export function measureText(font: string, text: string): number {
     }
     return w;
   }
-  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
-  let w = 0;
-  for (const ch of text) w += CJK.test(ch) ? size : size * 0.55;
-  return w;
+  return estimateWidth(font, text);
 }
 
 /** A piece of text with one style. */
@@ -89,22 +94,26 @@ export function breakPieces(text: string): string[] {
 /**
  * Breaks runs into lines no wider than maxWidth (0: only at newlines). Latin words stay whole
  * when they fit; CJK breaks between any two characters, except where punctuation would start or end a line.
+ * A run whose face is still arriving is laid out by estimate and not kept: measuring it in the fallback
+ * would be as wrong, and costs a system font lookup for every new character.
  */
 export function layoutRuns(runs: readonly Run[], maxWidth: number): readonly Line[] {
   const key = `${maxWidth}\u0001${runs.map((r) => `${r.font}\u0002${r.color ?? ''}\u0002${r.text}`).join('\u0001')}`;
   const kept = layouts.get(key);
   if (kept) return kept;
-  const lines = breakLines(runs, maxWidth);
+  const estimated = runs.filter((r) => measurer && faceArriving(r.font, r.text));
+  const lines = breakLines(runs, maxWidth, (run, text) => (estimated.includes(run) ? estimateWidth : measureText)(run.font, text));
+  if (estimated.length) return lines;
   if (layouts.size >= LAYOUTS_KEPT) layouts.delete(layouts.keys().next().value!);
   layouts.set(key, lines);
   return lines;
 }
 
-function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
+function breakLines(runs: readonly Run[], maxWidth: number, widthOf: (run: Run, text: string) => number): Line[] {
   const lines: Line[] = [{ runs: [], width: 0 }];
   const put = (run: Run, text: string) => {
     const line = lines[lines.length - 1]!;
-    const width = measureText(run.font, text);
+    const width = widthOf(run, text);
     const last = line.runs[line.runs.length - 1];
     if (last && last.font === run.font && last.color === run.color) {
       last.text += text;
@@ -120,7 +129,7 @@ function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
       if (i > 0) lines.push({ runs: [], width: 0 });
       for (const token of breakPieces(para)) {
         const line = lines[lines.length - 1]!;
-        const w = measureText(run.font, token);
+        const w = widthOf(run, token);
         if (maxWidth > 0 && line.width > 0 && line.width + w > maxWidth) {
           if (/^\s+$/.test(token)) continue;
           lines.push({ runs: [], width: 0 });
@@ -129,7 +138,7 @@ function breakLines(runs: readonly Run[], maxWidth: number): Line[] {
           // a word longer than the line breaks between letters
           for (const ch of token) {
             const l = lines[lines.length - 1]!;
-            if (l.width > 0 && l.width + measureText(run.font, ch) > maxWidth) lines.push({ runs: [], width: 0 });
+            if (l.width > 0 && l.width + widthOf(run, ch) > maxWidth) lines.push({ runs: [], width: 0 });
             put(run, ch);
           }
           continue;

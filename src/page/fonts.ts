@@ -51,7 +51,14 @@ export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
         };
         fonts.load(font, text).then(finish, finish);
       }),
+    arriving: (font, text) => {
+      // a face that failed draws in the fallback for good: measure that
+      if (fonts.check(font, text) || failedFamilies(faces, font).length) return false;
+      fonts.load(font, text).catch(() => {});
+      return true;
+    },
   };
   installFontLoader(loader);
+  // fired also when a face failed (with loadingerror after it)
   fonts.addEventListener('loadingdone', () => relayoutAllText());
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { uiPrefab } from '../../catalog';
-import { DISPLAY_FONT, installFontLoader, Label, registerPrefab, type FontLoader } from '../../engine';
+import { DISPLAY_FONT, installFontLoader, Label, registerPrefab, relayoutAllText, type FontLoader } from '../../engine';
 import { bootRun } from './boot.fixture';
 
 /** The stand-in menu (its controller only registers itself) with one caption, so it has faces to wait for. */
@@ -18,6 +18,7 @@ function heldFonts() {
   let arrived = false;
   const loader: FontLoader = {
     check: () => arrived,
+    arriving: () => !arrived,
     load: () => new Promise((resolve) => waiting.push({ resolve })),
   };
   installFontLoader(loader);
@@ -26,6 +27,8 @@ function heldFonts() {
     answer(failed: readonly string[] = []) {
       arrived = true;
       for (const w of waiting.splice(0)) w.resolve(failed);
+      // as the page does when its faces are done
+      relayoutAllText();
     },
   };
 }
