@@ -34,6 +34,13 @@ const quantile = (xs: number[], q: number) => {
 };
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 
+type Inspected = { lumiDoll?: { node(p: string): { active: boolean } | null } };
+
+/** What `at` answers at the first animation frame it answers a number: the page's clock then (ms from navigation). */
+async function frameWhen(page: Page, at: () => number | false): Promise<number> {
+  return (await (await page.waitForFunction(at, undefined, { timeout: 60_000, polling: 'raf' })).jsonValue()) as number;
+}
+
 /** Bytes of every response finished so far, counted from the page's network events. */
 function countDownloads(cdp: CDPSession) {
   const counted = { bytes: 0, responses: 0 };
@@ -155,22 +162,31 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
   const downloaded = countDownloads(cdp);
   const lines: string[] = [];
   try {
-    await page.goto(`${rig.server.url}?${QUERY}`);
-    type Inspected = { lumiDoll?: { node(p: string): { active: boolean } | null } };
-    await page.waitForFunction(() => !!(window as unknown as Inspected).lumiDoll?.node('Canvas/loading')?.active, undefined, { timeout: 60_000, polling: 'raf' });
-    const loadingMs = await page.evaluate(() => (window as unknown as Census).screensCensus.now());
-    await page.waitForFunction(() => {
-      const view = (window as unknown as { lumiDoll?: { node(p: string): { active: boolean } | null } }).lumiDoll;
-      return !!view?.node('Canvas/menu')?.active && view.node('Canvas/loading')?.active === false;
-    }, undefined, { timeout: 60_000, polling: 'raf' });
-    const bootMs = await page.evaluate(() => (window as unknown as Census).screensCensus.now());
+    // polled from the moment the page commits, so nothing the bench waits on (the load event) delays a figure
+    await page.goto(`${rig.server.url}?${QUERY}`, { waitUntil: 'commit' });
+    // all three watched at once, each answered on the first frame it holds
+    const [loadingMs, firstFrameMs, bootMs] = await Promise.all([
+      frameWhen(page, () => !!(window as unknown as Inspected).lumiDoll?.node('Canvas/loading')?.active && performance.now()),
+      frameWhen(page, () => document.body.dataset.scene === 'ready' && performance.now()),
+      frameWhen(page, () => {
+        const view = (window as unknown as Inspected).lumiDoll;
+        return !!view?.node('Canvas/menu')?.active && view.node('Canvas/loading')?.active === false && performance.now();
+      }),
+    ]);
+    const scriptMs = await page.evaluate(() => {
+      const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      return (performance.getEntriesByName(src ?? '')[0] as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
+    });
     const floorMs = BAR_FRAMES * FRAME_MS;
     const c = await page.evaluate((sel) => {
       const el = document.querySelector(sel) as HTMLCanvasElement;
       return `${el.width}×${el.height}`;
     }, CANVAS);
     lines.push(`canvas ${c} px`);
-    lines.push(`boot to menu: ${(bootMs / 1000).toFixed(2)} s, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${(floorMs / 1000).toFixed(2)} s (goal ≤ ${GOALS.bootOverFloor} ×); the loading screen showed at ${(loadingMs / 1000).toFixed(2)} s, so its own part took ${((bootMs - loadingMs) / floorMs).toFixed(2)} × the floor; downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`);
+    const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    lines.push(
+      `boot to menu: ${s(bootMs)}, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${s(floorMs)} (goal ≤ ${GOALS.bootOverFloor} ×); from navigation the game's script had arrived at ${s(scriptMs)}, the loading screen was in the scene at ${s(loadingMs)} and first drawn at ${s(firstFrameMs)}, so its own part took ${((bootMs - loadingMs) / floorMs).toFixed(2)} × the floor; downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`,
+    );
     lines.push(`held after boot: ${await held(page, cdp)}`);
 
     await waitGameTime(page, 500);

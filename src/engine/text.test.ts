@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import privacy from '../../assets/privacy.json';
+import { installFontLoader } from './fonts';
 import { breakPieces, layoutRuns, setTextMeasure } from './text';
 
 /** No line may start with these (they close what is before them)… */
@@ -38,5 +39,27 @@ describe('Chinese line breaking', () => {
         expect(OPENING.includes(line.at(-1)!), `"${line}" ends with opening punctuation`).toBe(false);
       }
     }
+  });
+});
+
+describe('a text whose face is still arriving', () => {
+  afterEach(() => installFontLoader(null));
+
+  it('is laid out by estimate without measuring, and measured once the face is in', () => {
+    const measured: string[] = [];
+    setTextMeasure((_font, text) => {
+      measured.push(text);
+      return [...text].length * 10;
+    });
+    let arrived = false;
+    installFontLoader({ check: () => arrived, load: async () => [], arriving: () => !arrived });
+    const widthOf = (text: string) => layoutRuns([{ text, font: '20px "Face"' }], 0)[0]!.width;
+    // CJK characters square, others a little over half the size
+    expect(widthOf('换装ab')).toBeCloseTo(2 * 20 + 2 * 11);
+    expect(measured).toEqual([]);
+    arrived = true;
+    // the estimated layout was not kept
+    expect(widthOf('换装ab')).toBe(40);
+    expect(measured.length).toBeGreaterThan(0);
   });
 });

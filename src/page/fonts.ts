@@ -40,6 +40,8 @@ function failedFamilies(faces: readonly FontFace[], font: string): string[] {
 
 export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
   const faces = addFaces(fonts);
+  /** Texts whose faces were asked for while they were arriving (a label lays out several times as it is built). */
+  const asked = new Set<string>();
   const loader: FontLoader = {
     check: (font, text) => fonts.check(font, text),
     load: (font, text) =>
@@ -54,7 +56,9 @@ export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
     arriving: (font, text) => {
       // a face that failed draws in the fallback for good: measure that
       if (fonts.check(font, text) || failedFamilies(faces, font).length) return false;
-      fonts.load(font, text).catch(() => {});
+      const key = `${font}\u0000${text}`;
+      if (!asked.has(key)) fonts.load(font, text).catch(() => {});
+      asked.add(key);
       return true;
     },
   };
