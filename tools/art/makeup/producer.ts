@@ -1,7 +1,7 @@
 // Producer of the makeup art: item pictures, paint targets (Base64 PNG texts), icons, brush heads
 // on the asset server; the brush prefabs' tools, the pupils' stencil and the close-up's pictures in the package.
 import type { ArtJob, Producer, Tables } from '../job';
-import { encodePng, rasterise, renderFitted, renderView, svgDocument } from '../style/raster';
+import { encodeCompressedPng, encodePng, rasterise, renderFitted, renderView, svgDocument } from '../style/raster';
 import { lipsticks, type MakeupTable } from '../tables/types';
 import { eyeOpening, ROUND_EYE } from '../figure/face';
 import { el } from '../svg';
@@ -90,7 +90,7 @@ function plainIcon(kind: 'default' | 'add'): string {
 function render(k: Key): Uint8Array | string {
   switch (k.kind) {
     case 'picture': return encodePng(renderMakeup(k.slot, k.index, k.mouth));
-    case 'target': return Buffer.from(encodePng(renderMakeup(k.slot, k.index, k.mouth))).toString('base64');
+    case 'target': return Buffer.from(encodeCompressedPng(renderMakeup(k.slot, k.index, k.mouth))).toString('base64');
     case 'icon': {
       const { body, box } = makeupIcon(k.slot, k.index);
       return encodePng(renderFitted(box, body, ICON_SIZE, 6));

@@ -2,6 +2,7 @@
 // come first (tRNS holds only those), deflated at level 9; full-colour rows unfiltered or filtered as
 // the usual heuristic picks, whichever is smaller; extra chunks go before the pixel data, where the
 // game's loader looks for them.
+import { crc32, deflateSync } from 'node:zlib';
 import { zlibSync } from 'fflate';
 
 export interface ExtraChunk {
@@ -13,22 +14,6 @@ export type PngPixels =
   | { kind: 'rgba'; width: number; height: number; data: Uint8Array }
   | { kind: 'indexed'; width: number; height: number; indices: Uint8Array; palette: readonly (readonly [number, number, number, number])[] };
 
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]!) & 255]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 function chunk(type: string, data: Uint8Array): Uint8Array {
   const out = new Uint8Array(12 + data.length);
   const view = new DataView(out.buffer);
@@ -36,6 +21,18 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
   out.set(data, 8);
   view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+  return out;
+}
+
+const SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
   return out;
 }
 
@@ -83,7 +80,7 @@ export function encodePngFile(pixels: PngPixels, extra: readonly ExtraChunk[] = 
   view.setUint32(4, height);
   ihdr[8] = 8;
   ihdr[9] = pixels.kind === 'rgba' ? 6 : 3;
-  const parts = [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr)];
+  const parts = [SIGNATURE, chunk('IHDR', ihdr)];
   let raw: Uint8Array, rowBytes: number, bpp: number;
   if (pixels.kind === 'indexed') {
     const translucent = pixels.palette.filter((c) => c[3] !== 255).length;
@@ -99,11 +96,22 @@ export function encodePngFile(pixels: PngPixels, extra: readonly ExtraChunk[] = 
   const [plain, filtered] = tries.map((adaptive) => zlibSync(filterRows(raw, rowBytes, height, bpp, adaptive), { level: 9 }));
   for (const c of extra) parts.push(chunk(c.type, c.data));
   parts.push(chunk('IDAT', !filtered || plain!.length <= filtered.length ? plain! : filtered), chunk('IEND', new Uint8Array(0)));
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return concat(parts);
+}
+
+/**
+ * An 8-bit RGBA picture as a PNG with its rows unfiltered and stored uncompressed: the cheapest
+ * valid file, for a picture on its way to being decoded again.
+ */
+export function encodeStoredPng(width: number, height: number, data: Uint8Array): Uint8Array {
+  const ihdr = new Uint8Array(13);
+  const view = new DataView(ihdr.buffer);
+  view.setUint32(0, width);
+  view.setUint32(4, height);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const rowBytes = width * 4;
+  const raw = new Uint8Array((rowBytes + 1) * height);
+  for (let y = 0; y < height; y++) raw.set(data.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+  return concat([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 0 })), chunk('IEND', new Uint8Array(0))]);
 }

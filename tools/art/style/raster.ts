@@ -3,6 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { encode } from 'fast-png';
 import type { Point, Rect } from '../../../src/avatar/anatomy';
+import { encodeStoredPng } from '../picture/pngFile';
 
 /** Straight (not premultiplied) RGBA pixels. */
 export interface Image {
@@ -99,7 +100,15 @@ export function renderFitted(bodyBox: Rect, body: string, size: number, margin: 
   return rasterise(svg);
 }
 
-/** PNG bytes of an image (8-bit RGBA). */
+/**
+ * PNG bytes of an image (8-bit RGBA), left uncompressed: the pack worker decodes every picture a
+ * producer gives and stores it anew, so deflating here would be work thrown away.
+ */
 export function encodePng(img: Image): Uint8Array {
+  return encodeStoredPng(img.width, img.height, img.data);
+}
+
+/** PNG bytes deflated, for a picture shipped inside another file (a text holding it). */
+export function encodeCompressedPng(img: Image): Uint8Array {
   return encode({ width: img.width, height: img.height, data: img.data, channels: 4, depth: 8 });
 }
