@@ -42,17 +42,20 @@ export function renderView(view: Rect, body: string, defs = '', scale = 1): Imag
 
 /** Pixel box of the pixels with alpha above `threshold`, or null for an empty picture. */
 export function opaqueBox(img: Image, threshold = 8): Rect | null {
-  let x0 = img.width, y0 = img.height, x1 = -1, y1 = -1;
-  for (let y = 0; y < img.height; y++) {
-    const row = y * img.width * 4;
-    for (let x = 0; x < img.width; x++) {
-      if (img.data[row + x * 4 + 3] > threshold) {
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        y1 = y;
-      }
-    }
+  const { width, height, data } = img;
+  let x0 = width, y0 = height, x1 = -1, y1 = -1;
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4 + 3;
+    // a row's box edges are its first and last such pixel: the pixels between need no look
+    let left = 0;
+    while (left < width && data[row + left * 4]! <= threshold) left++;
+    if (left === width) continue;
+    let right = width - 1;
+    while (data[row + right * 4]! <= threshold) right--;
+    if (left < x0) x0 = left;
+    if (right > x1) x1 = right;
+    if (y < y0) y0 = y;
+    y1 = y;
   }
   return x1 < 0 ? null : { left: x0, top: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
 }
@@ -60,15 +63,12 @@ export function opaqueBox(img: Image, threshold = 8): Rect | null {
 /** Copy a pixel rectangle out of an image; parts outside the image come out transparent. */
 export function cropPixels(img: Image, r: Rect): Image {
   const data = new Uint8Array(r.width * r.height * 4);
-  for (let y = 0; y < r.height; y++) {
+  const from = Math.max(0, r.left), to = Math.min(img.width, r.left + r.width);
+  for (let y = 0; y < r.height && from < to; y++) {
     const sy = r.top + y;
     if (sy < 0 || sy >= img.height) continue;
-    for (let x = 0; x < r.width; x++) {
-      const sx = r.left + x;
-      if (sx < 0 || sx >= img.width) continue;
-      const s = (sy * img.width + sx) * 4;
-      data.set(img.data.subarray(s, s + 4), (y * r.width + x) * 4);
-    }
+    const s = (sy * img.width + from) * 4;
+    data.set(img.data.subarray(s, s + (to - from) * 4), (y * r.width + from - r.left) * 4);
   }
   return { width: r.width, height: r.height, data };
 }
