@@ -5,15 +5,7 @@ import { decodePicture } from '../../../src/testing/decodePicture';
 import { untrimmed } from '../packPng';
 import { pictureDifference } from './deltaE';
 import { INDEXED_BOUND, keepsWholeSize, packPicture } from './packPicture';
-
-type Px = [number, number, number, number];
-
-/** A w × h picture from a function of the pixel. */
-function picture(w: number, h: number, at: (x: number, y: number) => Px) {
-  const data = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) data.set(at(x, y), (y * w + x) * 4);
-  return { width: w, height: h, data };
-}
+import { hashAt, picture, type Px } from './pictures.fixture';
 
 const CLEAR: Px = [0, 0, 0, 0];
 /** Three flat colours in a box with clear margins: few colours, nothing lost by a palette. */
@@ -26,7 +18,7 @@ const soft = picture(64, 64, (x, y) => {
 });
 /** Noise in every channel: no palette can stand in for it. */
 const noise = picture(48, 48, (x, y) => {
-  const h = Math.imul(x * 73856093 ^ y * 19349663, 2654435761) >>> 0;
+  const h = hashAt(x, y);
   return [h & 255, (h >> 8) & 255, (h >> 16) & 255, 255];
 });
 

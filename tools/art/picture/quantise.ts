@@ -2,6 +2,7 @@
 // built from a sample of the pixels) and each colour mapped to its nearest entry, without dithering
 // (flat regions stay flat).
 import { buildPaletteSync, utils } from 'image-q';
+import { ColourTable, colourKey } from './colourTable';
 
 export interface Indexed {
   indices: Uint8Array;
@@ -9,17 +10,20 @@ export interface Indexed {
   palette: [number, number, number, number][];
 }
 
-/** Every distinct colour, or null beyond 256. Fully transparent pixels are one colour. */
-function exactColours(data: Uint8Array): Map<number, number> | null {
-  const seen = new Map<number, number>();
-  for (let i = 0; i < data.length; i += 4) {
-    const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
-    if (!seen.has(key)) {
-      if (seen.size === 256) return null;
-      seen.set(key, seen.size);
-    }
+/** Every distinct colour (its number in the table: its place in order of first appearance), or null beyond 256. Fully transparent pixels are one colour. */
+function exactColours(data: Uint8Array): { table: ColourTable; keys: number[] } | null {
+  const table = new ColourTable(9);
+  const keys: number[] = [];
+  for (let i = 0, last = -1; i < data.length; i += 4) {
+    const key = colourKey(data, i);
+    if (key === last) continue;
+    last = key;
+    if (table.get(key) >= 0) continue;
+    if (keys.length === 256) return null;
+    table.add(key, keys.length);
+    keys.push(key);
   }
-  return seen;
+  return { table, keys };
 }
 
 const unpack = (key: number): [number, number, number, number] => [key >>> 24, (key >> 16) & 255, (key >> 8) & 255, key & 255];
@@ -29,7 +33,8 @@ function ordered(indices: Uint8Array, palette: [number, number, number, number][
   const order = palette.map((c, i) => ({ c, i })).sort((p, q) => Number(p.c[3] === 255) - Number(q.c[3] === 255) || p.i - q.i);
   const renumber = new Uint8Array(256);
   order.forEach((o, k) => (renumber[o.i] = k));
-  return { indices: indices.map((v) => renumber[v]!), palette: order.map((o) => o.c) };
+  for (let p = 0; p < indices.length; p++) indices[p] = renumber[indices[p]!]!;
+  return { indices, palette: order.map((o) => o.c) };
 }
 
 /** Pixels the palette is built from: every visible one up to SAMPLE, else an even spread of SAMPLE; one clear pixel. */
@@ -39,12 +44,18 @@ function sample(data: Uint8Array): utils.PointContainer {
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) visible++;
   const stride = Math.max(1, Math.ceil(visible / SAMPLE));
   const out = new Uint8Array((Math.ceil(visible / stride) + 1) * 4);
-  let n = 1; // pixel 0 stays clear
-  for (let i = 0, seen = 0; i < data.length; i += 4) {
-    if (data[i + 3] === 0 || seen++ % stride) continue;
-    out.set(data.subarray(i, i + 4), n++ * 4);
+  let n = 4; // pixel 0 stays clear
+  for (let i = 0, skip = 0; i < data.length; i += 4) {
+    if (data[i + 3] === 0) continue;
+    if (skip-- > 0) continue;
+    skip = stride - 1;
+    out[n] = data[i]!;
+    out[n + 1] = data[i + 1]!;
+    out[n + 2] = data[i + 2]!;
+    out[n + 3] = data[i + 3]!;
+    n += 4;
   }
-  return utils.PointContainer.fromUint8Array(out.subarray(0, n * 4), n, 1);
+  return utils.PointContainer.fromUint8Array(out.subarray(0, n), n / 4, 1);
 }
 
 /** The picture as palette indices (straight RGBA in, rows from the top). */
@@ -52,21 +63,28 @@ export function quantise(data: Uint8Array, width: number, height: number): Index
   const exact = exactColours(data);
   const indices = new Uint8Array(width * height);
   if (exact) {
-    for (let p = 0, i = 0; i < data.length; i += 4, p++) {
-      const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
-      indices[p] = exact.get(key)!;
+    for (let p = 0, i = 0, last = -1, k = 0; i < data.length; i += 4, p++) {
+      const key = colourKey(data, i);
+      if (key !== last) {
+        last = key;
+        k = exact.table.get(key);
+      }
+      indices[p] = k;
     }
-    return ordered(indices, [...exact.keys()].map(unpack));
+    return ordered(indices, exact.keys.map(unpack));
   }
   const built = buildPaletteSync([sample(data)], { colorDistanceFormula: 'euclidean-bt709', paletteQuantization: 'rgbquant', colors: 256 });
   // one clear entry first, so clear pixels always have theirs
   const shown = built.getPointContainer().getPointArray().filter((p) => p.a > 0).map((p): [number, number, number, number] => [p.r, p.g, p.b, p.a]);
   const palette: [number, number, number, number][] = [[0, 0, 0, 0], ...shown.slice(0, 255)];
-  const nearest = new Map<number, number>();
-  for (let p = 0, i = 0; i < data.length; i += 4, p++) {
-    const key = data[i + 3] === 0 ? 0 : ((data[i]! << 24) | (data[i + 1]! << 16) | (data[i + 2]! << 8) | data[i + 3]!) >>> 0;
-    let k = nearest.get(key);
-    if (k === undefined) nearest.set(key, (k = nearestEntry(palette, data[i + 3] === 0 ? [0, 0, 0, 0] : unpack(key))));
+  const nearest = new ColourTable();
+  for (let p = 0, i = 0, last = -1, k = 0; i < data.length; i += 4, p++) {
+    const key = colourKey(data, i);
+    if (key !== last) {
+      last = key;
+      k = nearest.get(key);
+      if (k < 0) nearest.add(key, (k = nearestEntry(palette, unpack(key))));
+    }
     indices[p] = k;
   }
   return ordered(indices, palette);
@@ -91,6 +109,8 @@ function nearestEntry(palette: readonly (readonly number[])[], [r, g, b, a]: rea
 /** The RGBA pixels an indexed picture shows. */
 export function expand({ indices, palette }: Indexed): Uint8Array {
   const out = new Uint8Array(indices.length * 4);
-  for (let p = 0; p < indices.length; p++) out.set(palette[indices[p]!]!, p * 4);
+  const entries = new Uint32Array(new Uint8Array(palette.flat()).buffer);
+  const pixels = new Uint32Array(out.buffer);
+  for (let p = 0; p < indices.length; p++) pixels[p] = entries[indices[p]!]!;
   return out;
 }
