@@ -65,7 +65,7 @@ export class CanvasRenderer implements SceneRenderer {
   background: Color | null = new Color(0, 0, 0, 255);
   /** The boxes the last render repainted (empty when it drew nothing). */
   lastRepaint: Box[] = [];
-  /** The cached subtree the last render painted over its backdrop, if it did. */
+  /** The node the last render painted from over the backdrop kept under it, if it did. */
   lastBackdropUnder: Node | null = null;
   private layers: Surface[] = [];
   private records = new Map<Node, Drawn>();
@@ -93,18 +93,14 @@ export class CanvasRenderer implements SceneRenderer {
     this.frame++;
     this.seq = 0;
     this.firstChange = Infinity;
-    this.under = null;
+    this.visited = [];
     this.pictures.beginFrame();
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
     this.sweep(this.records, region);
     if (everything) region.addAll();
     this.painted = { width, height, background };
     this.lastRepaint = region.empty ? [] : region.boxes();
-    // nothing before the cached subtree changed: what is drawn under it can come from the backdrop
-    const under = this.under as { node: Node; seq: number } | null;
-    const onBackdrop = !!under && !everything && this.firstChange >= under.seq;
-    if (!onBackdrop && this.backdrop && (!under || everything || this.firstChange < under.seq)) this.backdrop.valid = false;
-    this.paint(scene, view, background, onBackdrop ? under!.node : null);
+    this.paint(scene, view, background, this.backdropNode(everything));
     // everything this frame shows has been marked in use: the rest may go
     this.pictures.endFrame();
   }
@@ -157,15 +153,43 @@ export class CanvasRenderer implements SceneRenderer {
   private seq = 0;
   /** The earliest place in the drawing order where something changed this frame. */
   private firstChange = Infinity;
-  /** The first cached subtree in the drawing order this frame, with its place. */
-  private under: { node: Node; seq: number } | null = null;
-  /** Everything drawn before that subtree, whole, while nothing there changes. */
+  /** The nodes of the scene in drawing order this frame (by place). */
+  private visited: Node[] = [];
+  /** Everything drawn before `node`, whole, while nothing there changes. */
   private backdrop: { node: Node; surface: Surface; valid: boolean } | null = null;
+  /** Where the first change was last frame: a backdrop is made under it when changes begin there again. */
+  private lastFirstChange: Node | null = null;
   /** While painting over the backdrop: nodes before this one are in it already. */
   private skipUntil: Node | null = null;
   /** While drawing the backdrop: drawing stops at this node. */
   private stopAt: Node | null = null;
   private stopped = false;
+
+  /**
+   * The node whose backdrop this frame's boxes are painted over, if any. Frames that keep changing at the
+   * same place (a breathing figure, a dragged item, a scrolled list) draw what lies under it from the
+   * backdrop; a one-off change draws the nodes under its boxes instead of making one.
+   */
+  private backdropNode(everything: boolean): Node | null {
+    const had = this.backdrop;
+    if (everything) {
+      if (had) had.valid = false;
+      return null;
+    }
+    if (this.firstChange === Infinity) return null;
+    if (had?.valid) {
+      const at = this.visited.indexOf(had.node);
+      if (at >= 0 && this.firstChange >= at) return had.node;
+      had.valid = false;
+    }
+    let from: Node | null = null;
+    for (let i = this.firstChange; i < this.visited.length && !from; i++) if (!inStencil(this.visited[i]!)) from = this.visited[i]!;
+    const again = from && from === this.lastFirstChange;
+    this.lastFirstChange = from;
+    // with nothing drawn before it, the background alone lies under it
+    const under = again && this.visited.slice(0, this.firstChange).some((n) => this.records.get(n)?.box);
+    return under ? from : null;
+  }
 
   /** The backdrop under `over`, drawn again first when something under it changed. */
   private backdropUnder(scene: Scene, view: Mat, over: Node): Surface {
@@ -219,6 +243,7 @@ export class CanvasRenderer implements SceneRenderer {
     if (alpha <= 0) return;
     const order = parentOrder + node._orderVersion;
     const seq = records === this.records ? this.seq++ : -1;
+    if (seq >= 0) this.visited.push(node);
     if (records === this.records && this.cacheable(node, alpha)) {
       this.collectComposite(node, parent, m, clip, order, seq, changes);
       return;
@@ -309,8 +334,6 @@ export class CanvasRenderer implements SceneRenderer {
     comp.bounds = bounds && (bounds.x1 - bounds.x0) * (bounds.y1 - bounds.y0) <= MOST_COMPOSITE_PIXELS ? bounds : null;
     const onTarget: Look = { sig: [order, m.a, m.b, m.c, m.d, m.tx, m.ty, clip.x0, clip.y0, clip.x1, clip.y1, comp.generation], refs: [comp] };
     this.note(this.records, node, onTarget, () => this.compositeBox(comp, m, clip), changes, seq);
-    // what is drawn under the first one can be kept whole, unless a stencil layer holds it
-    if (!this.under && !inStencil(node)) this.under = { node, seq };
   }
 
   /** Composite pixels to the node's own space: the composite's matrix undone. */
@@ -367,7 +390,7 @@ export class CanvasRenderer implements SceneRenderer {
       this.stopped = true;
       return;
     }
-    // over the backdrop: what comes before the cached subtree is in it; its ancestors draw only their children
+    // over the backdrop: what comes before that node is in it; its ancestors draw only their children
     let ownInBackdrop = false;
     if (this.skipUntil) {
       if (node === this.skipUntil) this.skipUntil = null;
