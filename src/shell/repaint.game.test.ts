@@ -1,9 +1,11 @@
 // The renderer that repaints only changed places (and draws the breathing figure from its cached bitmap)
 // leaves, frame after frame, the same pixels a fresh renderer paints from scratch: recorded on the menu,
-// the dress screen and its colour panel.
+// the dress screen and its colour panel, and in the room while furniture and an avatar copy are dragged.
 import { describe, expect, it } from 'vitest';
+import { newPlayerRecord } from '../avatar';
 import { CanvasRenderer, director, find, type Scene, type SceneRenderer, type Size } from '../engine';
 import { nodeGraphics } from '../engine/render/node';
+import { roomFixture } from '../screens/room/room.fixture';
 import { startGame } from '../testing/harness';
 import { GameManager } from './GameManager';
 import './menu';
@@ -17,8 +19,8 @@ interface Tally {
   frames: number;
   partial: number;
   whole: number;
-  /** Frames that drew the breathing figure over the backdrop kept under it. */
-  overBackdrop: number;
+  /** Frames painted over a backdrop, by the name of the node it lies under. */
+  overBackdrop: Record<string, number>;
   /** "phase: frame n, k bytes differ, at …" for every frame unlike the fresh repaint. */
   unlike: string[];
 }
@@ -28,7 +30,7 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
   const w = SCREEN.width * SCALE;
   const h = SCREEN.height * SCALE;
   const retained = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
-  const tally: Tally = { frames: 0, partial: 0, whole: 0, overBackdrop: 0, unlike: [] };
+  const tally: Tally = { frames: 0, partial: 0, whole: 0, overBackdrop: {}, unlike: [] };
   const pixels = (r: CanvasRenderer) => (r.target.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, w, h).data;
   const rec = {
     retained,
@@ -41,7 +43,8 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
       tally.frames++;
       if (boxes.length === 1 && boxes[0]!.x1 - boxes[0]!.x0 === w && boxes[0]!.y1 - boxes[0]!.y0 === h) tally.whole++;
       else tally.partial++;
-      if (retained.lastBackdropUnder?.name === 'peopleMgr') tally.overBackdrop++;
+      const under = retained.lastBackdropUnder?.name;
+      if (under) tally.overBackdrop[under] = (tally.overBackdrop[under] ?? 0) + 1;
       const fresh = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
       fresh.render(scene, visible);
       const a = pixels(retained);
@@ -59,13 +62,25 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
   return rec;
 }
 
+/** Every frame `play` steps through is drawn by the recording renderer alone (the harness draws only a step's last frame, with its own). */
+async function recorded(play: (rec: ReturnType<typeof recording>) => Promise<void>): Promise<Tally> {
+  const rec = recording();
+  Object.defineProperty(director, 'renderer', { configurable: true, get: () => rec, set: () => {} });
+  try {
+    await play(rec);
+  } finally {
+    delete (director as { renderer?: unknown }).renderer;
+    director.renderer = null;
+  }
+  return rec.tally;
+}
+
+const backdropFrames = (t: Tally, name: string) => t.overBackdrop[name] ?? 0;
+
 describe('repainting only what changed', () => {
   it('matches a full repaint on every frame of the menu, the dress screen and the colour panel', async () => {
     const game = await startGame({ screen: SCREEN, store: { yinsi: 'true' } });
-    const rec = recording();
-    // every frame is drawn, by this renderer alone (the harness draws only a step's last frame, with its own)
-    Object.defineProperty(director, 'renderer', { configurable: true, get: () => rec, set: () => {} });
-    try {
+    const tally = await recorded(async (rec) => {
       for (let i = 0; i < 600 && !(GameManager.menu_ctrl && !find('Canvas/loading')?.activeInHierarchy); i++) await game.advance(1 / 60);
       rec.phase = 'menu: popup';
       await game.advance(1.5);
@@ -74,11 +89,12 @@ describe('repainting only what changed', () => {
         await game.advance(0.4);
       }
       rec.phase = 'menu: breathing';
-      const before = { ...rec.tally };
+      const partial = rec.tally.partial;
+      const overBackdrop = backdropFrames(rec.tally, 'peopleMgr');
       await game.advance(2.2);
       // the breathing figure repaints its own box, every frame, from its composite over the backdrop under it
-      expect(rec.tally.partial - before.partial).toBeGreaterThan(60);
-      expect(rec.tally.overBackdrop - before.overBackdrop).toBeGreaterThan(60);
+      expect(rec.tally.partial - partial).toBeGreaterThan(60);
+      expect(backdropFrames(rec.tally, 'peopleMgr') - overBackdrop).toBeGreaterThan(60);
 
       rec.phase = 'dress: opening';
       await game.tap('Canvas/menu/bottom/dress');
@@ -104,12 +120,36 @@ describe('repainting only what changed', () => {
       rec.phase = 'colour panel: hue dragged';
       await game.drag([hue.center.x, hue.center.y], [hue.xMin + hue.width * 0.2, hue.center.y], 10);
       await game.advance(0.5);
-    } finally {
-      delete (director as { renderer?: unknown }).renderer;
-      director.renderer = null;
-    }
-    expect(rec.tally.unlike).toEqual([]);
-    expect(rec.tally.whole).toBeGreaterThan(0);
-    expect(rec.tally.partial).toBeGreaterThan(rec.tally.whole);
+    });
+    expect(tally.unlike).toEqual([]);
+    expect(tally.whole).toBeGreaterThan(0);
+    expect(tally.partial).toBeGreaterThan(tally.whole);
+  }, 120_000);
+
+  it('matches a full repaint on every frame of the room while the lamp and an avatar copy are dragged', async () => {
+    const g = await roomFixture({ screen: SCREEN, store: { playerDt: JSON.stringify([JSON.stringify(newPlayerRecord())]) } });
+    const tally = await recorded(async (rec) => {
+      rec.phase = 'room: at rest';
+      await g.advance(0.5);
+      rec.phase = 'room: copy placed';
+      await g.tap(g.node('bottom/playerView/view/content').children[0]!);
+      await g.advance(0.5);
+      rec.phase = 'room: copy dragged';
+      const body = g.node('peopleMgr').children[0]!.getChildByName('body')!;
+      const from = g.centre(body);
+      await g.drag(from, [from[0] + 70, from[1] - 50], 12);
+      await g.drag([from[0] + 70, from[1] - 50], [from[0] - 30, from[1] + 20], 12);
+      await g.advance(0.3);
+      rec.phase = 'room: lamp dragged';
+      const [x, y] = g.centre(g.node('deng'));
+      await g.drag([x, y - 150], [x + 90, y - 230], 12);
+      await g.drag([x + 90, y - 230], [x - 40, y - 120], 12);
+      await g.advance(0.3);
+    });
+    expect(tally.unlike).toEqual([]);
+    // the dragged lamp and copy repaint their old and new places over what lies under them, kept whole
+    expect(backdropFrames(tally, 'deng')).toBeGreaterThan(15);
+    expect(backdropFrames(tally, 'body')).toBeGreaterThan(15);
+    expect(tally.whole).toBeLessThan(3);
   }, 120_000);
 });

@@ -131,6 +131,8 @@ export class playerView extends Component {
     layer.addChild(copy);
     const body = copy.getChildByName('body');
     if (!body?.addComponent('moveItem')) log('playerView: the placed figure cannot be moved');
+    // dozens of layers dragged as one: drawn once into a bitmap, that bitmap drawn where she is
+    if (body) body.cacheAsBitmap = true;
   }
 
   private leaveRoomForDress(): void {
