@@ -49,6 +49,7 @@ export class Node extends EventTarget {
   /** @internal counts moves in the drawing order, so the renderer repaints where the order changed */ _orderVersion = 0;
   private _hidesBelow = false;
   private _cacheAsBitmap = false;
+  private _cacheScrolling = false;
 
   constructor(name = 'New Node') {
     super();
@@ -216,6 +217,19 @@ export class Node extends EventTarget {
   set cacheAsBitmap(v: boolean) {
     if (v === this._cacheAsBitmap) return;
     this._cacheAsBitmap = v;
+    markDirty();
+  }
+
+  /**
+   * The node is a list's content scrolled under its parent's rectangle mask: the renderer keeps what
+   * shows of it in a layer, moved by whole pixels as it scrolls, and draws only the rows coming into view.
+   */
+  get cacheScrolling(): boolean {
+    return this._cacheScrolling;
+  }
+  set cacheScrolling(v: boolean) {
+    if (v === this._cacheScrolling) return;
+    this._cacheScrolling = v;
     markDirty();
   }
 

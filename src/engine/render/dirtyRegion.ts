@@ -68,10 +68,10 @@ export class DirtyRegion {
     return !this.whole && this.rects.length === 0;
   }
 
-  /** The rectangles to repaint; the whole target once they cover most of it. */
-  boxes(): Box[] {
+  /** The rectangles to repaint; the whole target once they cover more than `wholeShare` of it. */
+  boxes(wholeShare = WHOLE_SHARE): Box[] {
     const all = { x0: 0, y0: 0, x1: this.width, y1: this.height };
-    if (this.whole || this.rects.reduce((n, r) => n + area(r), 0) > WHOLE_SHARE * area(all)) return [all];
+    if (this.whole || this.rects.reduce((n, r) => n + area(r), 0) > wholeShare * area(all)) return [all];
     return this.rects;
   }
 

@@ -15,6 +15,7 @@ import { boxesMeet, DirtyRegion, pixelBox, type Box } from './dirtyRegion';
 import { ctx2d, withSaved, type Ctx2D, type Graphics, type Surface } from './graphics';
 import { extentOf, lookOf, maskClip, sameLook, type Look } from './look';
 import { PictureCache } from './pictures';
+import { advance, ringRuns, ringRow, AHEAD_ROWS, type Rows } from './scrollRing';
 import { drawLabel, drawRichText } from './textDraw';
 
 /** Maps own space (y up, origin at the bottom-left of the content rect) to picture space (y down, from the top-left). */
@@ -46,6 +47,23 @@ interface Composite {
   generation: number;
 }
 
+/** A list's content scrolled under its parent's mask, kept in a ring of pixel rows (see scrollRing.ts). */
+interface ScrollLayer {
+  /** What the content's nodes draw, in the ring's unwrapped space: x from the mask's left edge, rows of the content's own pixels. */
+  records: Map<Node, Drawn>;
+  /** The mask's box on the target; the content's matrix (its vertical place aside) as the ring draws it. */
+  key: number[];
+  box: Box;
+  /** The content's matrix into unwrapped rows (its vertical place on the target is `shift` rows further). */
+  matrix: Mat;
+  shift: number;
+  surface: Surface | null;
+  held: Rows | null;
+  /** Unwrapped boxes that changed inside this frame. */
+  changed: Box[];
+  seen: number;
+}
+
 const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 const meet = (a: Box, b: Box): Box => ({ x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) });
 const isEmpty = (b: Box) => !(b.x1 > b.x0 && b.y1 > b.y0);
@@ -70,6 +88,9 @@ export class CanvasRenderer implements SceneRenderer {
   private layers: Surface[] = [];
   private records = new Map<Node, Drawn>();
   private composites = new WeakMap<Node, Composite>();
+  private scrolled = new Map<Node, ScrollLayer>();
+  /** While drawing into a scroll layer: the records its culling reads and how far its rows are shifted. */
+  private culling: { records: Map<Node, Drawn>; shift: number } | null = null;
   private frame = 0;
   private painted: { width: number; height: number; background: string | null } | null = null;
 
@@ -97,10 +118,13 @@ export class CanvasRenderer implements SceneRenderer {
     this.pictures.beginFrame();
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
     this.sweep(this.records, region);
+    this.updateScrolled();
     if (everything) region.addAll();
     this.painted = { width, height, background };
-    this.lastRepaint = region.empty ? [] : region.boxes();
-    this.paint(scene, view, background, this.backdropNode(everything));
+    const over = this.backdropNode(everything);
+    // over a backdrop, even most of the target costs less in boxes than drawn again whole
+    this.lastRepaint = region.empty ? [] : region.boxes(over ? 1 : undefined);
+    this.paint(scene, view, background, over);
     // everything this frame shows has been marked in use: the rest may go
     this.pictures.endFrame();
   }
@@ -150,6 +174,8 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   private scratch: Surface | null = null;
+  /** Where scroll layers' rows are drawn before they are copied in. */
+  private ringScratch: Surface | null = null;
   private seq = 0;
   /** The earliest place in the drawing order where something changed this frame. */
   private firstChange = Infinity;
@@ -244,6 +270,10 @@ export class CanvasRenderer implements SceneRenderer {
     const order = parentOrder + node._orderVersion;
     const seq = records === this.records ? this.seq++ : -1;
     if (seq >= 0) this.visited.push(node);
+    if (records === this.records && this.scrolls(node, parent, alpha, m)) {
+      this.collectScrolled(node, parent, m, clip, order, seq, changes);
+      return;
+    }
     if (records === this.records && this.cacheable(node, alpha)) {
       this.collectComposite(node, parent, m, clip, order, seq, changes);
       return;
@@ -378,6 +408,163 @@ export class CanvasRenderer implements SceneRenderer {
     ctx.drawImage(comp.surface as unknown as CanvasImageSource, 0, 0);
   }
 
+  // ---- scrolled lists ----
+
+  /** A content marked to scroll in a layer, under its parent's rectangle mask, upright and unfaded. */
+  private scrolls(node: Node, parent: Mat, alpha: number, m: Mat): boolean {
+    if (!node.cacheScrolling) return false;
+    const mask = node.parent?.getComponent(Mask);
+    const ok =
+      alpha >= 1 && !!mask?.enabledInHierarchy && mask.type === MaskType.RECT && !node.getComponent(Mask)?.enabledInHierarchy &&
+      parent.b === 0 && parent.c === 0 && m.b === 0 && m.c === 0 && m.d < 0 && !inStencil(node);
+    if (!ok) this.dropScrolled(node);
+    return ok;
+  }
+
+  private dropScrolled(node: Node): void {
+    const layer = this.scrolled.get(node);
+    if (!layer) return;
+    if (layer.surface) pictureMemory.forget(layer.surface);
+    this.scrolled.delete(node);
+  }
+
+  /**
+   * The content's nodes are noted in the ring's unwrapped space, where scrolling changes nothing; on the
+   * target the layer is one picture over the mask's box, placed by the content's whole-pixel row.
+   */
+  private collectScrolled(node: Node, parent: Mat, m: Mat, clip: Box, order: number, seq: number, changes: Changes): void {
+    const c = maskClip(node.parent!, parent);
+    // whole pixels: what lies outside the target or an outer clip is cut by their clips as it is drawn
+    const box = pixelBox(c.x0, c.y0, c.x1, c.y1, { x0: 0, y0: 0, x1: this.target.width, y1: this.target.height }, 0);
+    if (!box) {
+      this.dropScrolled(node);
+      return;
+    }
+    const shift = Math.round(m.ty);
+    const key = [box.x0, box.y0, box.x1, box.y1, m.a, m.d, m.tx];
+    let layer = this.scrolled.get(node);
+    if (!layer || layer.key.some((v, i) => v !== key[i])) {
+      this.dropScrolled(node);
+      layer = { records: new Map(), key, box, matrix: new Mat(m.a, 0, 0, m.d, m.tx - box.x0, 0), shift, surface: null, held: null, changed: [], seen: 0 };
+      this.scrolled.set(node, layer);
+    }
+    layer.seen = this.frame;
+    layer.changed = [];
+    const moved = layer.shift !== shift;
+    layer.shift = shift;
+    const inside: Changes = { add: (b) => b && layer.changed.push(b) };
+    const look = lookOf(node, layer.matrix, 1, EVERYWHERE, 0);
+    if (look) this.note(layer.records, node, look, () => this.boxOf(node, layer.matrix, EVERYWHERE), inside);
+    for (const child of node.children) this.collect(child, layer.matrix, 1, EVERYWHERE, 0, layer.records, inside);
+    this.sweep(layer.records, inside);
+    const onTarget: Look = { sig: [order, ...key, clip.x0, clip.y0, clip.x1, clip.y1], refs: [layer] };
+    const had = this.records.get(node);
+    if (had && !moved && sameLook(had, onTarget)) {
+      // in place: only what changed inside shows anew
+      had.seen = this.frame;
+      had.seq = seq;
+      for (const b of layer.changed) {
+        const on = { x0: Math.max(box.x0, b.x0 + box.x0), y0: Math.max(box.y0, b.y0 + shift), x1: Math.min(box.x1, b.x1 + box.x0), y1: Math.min(box.y1, b.y1 + shift) };
+        if (isEmpty(on)) continue;
+        changes.add(on);
+        this.firstChange = Math.min(this.firstChange, seq);
+      }
+      return;
+    }
+    if (had) changes.add(had.box);
+    changes.add(box);
+    this.firstChange = Math.min(this.firstChange, seq, had?.seq ?? seq);
+    this.records.set(node, { ...onTarget, box, seen: this.frame, seq });
+  }
+
+  /** Before painting: every layer draws the rows coming into view and the places that changed inside it. */
+  private updateScrolled(): void {
+    for (const [node, layer] of this.scrolled) {
+      if (layer.seen !== this.frame) {
+        this.dropScrolled(node);
+        continue;
+      }
+      const { box } = layer;
+      const width = box.x1 - box.x0;
+      const height = box.y1 - box.y0 + AHEAD_ROWS;
+      if (!layer.surface) {
+        layer.surface = this.working(null, width, height);
+        layer.held = null;
+      }
+      const had = layer.held;
+      const step = advance(had, { u0: box.y0 - layer.shift, u1: box.y1 - layer.shift }, height);
+      layer.held = step.held;
+      const draw: Box[] = step.draw.map((r) => ({ x0: 0, y0: r.u0, x1: width, y1: r.u1 }));
+      if (had) {
+        for (const b of layer.changed) {
+          const cut = { x0: Math.max(0, b.x0), y0: Math.max(step.held.u0, b.y0), x1: Math.min(width, b.x1), y1: Math.min(step.held.u1, b.y1) };
+          if (!isEmpty(cut)) draw.push(cut);
+        }
+      }
+      if (draw.length) this.drawRows(node, layer, draw, height);
+    }
+  }
+
+  /**
+   * Draws the unwrapped boxes into the ring: their nodes whole into a scratch at their ring places, then
+   * the boxes copied over (a clip would round the edges of what crosses it). All boxes at one multiple
+   * of the ring's height are drawn at once: a canvas drawn from is copied when drawn into again.
+   */
+  private drawRows(node: Node, layer: ScrollLayer, boxes: Box[], height: number): void {
+    const ring = layer.surface!;
+    if (!this.ringScratch || this.ringScratch.width < ring.width || this.ringScratch.height < ring.height) {
+      this.ringScratch = this.working(this.ringScratch, Math.max(ring.width, this.ringScratch?.width ?? 0), Math.max(ring.height, this.ringScratch?.height ?? 0));
+    }
+    const scratch = this.ringScratch;
+    const byOffset = new Map<number, Box[]>();
+    for (const b of boxes) {
+      for (const run of ringRuns({ u0: b.y0, u1: b.y1 }, height)) {
+        const list = byOffset.get(run.offset) ?? [];
+        list.push({ x0: b.x0, y0: run.r0, x1: b.x1, y1: run.r1 });
+        byOffset.set(run.offset, list);
+      }
+    }
+    const sctx = ctx2d(scratch);
+    const rctx = ctx2d(ring);
+    for (const [offset, rects] of byOffset) {
+      sctx.setTransform(1, 0, 0, 1, 0, 0);
+      sctx.globalAlpha = 1;
+      sctx.globalCompositeOperation = 'source-over';
+      for (const r of rects) sctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.culling = { records: layer.records, shift: offset };
+      try {
+        const into = new Mat(1, 0, 0, 1, 0, -offset).mul(layer.matrix);
+        this.drawContents(sctx, scratch, node, into, 1, 0, rects.map((r) => ({ ...r, y0: r.y0 + offset, y1: r.y1 + offset })), true);
+      } finally {
+        this.culling = null;
+      }
+      rctx.setTransform(1, 0, 0, 1, 0, 0);
+      rctx.globalAlpha = 1;
+      rctx.globalCompositeOperation = 'source-over';
+      for (const r of rects) {
+        const w = r.x1 - r.x0;
+        const h = r.y1 - r.y0;
+        rctx.clearRect(r.x0, r.y0, w, h);
+        rctx.drawImage(scratch as unknown as CanvasImageSource, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
+      }
+    }
+  }
+
+  /** The ring over the mask's box, in (at most) two runs of rows: the one that shows at its top edge, then the wrapped one. */
+  private drawScrolled(ctx: Ctx2D, layer: ScrollLayer): void {
+    const ring = layer.surface;
+    if (!ring) return;
+    const { box } = layer;
+    const w = box.x1 - box.x0;
+    const h = box.y1 - box.y0;
+    const top = ringRow(box.y0 - layer.shift, ring.height);
+    const first = Math.min(h, ring.height - top);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(ring as unknown as CanvasImageSource, 0, top, w, first, box.x0, box.y0, w, first);
+    if (first < h) ctx.drawImage(ring as unknown as CanvasImageSource, 0, 0, w, h - first, box.x0, box.y0 + first, w, h - first);
+  }
+
   // ---- drawing ----
 
   /**
@@ -400,6 +587,11 @@ export class CanvasRenderer implements SceneRenderer {
     const m = parent.mul(node.getLocalMatrix());
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
+    const layer = direct ? undefined : this.scrolled.get(node);
+    if (layer && layer.seen === this.frame) {
+      if (!this.misses(node, cull)) this.drawScrolled(ctx, layer);
+      return;
+    }
     const comp = direct ? undefined : this.composites.get(node);
     if (comp && node.cacheAsBitmap && alpha >= 1) {
       if (this.misses(node, cull)) return;
@@ -411,7 +603,7 @@ export class CanvasRenderer implements SceneRenderer {
 
   private misses(node: Node, cull: Box[] | null): boolean {
     if (!cull) return false;
-    const box = this.records.get(node)?.box;
+    const box = (this.culling?.records ?? this.records).get(node)?.box;
     return !box || !cull.some((c) => boxesMeet(c, box));
   }
 
@@ -436,7 +628,8 @@ export class CanvasRenderer implements SceneRenderer {
     if (cull) {
       // nothing of the children shows outside the mask's box
       const c = maskClip(node, m);
-      const box = pixelBox(c.x0, c.y0, c.x1, c.y1, { x0: 0, y0: 0, x1: surface.width, y1: surface.height });
+      const shift = this.culling?.shift ?? 0;
+      const box = pixelBox(c.x0, c.y0 + shift, c.x1, c.y1 + shift, { x0: 0, y0: shift, x1: surface.width, y1: surface.height + shift });
       if (!box || !cull.some((b) => boxesMeet(b, box))) return;
     }
     if (mask.type === MaskType.IMAGE_STENCIL && mask.spriteFrame?.texture) {
