@@ -1,11 +1,14 @@
 // The renderer that repaints only changed places (and draws the breathing figure from its cached bitmap)
 // leaves, frame after frame, the same pixels a fresh renderer paints from scratch: recorded on the menu,
-// the dress screen and its colour panel, and in the room while furniture and an avatar copy are dragged.
+// the dress screen and its colour panel, in the room while furniture and an avatar copy are dragged, and
+// in the feed while its list scrolls (drawn from the layer it scrolls in) and its likes count up.
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord } from '../avatar';
 import { CanvasRenderer, director, find, type Scene, type SceneRenderer, type Size } from '../engine';
 import { nodeGraphics } from '../engine/render/node';
+import { encodePng } from '../platform/png';
 import { roomFixture } from '../screens/room/room.fixture';
+import { feedFixture, published } from '../screens/social/feed/feed.fixture';
 import { startGame } from '../testing/harness';
 import { GameManager } from './GameManager';
 import './menu';
@@ -150,6 +153,35 @@ describe('repainting only what changed', () => {
     // the dragged lamp and copy repaint their old and new places over what lies under them, kept whole
     expect(backdropFrames(tally, 'deng')).toBeGreaterThan(15);
     expect(backdropFrames(tally, 'body')).toBeGreaterThan(15);
+    expect(tally.whole).toBeLessThan(3);
+  }, 120_000);
+
+  it('matches a full repaint on every frame of the feed while its list scrolls and its likes count up', async () => {
+    const records = published(...Array.from({ length: 9 }, (_, i) => i)).map((r, i) => ({ ...r, likeCount: 40 + i, maxCount: 200 }));
+    const g = await feedFixture({ screen: SCREEN, records });
+    const data = new Uint8Array(30 * 45 * 4).map((_, i) => (i % 4 === 3 ? 255 : (i * 7) % 251));
+    for (const r of records) g.files.set(r.pic, encodePng({ width: 30, height: 45, data }));
+    await g.openFeed();
+    // the likes start counting up 4 to 6 s after the posts show
+    await g.advance(3.6);
+    const content = g.feed()!.content!;
+    const tally = await recorded(async (rec) => {
+      rec.phase = 'feed: dragged';
+      const view = content.parent!.getBoundingBoxToWorld();
+      await g.drag([view.center.x, view.center.y - 200], [view.center.x + 20, view.center.y + 300], 10);
+      rec.phase = 'feed: coasting';
+      await g.advance(0.8);
+      rec.phase = 'feed: stepped';
+      for (const step of [37, 41.5, 40, 300, -80, 955 * 2, -33.3, 0]) {
+        content.y += step;
+        await g.advance(1 / 60);
+      }
+      rec.phase = 'feed: likes';
+      await g.advance(1.5);
+    });
+    expect(tally.unlike).toEqual([]);
+    // the list's window repaints over what lies under it, kept whole; the list itself comes from its layer
+    expect(backdropFrames(tally, 'content')).toBeGreaterThan(30);
     expect(tally.whole).toBeLessThan(3);
   }, 120_000);
 });

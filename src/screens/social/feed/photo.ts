@@ -39,6 +39,8 @@ export class photo extends Component implements FeedScreen {
     // standing open, its page covers the menu, which then neither draws nor breathes
     this.node.hidesBelow = true;
     this.content = this.view[CONTENT] ?? null;
+    // posts scroll by under the list's window: drawn once, moved, and only the rows coming into view drawn
+    if (this.content) this.content.cacheScrolling = true;
     // a page of the screen's size, so its header and list stand where the screen's edges are
     const { width, height } = director.getVisibleSize();
     this.node.setContentSize(width, height);
