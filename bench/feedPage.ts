@@ -1,17 +1,25 @@
 // Browser side of the feed benchmark: the real game in the page, 50 published posts with their
 // pictures in the writable directory, the feed opened, and frames timed while its list scrolls.
 import '../src/main';
-import { ctx2d, director, type Surface } from '../src/engine';
+import { ctx2d, director, find, type Surface } from '../src/engine';
 import { platform } from '../src/platform';
 import { GameManager } from '../src/shell/GameManager';
 import { fiftyPosts, scrollFrames, snapshotLike, type ScrollFigures } from './feedScroll';
 
-let stage: 'files' | 'writing' | 'open' = 'files';
+let stage: 'popup' | 'files' | 'writing' | 'open' = 'popup';
 
-/** The pictures are written and the feed is open with its posts placed. */
+/** The start popup is put away (a player opens the feed from the menu), the pictures are written and the feed is open with its posts placed. */
 export function feedReady(): boolean {
   const menu = GameManager.menu_ctrl;
   if (!menu) return false;
+  if (stage === 'popup') {
+    if (!find('Canvas/menu/弹窗')?.active) return false;
+    // its first close turns a page, the second closes it
+    menu.closePopup();
+    menu.closePopup();
+    stage = 'files';
+    return false;
+  }
   if (stage === 'files') {
     stage = 'writing';
     const { files, store } = platform();
