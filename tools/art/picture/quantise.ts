@@ -44,18 +44,34 @@ function sample(data: Uint8Array): utils.PointContainer {
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) visible++;
   const stride = Math.max(1, Math.ceil(visible / SAMPLE));
   const out = new Uint8Array((Math.ceil(visible / stride) + 1) * 4);
-  let n = 4; // pixel 0 stays clear
+  let at = 4; // pixel 0 stays clear
   for (let i = 0, skip = 0; i < data.length; i += 4) {
     if (data[i + 3] === 0) continue;
     if (skip-- > 0) continue;
     skip = stride - 1;
-    out[n] = data[i]!;
-    out[n + 1] = data[i + 1]!;
-    out[n + 2] = data[i + 2]!;
-    out[n + 3] = data[i + 3]!;
-    n += 4;
+    out[at] = data[i]!;
+    out[at + 1] = data[i + 1]!;
+    out[at + 2] = data[i + 2]!;
+    out[at + 3] = data[i + 3]!;
+    at += 4;
   }
-  return utils.PointContainer.fromUint8Array(out.subarray(0, n), n / 4, 1);
+  // equal colours share one point: the palette builder only reads them, and most repeat
+  const colours = new Uint32Array(out.buffer);
+  const container = new utils.PointContainer();
+  container.setWidth(colours.length);
+  container.setHeight(1);
+  const points = container.getPointArray();
+  const made = new ColourTable();
+  const distinct: utils.Point[] = [];
+  for (const c of colours) {
+    let k = made.get(c);
+    if (k < 0) {
+      made.add(c, (k = distinct.length));
+      distinct.push(utils.Point.createByUint32(c | 0));
+    }
+    points.push(distinct[k]!);
+  }
+  return container;
 }
 
 /** The picture as palette indices (straight RGBA in, rows from the top). */
@@ -98,11 +114,15 @@ export function quantise(data: Uint8Array, width: number, height: number): Index
 function nearestEntry(palette: readonly (readonly number[])[], [r, g, b, a]: readonly number[]): number {
   let best = 0;
   let bestD = Infinity;
-  palette.forEach((c, i) => {
-    if ((c[3] === 0) !== (a === 0)) return;
+  for (let i = 0; i < palette.length; i++) {
+    const c = palette[i]!;
+    if ((c[3] === 0) !== (a === 0)) continue;
     const d = 0.2126 * (c[0]! - r!) ** 2 + 0.7152 * (c[1]! - g!) ** 2 + 0.0722 * (c[2]! - b!) ** 2 + (c[3]! - a!) ** 2;
-    if (d < bestD) [best, bestD] = [i, d];
-  });
+    if (d < bestD) {
+      best = i;
+      bestD = d;
+    }
+  }
   return best;
 }
 
