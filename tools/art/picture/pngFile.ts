@@ -42,26 +42,44 @@ const paeth = (a: number, b: number, c: number) => {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 };
 
+/** One row through PNG filter `f` (0 none … 4 Paeth) into `out`; returns the sum of the output's magnitudes. */
+function filterRow(f: number, row: Uint8Array, up: Uint8Array, bpp: number, out: Uint8Array): number {
+  const n = row.length;
+  // the first pixel has no left neighbour (0): filters 1 and 4 start as 0 and 2 do
+  const head = f === 1 ? 0 : f === 4 ? 2 : f;
+  for (let i = 0; i < bpp; i++) {
+    const pred = head === 2 ? up[i]! : head === 3 ? up[i]! >> 1 : 0;
+    out[i] = (row[i]! - pred) & 255;
+  }
+  if (f === 0) out.set(row.subarray(bpp), bpp);
+  else if (f === 1) for (let i = bpp; i < n; i++) out[i] = (row[i]! - row[i - bpp]!) & 255;
+  else if (f === 2) for (let i = bpp; i < n; i++) out[i] = (row[i]! - up[i]!) & 255;
+  else if (f === 3) for (let i = bpp; i < n; i++) out[i] = (row[i]! - ((row[i - bpp]! + up[i]!) >> 1)) & 255;
+  else for (let i = bpp; i < n; i++) out[i] = (row[i]! - paeth(row[i - bpp]!, up[i]!, up[i - bpp]!)) & 255;
+  let cost = 0;
+  for (let i = 0; i < n; i++) {
+    const v = out[i]!;
+    cost += v < 128 ? v : 256 - v;
+  }
+  return cost;
+}
+
 /** Rows with a filter byte each: none, or per row the filter whose output has the smallest sum of magnitudes. */
 function filterRows(raw: Uint8Array, rowBytes: number, height: number, bpp: number, adaptive: boolean): Uint8Array {
   const out = new Uint8Array((rowBytes + 1) * height);
   const trial = new Uint8Array(rowBytes);
+  const none = new Uint8Array(rowBytes); // the row above the first
   for (let y = 0; y < height; y++) {
     const row = raw.subarray(y * rowBytes, (y + 1) * rowBytes);
-    const up = y > 0 ? raw.subarray((y - 1) * rowBytes, y * rowBytes) : null;
+    const up = y > 0 ? raw.subarray((y - 1) * rowBytes, y * rowBytes) : none;
     const at = y * (rowBytes + 1);
+    if (!adaptive) {
+      out.set(row, at + 1);
+      continue;
+    }
     let bestCost = Infinity;
-    for (let f = 0; f < (adaptive ? 5 : 1); f++) {
-      let cost = 0;
-      for (let i = 0; i < rowBytes; i++) {
-        const a = i >= bpp ? row[i - bpp]! : 0;
-        const b = up ? up[i]! : 0;
-        const c = up && i >= bpp ? up[i - bpp]! : 0;
-        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
-        const v = (row[i]! - pred) & 255;
-        trial[i] = v;
-        cost += v < 128 ? v : 256 - v;
-      }
+    for (let f = 0; f < 5; f++) {
+      const cost = filterRow(f, row, up, bpp, trial);
       if (cost < bestCost) {
         bestCost = cost;
         out[at] = f;
