@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -39,6 +39,7 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
 
   beforeAll(async () => {
     await buildGame(() => {}, dist);
+    mkdirSync(SHOTS, { recursive: true });
     browser = await launchChromium(CHROMIUM!);
     context = await browser.newContext({ viewport: SIZE });
   }, 180_000);
@@ -49,18 +50,24 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     rmSync(next, { recursive: true, force: true });
   });
 
-  it('plays the menu and the dress screen offline after one visit, and a new build replaces the old cache', async () => {
+  it('plays the menu and the dress screen offline after one visit, and a new build replaces the old cache once the game is opened again', async () => {
     server = await serve(dist);
     const { port, url } = server;
-    const page = await context.newPage();
     const lines: string[] = [];
     const errors: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    page.on('pageerror', (e) => errors.push(e.message));
+    /** The game opened as a player opens it: a page of its own. */
+    const open = async () => {
+      const opened = await context.newPage();
+      opened.on('console', (m) => lines.push(m.text()));
+      opened.on('pageerror', (e) => errors.push(e.message));
+      await opened.goto(`${url}?${QUERY}`);
+      await waitForBoot(opened);
+      return opened;
+    };
+    const buildOf = (p: Page) => p.evaluate(() => document.querySelector('meta[name="lumidoll-build"]')?.getAttribute('content') ?? 'first');
 
     // One visit online: the worker takes over and keeps what the page loaded, and the pictures seen.
-    await page.goto(`${url}?${QUERY}`);
-    await waitForBoot(page);
+    let page = await open();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
     await playToDress(page);
     const keptEnough = () =>
@@ -87,7 +94,7 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:'))).toEqual([]);
     expect(await page.evaluate(() => document.body.dataset.scene)).toBe('ready');
 
-    // A new build (another version) on the same address: the next online start installs it and drops the old cache.
+    // A new build (another version) on the same address.
     cpSync(dist, next, { recursive: true });
     const worker = path.join(next, 'sw.js');
     writeFileSync(worker, readFileSync(worker, 'utf8').replace(/"version":"([0-9a-f]+)"/, '"version":"$1next"'));
@@ -95,23 +102,47 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     writeFileSync(html, readFileSync(html, 'utf8').replace('<head>', '<head><meta name="lumidoll-build" content="next" />'));
     server = await serve(next, port);
     await context.setOffline(false);
-    await page.reload();
-    await waitForBoot(page);
+
+    // Opened again online: the old build starts and finds the new one, which waits while that page
+    // plays, so the running game keeps its own build's files. (The page is left alone first: an old
+    // worker with nothing to do would hand over at once if the new one did not wait.)
+    await page.close();
+    page = await open();
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-    const replaced = () =>
-      page.evaluate(async (old) => {
-        const names = await caches.keys();
-        return !names.includes(old) && names.some((n) => n.startsWith('lumidoll-shell-') && n.endsWith('next'));
-      }, firstShell!);
-    // A phone stops a worker once its game is closed; a worker that still holds an unfinished request
-    // would otherwise keep the new build waiting for as long as the page stays open.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('ServiceWorker.enable');
-    const stopIdleWorkers = async () => {
-      if (await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)))) await cdp.send('ServiceWorker.stopAllWorkers');
-      return replaced();
-    };
-    await expect.poll(stopIdleWorkers, { timeout: 60_000, interval: 1000 }).toBe(true);
+    const waitingState = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null));
+    await expect.poll(waitingState, { timeout: 60_000, interval: 250 }).toBe('installed');
+    const controllerChanged = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            navigator.serviceWorker.addEventListener('controllerchange', () => done(true));
+            setTimeout(() => done(false), 3000);
+          }),
+      );
+    expect(await controllerChanged()).toBe(false);
+    await playToDress(page);
+    expect(await waitingState()).toBe('installed');
+    expect(await buildOf(page)).toBe('first');
+    expect(await cacheNames(page)).toContain(firstShell);
+
+    // Closed and opened again: the new build, the old build's cache gone, the pictures kept.
+    await page.close();
+    // (asked of the workers: no page of the game is open)
+    const activated = () =>
+      Promise.all(
+        context.serviceWorkers().map((w) =>
+          w
+            .evaluate(async (old) => {
+              const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+              return !registration.waiting && registration.active?.state === 'activated' && !(await caches.has(old));
+            }, firstShell!)
+            .catch(() => false),
+        ),
+      ).then((answers) => answers.includes(true));
+    await expect.poll(activated, { timeout: 30_000, interval: 250 }).toBe(true);
+    page = await open();
+    expect(await buildOf(page)).toBe('next');
     const sizes = await cacheSizes(page);
     expect(Object.keys(sizes).sort()).toEqual(['lumidoll-pictures', `${firstShell}next`]);
     expect(sizes['lumidoll-pictures']).toBeGreaterThan(20);
@@ -123,9 +154,9 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     lines.length = 0;
     await page.reload();
     await waitForBoot(page);
-    expect(await page.evaluate(() => document.querySelector('meta[name="lumidoll-build"]')?.getAttribute('content'))).toBe('next');
+    expect(await buildOf(page)).toBe('next');
     await playToDress(page);
-    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:'))).toEqual([]);
+    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:') || l.startsWith('offline:'))).toEqual([]);
     expect(errors).toEqual([]);
   }, 180_000);
 });

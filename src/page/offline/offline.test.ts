@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PictureBudget } from './pictureBudget';
-import { assetBasesOf, routeOf } from './routes';
+import { assetBasesOf, keepable, routeOf } from './routes';
 
 describe('what the service worker keeps', () => {
   const scope = new URL('https://game.example/lumi/');
@@ -24,6 +24,18 @@ describe('what the service worker keeps', () => {
   it('takes only absolute http(s) asset bases from its own address', () => {
     const worker = new URL(`https://game.example/lumi/sw.js?${new URLSearchParams([['assets', bases[0]!], ['assets', 'javascript:alert(1)'], ['assets', 'not a url']])}`);
     expect(assetBasesOf(worker)).toEqual([bases[0]]);
+  });
+
+  it.each([
+    [200, 'basic', true],
+    [200, 'cors', true],
+    // a range answer, an error page, an opaque answer whose status is unknown, a network failure
+    [206, 'basic', false],
+    [404, 'basic', false],
+    [0, 'opaque', false],
+    [0, 'error', false],
+  ] as const)('keeps an answer of status %i, type %s: %s', (status, type, kept) => {
+    expect(keepable({ status, type })).toBe(kept);
   });
 
   it('keeps pictures within the byte bound, dropping the least recently shown first', () => {

@@ -30,6 +30,11 @@ export class PictureBudget {
     if (i >= 0) this.list.push(...this.list.splice(i, 1));
   }
 
+  /** A picture that could not be kept after all. */
+  remove(url: string): void {
+    this.list = this.list.filter((k) => k.url !== url);
+  }
+
   /**
    * Takes a picture in and answers the addresses to drop so the total stays within the limit
    * (the new one itself when it alone is larger than the limit).

@@ -26,3 +26,11 @@ export function assetBasesOf(workerUrl: URL): string[] {
     }
   });
 }
+
+/**
+ * Only a whole, readable answer is kept: a failed or partial one (an error status, a range answer)
+ * or an opaque one (its status unknown) would be served as good from then on.
+ */
+export function keepable(response: Pick<Response, 'status' | 'type'>): boolean {
+  return response.status === 200 && (response.type === 'basic' || response.type === 'cors');
+}
