@@ -53,12 +53,14 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
   it('plays the menu and the dress screen offline after one visit, and a new build replaces the old cache once the game is opened again', async () => {
     server = await serve(dist);
     const { port, url } = server;
+    // the pages' console lines and the worker's
     const lines: string[] = [];
+    context.on('console', (m) => lines.push(m.text()));
+    const faultLines = () => lines.filter((l) => l.includes('加载失败') || l.startsWith('font:') || l.startsWith('offline:'));
     const errors: string[] = [];
     /** The game opened as a player opens it: a page of its own. */
     const open = async () => {
       const opened = await context.newPage();
-      opened.on('console', (m) => lines.push(m.text()));
       opened.on('pageerror', (e) => errors.push(e.message));
       await opened.goto(`${url}?${QUERY}`);
       await waitForBoot(opened);
@@ -91,7 +93,7 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     await waitForBoot(page);
     await playToDress(page);
     writeFileSync(path.join(SHOTS, 'offline-dress.png'), await page.screenshot());
-    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:'))).toEqual([]);
+    expect(faultLines()).toEqual([]);
     expect(await page.evaluate(() => document.body.dataset.scene)).toBe('ready');
 
     // A new build (another version) on the same address.
@@ -156,7 +158,7 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     await waitForBoot(page);
     expect(await buildOf(page)).toBe('next');
     await playToDress(page);
-    expect(lines.filter((l) => l.includes('加载失败') || l.startsWith('font:') || l.startsWith('offline:'))).toEqual([]);
+    expect(faultLines()).toEqual([]);
     expect(errors).toEqual([]);
   }, 180_000);
 });

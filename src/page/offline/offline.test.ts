@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PictureBudget } from './pictureBudget';
+import { mendBudget, PictureBudget } from './pictureBudget';
 import { assetBasesOf, keepable, routeOf } from './routes';
 
 describe('what the service worker keeps', () => {
@@ -51,5 +51,20 @@ describe('what the service worker keeps', () => {
     // a stored list that was tampered with or cut short keeps only its sound entries
     const restored = new PictureBudget(100, [{ url: 'a', bytes: 10 }, { url: 'b', bytes: Number.NaN }, null as never, { url: 'c', bytes: -1 }]);
     expect(restored.entries).toEqual([{ url: 'a', bytes: 10 }]);
+  });
+
+  it.each([
+    ['a sound list', [{ url: 'a', bytes: 10 }, { url: 'b', bytes: 20 }], ['a', 'b'], ['a', 'b'], [], false],
+    ['no list yet, nothing kept', [], [], [], [], false],
+    // a list that could not be read: every picture is of unknown size
+    ['an unreadable list', null, ['a', 'b'], [], ['a', 'b'], true],
+    ['a list missing a picture', [{ url: 'a', bytes: 10 }], ['a', 'b'], ['a'], ['b'], true],
+    ['a list naming a picture the cache lost', [{ url: 'a', bytes: 10 }, { url: 'gone', bytes: 5 }], ['a'], ['a'], [], true],
+    ['a list with a bad entry', [{ url: 'a', bytes: 10 }, { url: 'b', bytes: 'x' }], ['a'], ['a'], [], true],
+  ] as const)('mends %s against the cache', (_, listed, cached, kept, dropped, damaged) => {
+    const mended = mendBudget(100, listed, cached);
+    expect(mended.budget.entries.map((k) => k.url)).toEqual(kept);
+    expect(mended.untracked).toEqual(dropped);
+    expect(mended.damaged).toBe(damaged);
   });
 });

@@ -53,3 +53,26 @@ export class PictureBudget {
     return dropped;
   }
 }
+
+/** The stored list checked against what the cache holds. */
+export interface MendedBudget {
+  budget: PictureBudget;
+  /** Cached pictures the list does not name: their size is unknown, so they would escape the bound. */
+  untracked: string[];
+  damaged: boolean;
+}
+
+/**
+ * The stored list (`listed`, as parsed; `null` when it could not be read) against the addresses the
+ * cache holds: unsound entries and entries without a picture are forgotten, pictures it does not
+ * name are to be dropped.
+ */
+export function mendBudget(limitBytes: number, listed: unknown, cached: readonly string[]): MendedBudget {
+  const held = new Set(cached);
+  const sound = new PictureBudget(limitBytes, Array.isArray(listed) ? listed : []).entries;
+  const budget = new PictureBudget(limitBytes, sound.filter((k) => held.has(k.url)));
+  const named = new Set(budget.entries.map((k) => k.url));
+  const untracked = cached.filter((u) => !named.has(u));
+  const damaged = !Array.isArray(listed) || budget.entries.length < listed.length || untracked.length > 0;
+  return { budget, untracked, damaged };
+}

@@ -1,6 +1,6 @@
 // The page's service worker: the build's files play without a network, a new build replaces the
 // old build's cache, and pictures of the asset server are kept by address within a byte bound.
-import { PictureBudget } from './pictureBudget';
+import { mendBudget, type PictureBudget } from './pictureBudget';
 import { assetBasesOf, keepable, routeOf } from './routes';
 
 /** Written in by the build: its version (a hash of every output) and the files of its shell. */
@@ -140,21 +140,14 @@ async function keepPicture(cache: Cache, line: PictureBudget, href: string, resp
 
 let budget: Promise<PictureBudget> | null = null;
 
-/**
- * The kept pictures' list, read once. A list that cannot be read or does not match the cache is
- * mended: pictures it does not name are dropped (their size is unknown, so they would escape the
- * bound), and entries without a picture are forgotten.
- */
+/** The kept pictures' list, read once; mended (with a console line) when damaged. */
 function pictureBudget(cache: Cache): Promise<PictureBudget> {
   budget ??= (async () => {
     const stored = await cache.match(budgetKey);
     const listed: unknown = stored ? await stored.json().catch(() => null) : [];
-    const cached = new Set((await cache.keys()).map((r) => r.url).filter((u) => u !== budgetKey));
-    const sound = new PictureBudget(PICTURE_LIMIT, Array.isArray(listed) ? listed : []).entries;
-    const line = new PictureBudget(PICTURE_LIMIT, sound.filter((k) => cached.has(k.url)));
-    const named = new Set(line.entries.map((k) => k.url));
-    const untracked = [...cached].filter((u) => !named.has(u));
-    if (!Array.isArray(listed) || line.entries.length < listed.length || untracked.length) {
+    const cached = (await cache.keys()).map((r) => r.url).filter((u) => u !== budgetKey);
+    const { budget: line, untracked, damaged } = mendBudget(PICTURE_LIMIT, listed, cached);
+    if (damaged) {
       console.warn(`offline: the kept pictures' list was damaged; ${untracked.length} picture(s) it did not name are dropped`);
       await Promise.all(untracked.map((u) => cache.delete(u)));
       await saveBudget(cache, line);
