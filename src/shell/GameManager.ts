@@ -107,6 +107,8 @@ export class GameManagerState {
   btnClip: AudioClip | null = null;
   dressClip: AudioClip | null = null;
   curClip: AudioClip | null = null;
+  /** The song the screen on show wants (src/shell/songs.ts): the menu's until a studio shows. */
+  song: 'bgClip' | 'bg2Clip' = 'bgClip';
 
   constructor(settings: Settings) {
     for (const name of CONTROLLERS) Reflect.set(this, name, null);
@@ -121,11 +123,17 @@ export class GameManagerState {
     this.isNative = settings.isNative;
   }
 
-  /** Background music: mode 2 plays `curClip` in a loop when sound is on; mode 1, or sound off, stops it. */
+  /**
+   * Background music: mode 2 plays `curClip` in a loop when sound is on; mode 1, or sound off, stops it.
+   * Unset, `curClip` is the wanted song; while that is still on its way nothing plays, rather than another screen's.
+   */
   setBgm(mode: number): void {
-    this.curClip ??= this.bgClip;
+    this.curClip ??= this[this.song];
     if (this.isAudio !== true || mode === 1) stopMusic();
-    else if (mode === 2 && this.curClip) playMusic(this.curClip);
+    else if (mode === 2) {
+      if (this.curClip) playMusic(this.curClip);
+      else stopMusic();
+    }
   }
 
   /** A one-shot effect: kind 1 the click, kind 2 an item put on; silent but played with sound off. */

@@ -1,7 +1,7 @@
 // Closing the level list: the story slides away, the list shrinks toward the menu's button; only the
 // player's own back press brings the menu's ads, music and promotion back.
 import { tween } from '../../engine';
-import { GameManager } from '../../shell/GameManager';
+import { menuSong } from '../../shell/songs';
 import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
 import { ads, isWechat, menu } from './peers';
@@ -36,8 +36,7 @@ export function backBtn(screen: ChallengeScreen, handOver: boolean): void {
   if (handOver) return;
   ads()?.ShowInterstitial();
   if (aspectRatio() > BANNER_RATIO) ads()?.ShowBanner((shown) => menu()?.setbottomPos(shown));
-  GameManager.curClip = GameManager.bgClip;
-  GameManager.setBgm(2);
+  menuSong();
   if (isWechat()) {
     showMoreGames(MORE_GAMES_Y);
   }

@@ -3,7 +3,7 @@
 import { readCompletions } from '../../photo/challengeState';
 import { director } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
-import { nowPlaying } from '../../shell/audio';
+import { studioSong } from '../../shell/songs';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
 import { ads, isWechat } from './peers';
@@ -29,10 +29,7 @@ export function startScreen(screen: ChallengeScreen): void {
 
 export function showScreen(screen: ChallengeScreen): void {
   if (isWechat()) ads()?.ShowInterstitial();
-  if (nowPlaying.music?.name !== 'BGM2') {
-    GameManager.curClip = GameManager.bg2Clip;
-    GameManager.setBgm(2);
-  }
+  studioSong();
   screen.recoveryNode();
   screen.creatorPreFab();
 }

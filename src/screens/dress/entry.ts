@@ -4,7 +4,7 @@ import { newPlayerRecord } from '../../avatar';
 import { DRESS_BACKGROUND, levelBackground2, remoteUrl } from '../../catalog';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { nowPlaying } from '../../shell/audio';
+import { studioSong } from '../../shell/songs';
 import { UI_manager } from '../../shell/UI_manager';
 import { show } from './avatarNodes';
 import type { DressScreen } from './screen';
@@ -37,10 +37,7 @@ function renderWorkingRecord(ctrl: DressScreen): void {
 
 export function showScreen(ctrl: DressScreen): void {
   if (isWechat()) adService()?.ShowInterstitial?.();
-  if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
-    GameManager.curClip = GameManager.bg2Clip;
-    GameManager.setBgm(2);
-  }
+  studioSong();
   GameManager.tempPlayerDt ??= newPlayerRecord();
   ctrl.scheduleOnce(() => renderWorkingRecord(ctrl), RENDER_DELAY);
   ctrl.setTypeRedPoint();

@@ -4,7 +4,7 @@
 import { newPlayerRecord, DressSlot, MakeupSlot } from '../../avatar';
 import { Color, director, instantiate, Widget } from '../../engine';
 import { log } from '../../platform';
-import { nowPlaying } from '../../shell/audio';
+import { studioSong } from '../../shell/songs';
 import { GameManager } from '../../shell/GameManager';
 import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
@@ -92,10 +92,7 @@ export function startScreen(screen: MakeupScreen): void {
 
 export function showScreen(screen: MakeupScreen): void {
   if (isWechat()) ads()?.ShowInterstitial();
-  if (nowPlaying.music?.name !== 'BGM2') {
-    GameManager.curClip = GameManager.bg2Clip;
-    GameManager.setBgm(2);
-  }
+  studioSong();
   if (GameManager.huangzhuang_ctrl) screen.Reset();
   const record = (GameManager.tempPlayerDt ??= newPlayerRecord());
   const face = record.dress[DressSlot.wuguan];

@@ -3,6 +3,7 @@
 // abandons a level in progress.
 import { newPlayerRecord } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
+import { menuSong } from '../../shell/songs';
 import { showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
@@ -42,8 +43,7 @@ export function back(screen: MakeupScreen): void {
   GameManager.isChallenge = false;
   GameManager.challengeIndex = null;
   UI_manager.hideNode(screen.node, screen.node, backPos());
-  GameManager.curClip = GameManager.bgClip;
-  GameManager.setBgm(2);
+  menuSong();
   if (isWechat()) {
     showMoreGames(MORE_GAMES_Y);
   }

@@ -4,11 +4,11 @@
 import type { RoomRow } from '../../catalog';
 import { Node, registerComponent, type Material, type NodePool } from '../../engine';
 import { platform } from '../../platform';
-import { nowPlaying } from '../../shell/audio';
 import { GameManager } from '../../shell/GameManager';
 import { showMoreGames } from '../../shell/moreGames';
 import { ROOM_DEFAULTS, ROOM_SLOTS, type RoomLayout } from '../../shell/menu/roomLayout';
 import { aspectRatio } from '../../shell/runtime';
+import { menuSong, studioSong } from '../../shell/songs';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager } from '../../shell/UI_manager';
 import { fillCell } from './itemList';
@@ -69,10 +69,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
   override onEnable(): void {
     if (isWechat()) adService()?.ShowInterstitial();
     GameManager.curScene = 'room';
-    if (nowPlaying.music && nowPlaying.music.name !== 'BGM2') {
-      GameManager.curClip = GameManager.bg2Clip;
-      GameManager.setBgm(2);
-    }
+    studioSong();
     this.initRoom();
     if (isWechat()) showMoreGames(MORE_GAMES.shown);
   }
@@ -152,8 +149,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
   }
 
   back(): void {
-    GameManager.curClip = GameManager.bgClip;
-    GameManager.setBgm(2);
+    menuSong();
     menu()?.initRoom();
     UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
     const ads = adService();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord } from '../../avatar';
+import { AUDIO } from '../../catalog/paths';
 import { find, instantiate, Prefab } from '../../engine';
 import { nowPlaying } from '../audio';
 import { GameManager } from '../GameManager';
@@ -219,6 +220,29 @@ describe('sound', () => {
     await afterLoading(g);
     expect(g.console).toContain('bgm加载失败');
     expect(nowPlaying.music).toBeNull();
+  });
+});
+
+describe('the studio song while the songs are still on their way', () => {
+  // the studio's song is fetched 1.5 s after the loading screen has left, the menu's 0.5 s after; either may come last
+  it.each([
+    { studio: 'dress', late: AUDIO.bgm2 },
+    { studio: 'makeup', late: AUDIO.bgm2 },
+    { studio: 'room', late: AUDIO.bgm2 },
+    { studio: 'challenge', late: AUDIO.bgm2 },
+    { studio: 'makeup', late: AUDIO.bgm },
+  ])('the $studio screen opened at once plays its own song once $late is in, never the menu song', async ({ studio, late }) => {
+    const g = await menuFixture({ store: { yinsi: 'true' }, assets: { delayFrames: (path) => (path === late ? 120 : 0) } });
+    for (let i = 0; i < 300 && find('Canvas/loading')?.activeInHierarchy; i++) await g.advance(1 / 60);
+    await g.tap(`Canvas/menu/bottom/${studio}`);
+    const heard = new Set<string | undefined>();
+    for (let i = 0; i < 240; i++) {
+      await g.advance(1 / 60);
+      if (nowPlaying.music) heard.add(nowPlaying.music.name);
+    }
+    expect(GameManager.bg2Clip).not.toBeNull();
+    expect(nowPlaying.music).toBe(GameManager.bg2Clip);
+    expect([...heard]).toEqual(['BGM2']);
   });
 });
 

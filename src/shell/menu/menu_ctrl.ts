@@ -7,6 +7,7 @@ import { HOST_SIGNATURE, log, platform } from '../../platform';
 import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
 import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
+import { playWantedSong, songArrived } from '../songs';
 import { adPath } from '../../ads/routing';
 import { bannerHeight } from '../../ads/bannerHeight';
 import { UI_ctrl } from '../UI_ctrl';
@@ -206,7 +207,8 @@ export class menu_ctrl extends UI_ctrl {
       } else {
         GameManager.isAudio = true;
         this.showSound(true);
-        GameManager.setBgm(2);
+        // a studio opened meanwhile wants its own song
+        playWantedSong();
       }
     });
   }
@@ -227,6 +229,7 @@ export class menu_ctrl extends UI_ctrl {
     for (const [path, field, failLine] of sounds) {
       resources.load<AudioClip>(path, 'audio', (err, clip) => {
         if (err || !clip) log(failLine);
+        else if (field === 'bg2Clip') songArrived(field, clip);
         else GameManager[field] = clip;
       });
     }

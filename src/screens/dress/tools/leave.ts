@@ -1,6 +1,7 @@
 // Leaving the dress screen for the menu: the screen, the record and the level are reset on the way out.
 import { newPlayerRecord } from '../../../avatar';
 import { GameManager } from '../../../shell/GameManager';
+import { menuSong } from '../../../shell/songs';
 import { showMoreGames } from '../../../shell/moreGames';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
@@ -32,8 +33,7 @@ export function Reset(this: ToolScreen): void {
 }
 
 export function back(this: ToolScreen): void {
-  GameManager.curClip = GameManager.bgClip;
-  GameManager.setBgm(2);
+  menuSong();
   UI_manager.hideNode(this.node, this.node, HIDE_TOWARD);
   flags().challengeIndex = null;
   this.Reset();
