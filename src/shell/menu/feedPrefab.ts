@@ -2,6 +2,7 @@
 // of a records row. The components they carry ("photo", "dialogue", "reduMgr", "record") are the feed's.
 import { prefabKit, registerClip, TEXT_FONT, type ComponentData, type NodeData } from '../../engine';
 import { FEED_PANEL, INPUT, LINE, POST, RECORDS } from './feedLayout';
+import { backdrop, INK, SCREEN } from './panelParts';
 
 const { sprite, stretched, text } = prefabKit('ui/');
 
@@ -14,14 +15,11 @@ registerClip({
   tracks: [{ props: { scale: [[0, 1], [0.3, 1.08], [0.6, 1], [1.2, 1]] } }],
 });
 
-const INK = '#7a4b63';
-const SCREEN = { width: 760, height: 1700 } as const;
 const fill = (top = 0, bottom = 0, alignMode = 'resize'): ComponentData => ({
   type: 'Widget',
   props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top, bottom, alignMode },
 });
 const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top } });
-const shade = (opacity: number): NodeData => ({ name: 'shade', ...SCREEN, color: '#3b2433', opacity, components: [stretched('common/white')] });
 /** Left-aligned text clamped to its node; the clamp is set before the text, which would otherwise size the node to itself. */
 const leftText = (name: string, x: number, width: number, size: number, colour = INK): NodeData => ({
   name,
@@ -207,14 +205,6 @@ export const RECORD_ITEM: NodeData = {
     },
   ],
 };
-
-const backdrop = (name: string, children: NodeData[], components: ComponentData[] = []): NodeData => ({
-  name,
-  ...SCREEN,
-  active: false,
-  components: [{ type: 'BlockInputEvents' }, ...components],
-  children: [shade(150), ...children],
-});
 
 /** The chat records panel. */
 export const NEWS: NodeData = backdrop(

@@ -3,10 +3,11 @@
 // the delete confirmation and the start popup.
 import { avatarTree } from '../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../catalog';
-import { DISPLAY_FONT, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
+import { prefabKit, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
 import { BUTTON_INK } from '../scene/parts';
 import { DIALOGUE, NEWS, PIC_ITEM, RECORD_ITEM, WECHAT } from './feedPrefab';
 import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
+import { backdrop, INK, shade } from './panelParts';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
 
 /** The message button's pulse while there are unread messages. */
@@ -18,40 +19,7 @@ registerClip({
   tracks: [{ props: { scale: [[0, 0.8], [0.3, 0.92], [0.6, 0.8], [1.2, 0.8]], angle: [[0, 0], [0.15, 8], [0.3, -8], [0.45, 0], [1.2, 0]] } }],
 });
 
-const picture = (name: string): ComponentData => ({ type: 'Sprite', props: { spriteFrame: { $picture: `ui/${name}` } } });
-/** A text node's look: the label and its colour (labels draw in their node's colour). */
-const text = (name: string, string: string, fontSize: number, color = '#7a4b63', at: Partial<NodeData> = {}): NodeData => ({
-  name,
-  ...at,
-  color,
-  components: [{ type: 'Label', props: { string, fontSize, fontFamily: DISPLAY_FONT, lineHeight: fontSize + 6 } }],
-});
-const SCREEN = { width: 760, height: 1700 } as const;
-/** A screen-wide shade; a child of its panel's backdrop, so its opacity stays its own. */
-const shade = (opacity: number, color = '#3b2433'): NodeData => ({
-  name: 'shade',
-  ...SCREEN,
-  color,
-  opacity,
-  // The custom size mode first, so the picture stretches instead of sizing the node.
-  components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: { $picture: 'ui/common/white' } } }],
-});
-/** A backdrop that keeps taps from the menu below an open panel, shaded behind its children. */
-const backdrop = (name: string, opacity: number, children: NodeData[], extra: Partial<NodeData> = {}): NodeData => ({
-  name,
-  ...SCREEN,
-  active: false,
-  ...extra,
-  components: [{ type: 'BlockInputEvents' }],
-  children: [shade(opacity), ...children],
-});
-const textButton = (name: string, art: string, caption: string, x: number, y: number): NodeData => ({
-  name,
-  x,
-  y,
-  components: [picture(art)],
-  children: [text('label', caption, 34, BUTTON_INK)],
-});
+const { sprite, text, textButton } = prefabKit('ui/');
 const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { isAlignTop: true, top, alignMode: 'always' } });
 
 const room: NodeData = {
@@ -71,21 +39,21 @@ const peopleMgr: NodeData = {
 const base: NodeData = {
   name: 'base',
   y: -(BAR.height + BAR.baseHeight) / 2 + BAR.baseOverlap,
-  components: [picture('menu/bottomBase')],
+  components: [sprite('menu/bottomBase')],
 };
 
 const bottom: NodeData = {
   name: 'bottom',
   width: BAR.width,
   height: BAR.height,
-  components: [picture('menu/bottomBar'), { type: 'Widget', props: { isAlignBottom: true, bottom: BAR.marginTall } }],
+  components: [sprite('menu/bottomBar'), { type: 'Widget', props: { isAlignBottom: true, bottom: BAR.marginTall } }],
   children: [base, ...ACTIVITIES.map(({ name, text: title }, i) => {
-    const art = picture(`menu/${name}`);
+    const art = sprite(`menu/${name}`);
     // The community button's picture sits on a child so it can wiggle inside its button.
     const face: Partial<NodeData> = name === 'shequ' ? { children: [{ name: '主体', components: [art] }] } : { components: [art] };
-    const caption = text('label', title, BAR.captionSize, '#7a4b63', { y: BAR.captionY });
+    const caption = text('label', title, BAR.captionSize, INK, { y: BAR.captionY });
     const children = [...(face.children ?? []), caption];
-    if (name === 'fengren') children.push({ name: 'red', x: 40, y: 40, components: [picture('common/redPoint')] });
+    if (name === 'fengren') children.push({ name: 'red', x: 40, y: 40, components: [sprite('common/redPoint')] });
     return {
       name,
       x: BAR.firstX + i * BAR.step,
@@ -110,14 +78,14 @@ const btnNode: NodeData = {
       name: 'news',
       y: 60,
       scale: 0.7,
-      components: [picture('menu/news'), { type: 'Animation', props: { clips: [NEWS_CLIP] } }],
+      components: [sprite('menu/news'), { type: 'Animation', props: { clips: [NEWS_CLIP] } }],
       children: [
         {
           name: '小圆点',
           x: 38,
           y: 38,
           active: false,
-          components: [picture('common/badge')],
+          components: [sprite('common/badge')],
           children: [text('num', '0', 28, '#ffffff')],
         },
       ],
@@ -128,27 +96,27 @@ const btnNode: NodeData = {
       width: 92,
       height: 92,
       children: [
-        { name: '音乐关', active: false, components: [picture('menu/音乐关')] },
-        { name: '音乐开', components: [picture('menu/音乐开')] },
+        { name: '音乐关', active: false, components: [sprite('menu/音乐关')] },
+        { name: '音乐开', components: [sprite('menu/音乐开')] },
       ],
     },
   ],
 };
 
-const deletTips: NodeData = backdrop('deletTips', 150, [
+const deletTips: NodeData = backdrop('deletTips', [
     {
       name: '确认弹窗',
       scale: 0,
-      components: [picture('common/panelSmall')],
+      components: [sprite('common/panelSmall')],
       children: [
-        text('text', '确定删除这条动态吗？', 34, '#7a4b63', { y: 50 }),
-        textButton('确认', 'common/button', '删除', 120, -80),
-        textButton('关闭', 'common/buttonGrey', '取消', -120, -80),
+        text('text', '确定删除这条动态吗？', 34, INK, { y: 50 }),
+        textButton('确认', 'common/button', '删除', 34, BUTTON_INK, { x: 120, y: -80 }),
+        textButton('关闭', 'common/buttonGrey', '取消', 34, BUTTON_INK, { x: -120, y: -80 }),
       ],
     },
 ]);
 
-const popup: NodeData = backdrop('弹窗', 150, [
+const popup: NodeData = backdrop('弹窗', [
     {
       name: 'node',
       scale: 0,
@@ -156,13 +124,13 @@ const popup: NodeData = backdrop('弹窗', 150, [
         ...POPUP_PAGES.map(({ name, art, title, button, text: caption }, i) => ({
           name,
           active: i === 0,
-          components: [picture(art)],
+          components: [sprite(art)],
           children: [
             text('title', title, 40, '#ffffff', { y: 190 }),
-            textButton(button, 'common/button', caption, 0, -200),
+            textButton(button, 'common/button', caption, 34, BUTTON_INK, { y: -200 }),
           ],
         })),
-        { name: '关闭', x: 225, y: 140, components: [picture('common/close')] },
+        { name: '关闭', x: 225, y: 140, components: [sprite('common/close')] },
       ],
     },
 ]);
@@ -179,7 +147,7 @@ export const MENU: NodeData = {
     peopleMgr,
     bottom,
     btnNode,
-    { name: '隐私策略', x: -300, width: 92, height: 92, components: [picture('menu/隐私策略'), topWidget(60)] },
+    { name: '隐私策略', x: -300, width: 92, height: 92, components: [sprite('menu/隐私策略'), topWidget(60)] },
     WECHAT,
     NEWS,
     DIALOGUE,
