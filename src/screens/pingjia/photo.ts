@@ -1,10 +1,8 @@
 // Taking the evaluation's photo: the hand hides, the blocker shows, a flash plays while the photo
 // panel grows, and the dressed avatar against the level's background is photographed.
-import { tween } from '../../engine';
-import { fitPanel } from '../dress/tools/photoPanel';
+import { openPhotoPanel } from '../../photo/photoPanel';
 import { takeSnapshot } from '../dress/tools/panelSnapshot';
 import { dressScreen } from './peers';
-import { FLASH, PANEL } from './prefab/layout';
 import type { PingjiaScreen } from './screen';
 
 export function photo(screen: PingjiaScreen): void {
@@ -15,21 +13,6 @@ export function photo(screen: PingjiaScreen): void {
   const dress = dressScreen();
   // before the panel grows: the photo holds her and the backdrop, none of this screen's controls
   if (dress) takeSnapshot(dress, { hidden: [screen.node], photo: view['pic/mask/photo'] });
-  const flash = view['pic/照片'];
-  if (flash) {
-    flash.active = true;
-    flash.scale = 1;
-    flash.opacity = 255;
-    tween(flash).to(FLASH.fadeSeconds, { opacity: FLASH.fadeTo }).start();
-    tween(flash)
-      .to(FLASH.growSeconds, { scale: FLASH.growTo })
-      .call(() => {
-        flash.active = false;
-      })
-      .start();
-  }
   const panel = view['pic'];
-  if (!panel) return;
-  panel.active = true;
-  tween(panel).to(PANEL.openSeconds, { scale: fitPanel(panel) }).start();
+  if (panel) openPhotoPanel(panel);
 }

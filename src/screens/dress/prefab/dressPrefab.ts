@@ -2,7 +2,8 @@
 // column, colour and swatch panels, the put-on burst and the tools' panels.
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { DISPLAY_FONT, prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
 import { BUTTON_INK } from '../../../shell/scene/parts';
 import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
 
@@ -184,30 +185,7 @@ const particle: NodeData = {
   ],
 };
 
-/** The tools' panels: input blockers, the photo panel and the publish question. */
-const blocker = (name: string): NodeData => ({
-  name,
-  width: 720,
-  height: 1560,
-  opacity: 150,
-  color: '#3a2a3a',
-  active: false,
-  components: [stretched('common/white'), { type: 'BlockInputEvents' }],
-});
-
-const photoPanel: NodeData = {
-  name: 'pic',
-  active: false,
-  components: [sprite('dress/photoFrame')],
-  children: [
-    { name: 'mask', width: 540, height: 720, components: [{ type: 'Mask' }], children: [{ name: 'photo', components: [{ type: 'Sprite' }] }] },
-    pictureNode('照片', 'dress/照片', { active: false }),
-    pictureNode('share', 'dress/share', { x: -200, y: -460 }),
-    pictureNode('saveFile', 'dress/saveFile', { x: 200, y: -460 }),
-    pictureNode('发布', 'dress/发布', { y: -460, children: [text('text', '发布', 34, BUTTON_INK, { x: 24 })] }),
-  ],
-};
-
+/** The tools' panels over input blockers: the photo panel and the publish question. */
 const publishQuestion: NodeData = {
   name: 'isFabu',
   scale: 0,
@@ -240,9 +218,9 @@ export const DRESS_SCREEN: NodeData = {
     colourPanel,
     hairColor,
     particle,
-    blocker('block'),
-    photoPanel,
-    blocker('block2'),
+    panelBlocker('block'),
+    photoPanel({ publish: '发布', captionFont: DISPLAY_FONT }),
+    panelBlocker('block2'),
     publishQuestion,
   ],
 };

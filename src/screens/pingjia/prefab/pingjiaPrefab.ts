@@ -2,14 +2,12 @@
 // button with its pointing hand, an input blocker, back, and the photo panel with publish, save and share.
 import { uiPrefab } from '../../../catalog';
 import { prefabKit, registerPrefab, registerSkeletonMotion, TEXT_FONT, type NodeData } from '../../../engine';
-import { BUTTON_INK } from '../../../shell/scene/parts';
+import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
 import { dialogNode } from '../../challenge/dialog/dialogPrefab';
 import '../../challenge/dialog/dialog';
 import { BACK, CAMERA, HAND, JUDGE } from './layout';
 
-const kit = prefabKit('ui/');
-const { sprite, stretched, pictureNode } = kit;
-const text = (name: string, string: string, size: number, colour: string, at: Partial<NodeData> = {}) => kit.text(name, string, size, colour, at, TEXT_FONT);
+const { sprite, pictureNode } = prefabKit('ui/');
 
 const POINTING = 'pingjiaPointing';
 registerSkeletonMotion({ name: POINTING, period: 0.9, parts: [{ path: '', prop: 'y', amplitude: 12 }] });
@@ -22,20 +20,6 @@ const camera: NodeData = {
   children: [pictureNode('hand', 'pingjia/hand', { ...HAND, angle: 30, components: [sprite('pingjia/hand'), { type: 'Skeleton', props: { animation: POINTING } }] })],
 };
 
-const photoPanel: NodeData = {
-  name: 'pic',
-  scale: 0,
-  active: false,
-  components: [sprite('dress/photoFrame')],
-  children: [
-    { name: 'mask', width: 540, height: 720, components: [{ type: 'Mask' }], children: [{ name: 'photo', components: [{ type: 'Sprite' }] }] },
-    pictureNode('照片', 'dress/照片', { active: false }),
-    pictureNode('share', 'dress/share', { x: -200, y: -460 }),
-    pictureNode('saveFile', 'dress/saveFile', { x: 200, y: -460 }),
-    pictureNode('save', 'dress/发布', { y: -460, children: [text('text', '发布', 34, BUTTON_INK, { x: 24 })] }),
-  ],
-};
-
 export const PINGJIA_SCREEN: NodeData = {
   name: 'pingjia',
   width: 720,
@@ -45,17 +29,9 @@ export const PINGJIA_SCREEN: NodeData = {
   children: [
     dialogNode({ character: { picture: 'pingjia/judge', ...JUDGE }, name: '评委', boxY: -500 }),
     camera,
-    {
-      name: 'block',
-      width: 720,
-      height: 1560,
-      opacity: 150,
-      color: '#3a2a3a',
-      active: false,
-      components: [stretched('common/white'), { type: 'BlockInputEvents' }],
-    },
+    panelBlocker('block'),
     pictureNode('back', 'common/back', { x: BACK.x }),
-    photoPanel,
+    photoPanel({ publish: 'save', captionFont: TEXT_FONT }),
   ],
 };
 
