@@ -11,7 +11,7 @@ export { NodePool } from './pool';
 export { Asset, Texture2D, SpriteFrame, JsonAsset, TextAsset, AudioClip, type Drawable, type RgbaPixels } from './assets';
 export { Material, registerEffect, registerMaterial, defaultSpriteMaterial, HSL_EFFECT, LIGHT_EFFECT, LIGHT_POINT, SPRITE_EFFECT, type EffectDef, type MaterialValue } from './material';
 export { Prefab, registerPrefab, instantiate, type NodeData, type ComponentData } from './prefab';
-export { prefabKit, scrollList } from './prefabKit';
+export { prefabKit, scrollList, scrollRow, type ListOptions, type ListView } from './prefabKit';
 export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
 export { MemorySource } from './memorySource';
 export { InputDispatcher, EventTouch, Touch, type TouchAware } from './input';

@@ -1,6 +1,6 @@
 // The node trees of the menu's feed, chat records and chat panels, with the templates of a post and
 // of a records row. The components they carry ("photo", "dialogue", "reduMgr", "record") are the feed's.
-import { prefabKit, registerClip, TEXT_FONT, type ComponentData, type NodeData } from '../../engine';
+import { prefabKit, registerClip, scrollList, TEXT_FONT, type ComponentData, type NodeData } from '../../engine';
 import { FEED_PANEL, INPUT, LINE, POST, RECORDS } from './feedLayout';
 import { backdrop, INK, SCREEN } from './panelParts';
 
@@ -212,22 +212,7 @@ export const NEWS: NodeData = backdrop(
   [
     { name: 'panel', components: [sprite('news/panel')] },
     text('title', '聊天记录', 40, INK, { y: 520 }),
-    {
-      name: 'newsView',
-      y: RECORDS.view.y,
-      width: RECORDS.view.width,
-      height: RECORDS.view.height,
-      components: [{ type: 'ScrollView', props: { content: { $node: 'news/newsView/view/content' } } }],
-      children: [
-        {
-          name: 'view',
-          width: RECORDS.view.width,
-          height: RECORDS.view.height,
-          components: [{ type: 'Mask' }],
-          children: [{ name: 'content', anchorY: 1, y: RECORDS.view.height / 2, width: RECORDS.view.width, height: 0 }],
-        },
-      ],
-    },
+    scrollList('newsView', RECORDS.view, 0, { y: RECORDS.view.y }, { under: 'news/' }),
     { name: 'close', x: 300, y: 540, components: [sprite('common/close')] },
     { name: '朋友圈', x: -270, y: 540, components: [sprite('news/朋友圈')] },
   ],

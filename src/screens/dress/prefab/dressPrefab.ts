@@ -2,8 +2,9 @@
 // column, colour and swatch panels, the put-on burst and the tools' panels.
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { DISPLAY_FONT, prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { DISPLAY_FONT, prefabKit, registerPrefab, scrollList, scrollRow, type NodeData } from '../../../engine';
 import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
+import { rosterView } from '../roster/rosterViewPrefab';
 import { BUTTON_INK } from '../../../shell/scene/parts';
 import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
 
@@ -21,67 +22,19 @@ const tabBar: NodeData = {
   height: TAB_BAR.height,
   components: [stretched('dress/typeViewBg')],
   children: [
-    {
-      name: 'typeView',
-      x: -TAB_BAR.wardrobeWidth / 2,
-      width: BOTTOM.width - TAB_BAR.wardrobeWidth,
-      height: TAB_BAR.height,
-      components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/typeViewBg/typeView/view/content' } } }],
-      children: [
-        {
-          name: 'view',
-          width: BOTTOM.width - TAB_BAR.wardrobeWidth,
-          height: TAB_BAR.height,
-          components: [{ type: 'Mask' }],
-          children: [{ name: 'content', anchorX: 0, x: -(BOTTOM.width - TAB_BAR.wardrobeWidth) / 2, height: TAB_BAR.height }],
-        },
-      ],
-    },
+    scrollRow('typeView', { width: BOTTOM.width - TAB_BAR.wardrobeWidth, height: TAB_BAR.height }, { x: -TAB_BAR.wardrobeWidth / 2 }, { under: 'bottom/typeViewBg/' }),
     pictureNode('衣柜上色', 'dress/衣柜上色', { x: BOTTOM.width / 2 - TAB_BAR.wardrobeWidth / 2, scale: 0.9 }),
   ],
 };
 
-const gridHeight = GRID_VIEW.top - GRID_VIEW.bottom;
+const gridView = { width: GRID_VIEW.width, height: GRID_VIEW.top - GRID_VIEW.bottom, top: GRID_VIEW.top };
 /** Under the tab bar; the view's own origin is where the grid's x and y are counted from. */
 const GRID_Y = BOTTOM.height / 2 - TAB_BAR.height - GRID_VIEW.top - 8;
 
-const itemView: NodeData = {
-  name: 'itemView',
-  y: GRID_Y,
-  width: GRID_VIEW.width,
-  height: gridHeight,
-  anchorY: -GRID_VIEW.bottom / gridHeight,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: GRID_VIEW.width,
-      height: gridHeight,
-      anchorY: -GRID_VIEW.bottom / gridHeight,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: GRID_VIEW.top, width: GRID_VIEW.width, height: gridHeight }],
-    },
-  ],
-};
+const itemView = scrollList('itemView', gridView, gridView.height, { y: GRID_Y }, { under: 'bottom/' });
 
-/** The roster takes the grid's place; its list component is the roster's own. */
-const playerView: NodeData = {
-  name: 'playerView',
-  y: GRID_Y + (GRID_VIEW.top + GRID_VIEW.bottom) / 2,
-  width: GRID_VIEW.width,
-  height: gridHeight,
-  active: false,
-  components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/playerView/view/content' } } }, { type: 'playerView' }],
-  children: [
-    {
-      name: 'view',
-      width: GRID_VIEW.width,
-      height: gridHeight,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', x: -GRID_VIEW.width / 2, y: gridHeight / 2, anchorX: 0, anchorY: 1, height: gridHeight }],
-    },
-  ],
-};
+/** The roster takes the grid's place. */
+const playerView = rosterView({ width: GRID_VIEW.width, height: gridView.height }, { y: GRID_Y + (GRID_VIEW.top + GRID_VIEW.bottom) / 2 });
 
 const bottom: NodeData = {
   name: 'bottom',

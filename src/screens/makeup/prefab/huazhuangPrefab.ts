@@ -3,7 +3,7 @@
 // finish button, and the hidden templates of a category button, an item cell and a swatch.
 import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, TEXT_FONT, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, scrollList, scrollRow, TEXT_FONT, type NodeData } from '../../../engine';
 import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
 import { closeUpPeople } from './closeUp';
 
@@ -18,45 +18,14 @@ const people: NodeData = {
   children: closeUpPeople(avatarHead(), PAINT_AREA_PLACE),
 };
 
-const typeView: NodeData = {
-  name: 'typeView',
-  y: BOTTOM.height / 2 - TYPE_ROW.height / 2,
-  width: BOTTOM.width,
-  height: TYPE_ROW.height,
-  components: [stretched('huazhuang/typeViewBg'), { type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/typeView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: BOTTOM.width,
-      height: TYPE_ROW.height,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorX: 0, x: TYPE_ROW.contentX, height: TYPE_ROW.height }],
-    },
-  ],
-};
+const categoryRow = scrollRow('typeView', { width: BOTTOM.width, height: TYPE_ROW.height }, { y: BOTTOM.height / 2 - TYPE_ROW.height / 2 }, { under: 'bottom/', contentLeft: TYPE_ROW.contentX });
+const typeView: NodeData = { ...categoryRow, components: [stretched('huazhuang/typeViewBg'), ...categoryRow.components!] };
 
-const viewHeight = ITEM_VIEW.top - ITEM_VIEW.bottom;
+const itemListView = { width: ITEM_VIEW.width, height: ITEM_VIEW.top - ITEM_VIEW.bottom, top: ITEM_VIEW.top };
 /** Under the category row; the view's own origin is where the cells' x and y are counted from. */
 const ITEM_Y = BOTTOM.height / 2 - TYPE_ROW.height - ITEM_VIEW.top - 10;
 
-const itemView: NodeData = {
-  name: 'itemView',
-  y: ITEM_Y,
-  width: ITEM_VIEW.width,
-  height: viewHeight,
-  anchorY: -ITEM_VIEW.bottom / viewHeight,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: ITEM_VIEW.width,
-      height: viewHeight,
-      anchorY: -ITEM_VIEW.bottom / viewHeight,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: ITEM_VIEW.top, width: ITEM_VIEW.width, height: viewHeight }],
-    },
-  ],
-};
+const itemView = scrollList('itemView', itemListView, itemListView.height, { y: ITEM_Y }, { under: 'bottom/' });
 
 /** The swatches lie in one row along the panel's bottom edge. */
 const colorView: NodeData = {

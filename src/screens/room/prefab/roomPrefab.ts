@@ -1,8 +1,9 @@
 // The screen prefab "room": the six item nodes, the placed avatar copies, the sparkles, the back
 // button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
 import { uiPrefab } from '../../../catalog';
-import { LIGHT_EFFECT, prefabKit, registerPrefab, type NodeData } from '../../../engine';
+import { LIGHT_EFFECT, prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../../shell/menu/roomLayout';
+import { rosterView } from '../../dress/roster/rosterViewPrefab';
 import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
 
 const { sprite, stretched } = prefabKit('ui/');
@@ -21,7 +22,7 @@ const sparkle = (name: string, props: Record<string, unknown>): NodeData => ({
   components: [{ type: 'ParticleSystem', props: { spriteFrame: { $picture: 'ui/common/sparkle' }, duration: 0.2, gravity: { x: 0, y: -200 }, endSize: 6, ...props } }],
 });
 
-const listHeight = LIST_VIEW.top - LIST_VIEW.bottom;
+const listView = { width: LIST_VIEW.width, height: LIST_VIEW.top - LIST_VIEW.bottom, top: LIST_VIEW.top };
 /** Under the slot bar; the view's own origin is where the list's content y is counted from. */
 const LIST_Y = BOTTOM.height / 2 - TYPE_BAR.height - LIST_VIEW.top - 6;
 
@@ -37,44 +38,10 @@ const typeView: NodeData = {
   ],
 };
 
-const itemView: NodeData = {
-  name: 'itemView',
-  y: LIST_Y,
-  width: LIST_VIEW.width,
-  height: listHeight,
-  anchorY: -LIST_VIEW.bottom / listHeight,
-  active: false,
-  components: [{ type: 'ScrollView', props: { content: { $node: 'bottom/itemView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: LIST_VIEW.width,
-      height: listHeight,
-      anchorY: -LIST_VIEW.bottom / listHeight,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: LIST_VIEW.top, width: LIST_VIEW.width, height: listHeight }],
-    },
-  ],
-};
+const itemView = scrollList('itemView', listView, listView.height, { y: LIST_Y, active: false }, { under: 'bottom/' });
 
-/** The roster of saved avatars; its list component is the roster's own. */
-const playerView: NodeData = {
-  name: 'playerView',
-  y: LIST_Y + (LIST_VIEW.top + LIST_VIEW.bottom) / 2,
-  width: LIST_VIEW.width,
-  height: listHeight,
-  active: false,
-  components: [{ type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: 'bottom/playerView/view/content' } } }, { type: 'playerView' }],
-  children: [
-    {
-      name: 'view',
-      width: LIST_VIEW.width,
-      height: listHeight,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', x: -LIST_VIEW.width / 2, y: listHeight / 2, anchorX: 0, anchorY: 1, height: listHeight }],
-    },
-  ],
-};
+/** The roster of saved avatars, in the item list's place. */
+const playerView = rosterView({ width: LIST_VIEW.width, height: listView.height }, { y: LIST_Y + (LIST_VIEW.top + LIST_VIEW.bottom) / 2 });
 
 const bottom: NodeData = {
   name: 'bottom',

@@ -2,7 +2,7 @@
 // the bottom panel (model buttons, page bar, page list), the finish panel, its sparkles and the
 // leave-without-saving question. It starts in the model-choice state.
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
+import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
 import { BOTTOM, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE } from './layout';
 import { MODEL_BUTTONS, partFolders, type Model } from '../models';
 
@@ -78,26 +78,7 @@ const models: NodeData = {
   ),
 };
 
-const viewAnchorY = 1 - LIST_VIEW.top / LIST_VIEW.height;
-const itemView: NodeData = {
-  name: 'itemView',
-  y: LIST_Y,
-  width: LIST_VIEW.width,
-  height: LIST_VIEW.height,
-  anchorY: viewAnchorY,
-  active: false,
-  components: [{ type: 'ScrollView', props: { horizontal: false, vertical: true, content: { $node: 'bottom/itemView/view/content' } } }],
-  children: [
-    {
-      name: 'view',
-      width: LIST_VIEW.width,
-      height: LIST_VIEW.height,
-      anchorY: viewAnchorY,
-      components: [{ type: 'Mask' }],
-      children: [{ name: 'content', anchorY: 1, y: LIST.contentY, width: LIST_VIEW.width, height: LIST_VIEW.height }],
-    },
-  ],
-};
+const itemView = scrollList('itemView', LIST_VIEW, LIST_VIEW.height, { y: LIST_Y, active: false }, { under: 'bottom/', contentTop: LIST.contentY });
 
 const bottom: NodeData = {
   name: 'bottom',
