@@ -73,6 +73,7 @@ describe('completed levels', () => {
     await g.advance(1 / 60);
     let card = await g.cardOf(3);
     expect([g.stamp(card).active, g.stamp(card).scale, g.loop(card).paused]).toEqual([true, 3, true]);
+    expect(g.text(g.stamp(card).getChildByName('text')!)).toBe('完成');
     await g.advance(0.25);
     expect(g.stamp(card).scale).toBeGreaterThan(1);
     expect(g.stamp(card).scale).toBeLessThan(3);

@@ -17,6 +17,9 @@ registerSkeletonMotion({
   ],
 });
 
+/** The stamp's word, in the red of its rings. */
+const STAMP_TEXT = { size: 46, colour: '#ff5d7a' } as const;
+
 const picture = (name: string, at: { x: number; y: number }): NodeData => ({ name, ...at, components: [{ type: 'Sprite' }] });
 
 export const CHALLENGE_CARD: NodeData = {
@@ -43,7 +46,14 @@ export const CHALLENGE_CARD: NodeData = {
       ],
     },
     picture('people', CARD_PARTS.people),
-    { name: '完成', ...CARD_PARTS.stamp, angle: -12, active: false, components: [sprite('challenge/完成')] },
+    {
+      name: '完成',
+      ...CARD_PARTS.stamp,
+      angle: -12,
+      active: false,
+      components: [sprite('challenge/完成')],
+      children: [text('text', '完成', STAMP_TEXT.size, STAMP_TEXT.colour)],
+    },
   ],
 };
 

@@ -42,13 +42,12 @@ function pushCardPiece(w: number, h: number, piece: 'head' | 'body' | 'foot'): s
     + `<path d="${outline}" fill="none" ${sides}/>`;
 }
 
-/** A round rubber stamp saying "CLEAR" with stars, for completed levels. */
+/** A round rubber stamp with stars over and under its middle, where the card writes "完成" in a label; the card tilts it. */
 function stamp(w: number): string {
   const c = w / 2;
-  return `<g transform="rotate(-14 ${c} ${c})"><circle cx="${c}" cy="${c}" r="${c - 8}" fill="${WHITE}" fill-opacity="0.75" stroke="${RED}" stroke-width="7"/>`
+  return `<circle cx="${c}" cy="${c}" r="${c - 8}" fill="${WHITE}" fill-opacity="0.75" stroke="${RED}" stroke-width="7"/>`
     + `<circle cx="${c}" cy="${c}" r="${c - 20}" fill="none" stroke="${RED}" stroke-width="3" stroke-dasharray="6 5"/>`
-    + word('CLEAR', c, c, w * 0.17, { fill: RED, outline: WHITE, weight: 2.6 })
-    + `<path d="${starPath(c, c - w * 0.24, 10)}" fill="${RED}"/><path d="${starPath(c - w * 0.2, c + w * 0.2, 7)}" fill="${RED}"/><path d="${starPath(c + w * 0.2, c + w * 0.2, 7)}" fill="${RED}"/></g>`;
+    + `<path d="${starPath(c, c - w * 0.24, 10)}" fill="${RED}"/><path d="${starPath(c - w * 0.2, c + w * 0.2, 7)}" fill="${RED}"/><path d="${starPath(c + w * 0.2, c + w * 0.2, 7)}" fill="${RED}"/>`;
 }
 
 export const screens: Drawings = {
