@@ -1,5 +1,5 @@
 // The browser entry: the developer bar, the phone frame, the platform, then the game (or the test scene).
-import { Director, director, installWebAudio, markAllDirty } from './engine';
+import { ATLAS_INDEX, Director, director, installWebAudio, markAllDirty } from './engine';
 import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
@@ -41,7 +41,7 @@ installPlatform(platform);
 // pictures of both base addresses the game may fetch from are kept offline (the same defaults the boot takes)
 registerOffline([setup.settings.URL ?? platform.endpoints.assetBase, setup.settings.secondURL ?? platform.endpoints.secondBase]);
 
-director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser });
+director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser, atlasIndex: ATLAS_INDEX });
 installWebAudio();
 installPageFonts();
 frame.onFit(() => markAllDirty());

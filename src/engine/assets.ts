@@ -106,10 +106,13 @@ export class Texture2D extends Asset {
   }
 
   private _decode: (() => Promise<Drawable | RgbaPixels> | Drawable | RgbaPixels) | null = null;
+  /** The atlas page it was cut from: held, released and decoded again with the page's other pictures. */
+  group: PictureGroup | null = null;
   private _released = false;
   private _restoring = false;
 
-  private releasePixels(): void {
+  /** @internal The decoded pixels go (the budget's call, for this picture or its whole atlas page). */
+  releasePixels(): void {
     (this.source as { close?: () => void } | null)?.close?.();
     this.source = null;
     this.pixels = null;
@@ -119,12 +122,14 @@ export class Texture2D extends Asset {
   /** New pixels are given: they are the caller's, not the memory's to release. */
   private forgetDecoded(): void {
     if (this._decode) pictureMemory.forget(this);
+    this.group?.leave(this);
     this._decode = null;
     this._released = false;
   }
 
   /** Decodes the pixels again when they were released; the picture shows once they are back (at once where decoding is). */
   restore(): void {
+    if (this.group) return this.group.restore();
     const decode = this._decode;
     if (!this._released || this._restoring || !decode) return;
     const failed = (err: unknown) => {
@@ -133,12 +138,7 @@ export class Texture2D extends Asset {
     };
     const back = (d: Drawable | RgbaPixels) => {
       this._restoring = false;
-      if (!this._released || d.width !== this.storedWidth || d.height !== this.storedHeight) return;
-      if ('data' in d) this.pixels = { width: d.width, height: d.height, data: new Uint8ClampedArray(d.data) };
-      else this.source = d;
-      this._released = false;
-      this.releasable(decode);
-      this.update();
+      if (this.takeBack(d)) this.releasable(decode);
     };
     this._restoring = true;
     try {
@@ -150,9 +150,85 @@ export class Texture2D extends Asset {
     }
   }
 
+  /** @internal Shows pixels decoded again after a release; false when they are not the stored size. */
+  takeBack(d: Drawable | RgbaPixels): boolean {
+    if (!this._released || d.width !== this.storedWidth || d.height !== this.storedHeight) return false;
+    if ('data' in d) this.pixels = { width: d.width, height: d.height, data: new Uint8ClampedArray(d.data) };
+    else this.source = d;
+    this._released = false;
+    this.update();
+    return true;
+  }
+
+  /** What the picture memory holds it as: its atlas page's pictures are one entry. */
+  get heldAs(): object {
+    return this.group ?? this;
+  }
+
   update(): void {
     this.version++;
     markDirty();
+  }
+}
+
+/**
+ * The pictures cut from one atlas page: one entry of the picture memory, so they are released together
+ * (never while any of them is drawn) and decoded again together, from the page's bytes, when one shows.
+ */
+export class PictureGroup {
+  readonly members: Texture2D[] = [];
+  private released = false;
+  private restoring = false;
+
+  /** `decode` gives the stored pixels of the members it is handed again, in their order. */
+  constructor(
+    readonly name: string,
+    private decode: (members: readonly Texture2D[]) => Promise<(Drawable | RgbaPixels)[]>,
+  ) {}
+
+  add(tex: Texture2D): void {
+    tex.group = this;
+    this.members.push(tex);
+  }
+
+  /** @internal A member was given other pixels: they are its own now. */
+  leave(tex: Texture2D): void {
+    const at = this.members.indexOf(tex);
+    if (at < 0) return;
+    this.members.splice(at, 1);
+    tex.group = null;
+    if (pictureMemory.holds(this)) this.hold();
+  }
+
+  /** Puts the members' decoded pixels under the budget as one. */
+  hold(): void {
+    const bytes = this.members.reduce((n, t) => n + t.storedWidth * t.storedHeight * 4, 0);
+    pictureMemory.hold(this, bytes, () => {
+      this.released = true;
+      this.members.forEach((t) => t.releasePixels());
+    });
+  }
+
+  /** Decodes the page again once any member was released and is shown. */
+  restore(): void {
+    if (!this.released || this.restoring) return;
+    this.restoring = true;
+    const members = [...this.members];
+    this.decode(members).then(
+      (pieces) => {
+        this.restoring = false;
+        this.released = false;
+        members.forEach((t, i) => {
+          const piece = pieces[i];
+          if (piece && !t.takeBack(piece)) (piece as { close?: () => void }).close?.();
+        });
+        this.hold();
+      },
+      (err: unknown) => {
+        this.restoring = false;
+        console.warn(`atlas "${this.name}": could not decode the page again: ${err instanceof Error ? err.message : String(err)}`);
+      },
+    );
   }
 }
 

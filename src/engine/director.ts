@@ -26,6 +26,8 @@ export interface DirectorOptions {
   screen?: { width: number; height: number };
   source?: AssetSource;
   decodePicture?: PictureDecoder;
+  /** The package path of the pack's atlas index (see ATLAS_INDEX); without it every package picture loads single. */
+  atlasIndex?: string;
   renderer?: SceneRenderer | null;
   /** Bytes of decoded pictures (and the renderer's copies) held at most; 48 MB unless given. */
   pictureBudget?: number;
@@ -70,7 +72,7 @@ export class Director extends EventTarget {
     pictureMemory.clear();
     if (opts.pictureBudget !== undefined) setPictureBudget(opts.pictureBudget);
     loader.reset();
-    loader.configure({ source: opts.source, decodePicture: opts.decodePicture });
+    loader.configure({ source: opts.source, decodePicture: opts.decodePicture, atlasIndex: opts.atlasIndex });
     this.input.reset();
     audioEngine.reset(opts.audio);
     forgetFontFailures();

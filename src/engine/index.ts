@@ -14,6 +14,7 @@ export { Prefab, registerPrefab, instantiate, type NodeData, type ComponentData 
 export { prefabKit, scrollList, scrollRow, type ListOptions, type ListView } from './prefabKit';
 export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
 export { MemorySource } from './memorySource';
+export { ATLAS_INDEX, readAtlasIndex, frameEntry, type AtlasFrame, type AtlasIndexFile, type AtlasPage } from './atlas';
 export { InputDispatcher, EventTouch, Touch, type TouchAware } from './input';
 export { Director, director, find, DESIGN_WIDTH, FRAME_TIME, type SceneRenderer, type DirectorOptions } from './director';
 export { Button, clickHandler, type ClickHandler } from './components/Button';

@@ -3,6 +3,8 @@ import { Asset, AudioClip, JsonAsset, SpriteFrame, TextAsset, Texture2D, type Dr
 import { Material, packageMaterialEffect } from './material';
 import { Prefab, prefabPictures, registeredPrefab, setPrefabPictures } from './prefab';
 import { readTrim } from './pictureTrim';
+import { readAtlasIndex, type AtlasFrame, type AtlasIndexFile } from './atlas';
+import { pagePictures } from './atlasPage';
 
 export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
 type Bytes = Uint8Array | string;
@@ -28,6 +30,8 @@ export interface AssetSource {
 export interface DecodedPicture {
   drawable: Drawable;
   straight(): RgbaPixels | null;
+  /** An exact copy of a rectangle of the picture (how an atlas page is cut into its pictures). */
+  cut?(x: number, y: number, width: number, height: number): Promise<Drawable>;
 }
 
 /** PNG/JPEG bytes to pixels (fast-png in Node) or to something a canvas draws (the browser's decoder). */
@@ -71,11 +75,22 @@ export class Loader {
   private frame = 0;
   /** Counts runs, so a request of an earlier run that answers late is dropped. */
   private run = 0;
+  /** The package path of the atlas index, when the pack has atlases. */
+  private atlasIndex: string | null = null;
+  private atlas: Promise<AtlasIndex> | null = null;
+  /** Atlas pages by path: their pictures, or null once the page failed (its pictures then load one by one). */
+  private pages = new Map<string, Promise<Map<string, Texture2D> | null>>();
   onError: (err: unknown) => void = (err) => console.error(err);
 
-  configure(opts: { source?: AssetSource; decodePicture?: PictureDecoder }): void {
+  /** `atlasIndex`: the package path of the pack's atlas index, fetched at once (package pictures wait for it). */
+  configure(opts: { source?: AssetSource; decodePicture?: PictureDecoder; atlasIndex?: string }): void {
     if (opts.source) this.source = opts.source;
     if (opts.decodePicture) this.decode = opts.decodePicture;
+    if (opts.atlasIndex) {
+      this.atlasIndex = opts.atlasIndex;
+      this.atlas = null;
+      void this.atlasFrames();
+    }
   }
 
   /** Forgets everything (a new run). */
@@ -83,6 +98,9 @@ export class Loader {
     this.source = noSource;
     this.cache.clear();
     this.ready.clear();
+    this.atlasIndex = null;
+    this.atlas = null;
+    this.pages.clear();
     this.inflight.clear();
     this.due = [];
     this.frame = 0;
@@ -243,8 +261,10 @@ export class Loader {
         const tex = (await this.entry(`texture:${path}`, () => this.fetchPackage(path, 'texture'))) as Texture2D;
         return new SpriteFrame(tex);
       }
-      case 'texture':
-        return this.picture(await this.bytes(path, () => this.source.package(path, kind)), path);
+      case 'texture': {
+        const fromAtlas = await this.atlasPicture(path);
+        return fromAtlas ?? this.picture(await this.bytes(path, () => this.source.package(path, kind)), path);
+      }
       case 'audio':
         return new AudioClip(toBytes(await this.bytes(path, () => this.source.package(path, kind))));
       case 'json':
@@ -252,6 +272,49 @@ export class Loader {
       case 'text':
         return new TextAsset(toText(await this.bytes(path, () => this.source.package(path, kind))));
     }
+  }
+
+  /** The index's frames by picture path; an index that is missing or does not hold together leaves every picture single. */
+  private atlasFrames(): Promise<AtlasIndex> {
+    const path = this.atlasIndex;
+    if (!path) return Promise.resolve(NO_ATLAS);
+    if (!this.atlas) {
+      const run = this.run;
+      this.atlas = (async () => {
+        const json = parseJson(await this.bytes(path, () => this.source.package(path, 'json')), path) as AtlasIndexFile;
+        return { frames: readAtlasIndex(json), pages: json.pages };
+      })().catch((err: unknown) => {
+        if (run === this.run) console.warn(`atlas index "${path}": ${err instanceof Error ? err.message : String(err)}; pictures load one by one`);
+        return NO_ATLAS;
+      });
+      this.track(this.atlas);
+    }
+    return this.atlas;
+  }
+
+  /** The picture cut from its atlas page, or null when it is on none or its page failed (it then loads single). */
+  private async atlasPicture(path: string): Promise<Texture2D | null> {
+    const index = await this.atlasFrames();
+    const frame = index.frames.get(path);
+    if (!frame) return null;
+    if (this.source.fail?.(path)) throw new Error(`failed to load "${path}"`);
+    let page = this.pages.get(frame.page);
+    if (!page) {
+      const run = this.run;
+      const size = index.pages[frame.page]!;
+      const frames = [...index.frames].filter(([, f]) => f.page === frame.page);
+      page = (async () => {
+        const bytes = await this.bytes(frame.page, () => this.source.package(frame.page, 'texture'));
+        if (typeof bytes === 'string') throw new Error('text, not a picture');
+        return pagePictures(frame.page, bytes, size, frames, this.decode);
+      })().catch((err: unknown) => {
+        if (run === this.run) console.warn(`atlas page "${frame.page}": ${err instanceof Error ? err.message : String(err)}; its pictures load one by one`);
+        return null;
+      });
+      this.pages.set(frame.page, page);
+      this.track(page);
+    }
+    return (await page)?.get(path) ?? null;
   }
 
   private async fetchRemote(url: string, ext: string): Promise<Asset> {
@@ -304,6 +367,12 @@ function parseJson(b: Bytes, name: string): unknown {
     throw new Error(`"${name}" is not valid JSON`);
   }
 }
+
+interface AtlasIndex {
+  frames: Map<string, AtlasFrame>;
+  pages: AtlasIndexFile['pages'];
+}
+const NO_ATLAS: AtlasIndex = { frames: new Map(), pages: {} };
 
 export const loader = new Loader();
 

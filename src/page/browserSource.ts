@@ -39,7 +39,14 @@ export function browserSource(platform: Platform, pageUrl: string): AssetSource 
  * slower), and the stored colours decoded again from the bytes only when a tint asks, exact as the Node
  * decoder gives them (premultiplied values lose precision where alpha is low).
  */
-export const decodeInBrowser: PictureDecoder = async (bytes) => ({
-  drawable: await createImageBitmap(new Blob([bytes as BlobPart]), { colorSpaceConversion: 'none', premultiplyAlpha: 'premultiply' }),
-  straight: () => decodePng(bytes, true),
-});
+export const decodeInBrowser: PictureDecoder = async (bytes) => {
+  const drawable = await createImageBitmap(new Blob([bytes as BlobPart]), BITMAP_OPTIONS);
+  return {
+    drawable,
+    straight: () => decodePng(bytes, true),
+    // a crop at its own size copies the pixels as they are (how an atlas page becomes its pictures)
+    cut: (x, y, width, height) => createImageBitmap(drawable, x, y, width, height, BITMAP_OPTIONS),
+  };
+};
+
+const BITMAP_OPTIONS: ImageBitmapOptions = { colorSpaceConversion: 'none', premultiplyAlpha: 'premultiply' };

@@ -1,7 +1,7 @@
 // The one run builder of the headless tests: the recorded platform, the console captured, the engine
 // on the asset pack, and frames in which a callback that throws fails the step. `startGame` boots
 // the game on it; `startBareScene` gives a scene with only "Canvas" and a clean GameManager.
-import { Canvas, director, find as findNode, FRAME_TIME, Node, Scene, seeded, type AssetSource } from '../engine';
+import { ATLAS_INDEX, Canvas, director, find as findNode, FRAME_TIME, Node, Scene, seeded, type AssetSource } from '../engine';
 import { createNodeRenderer } from '../engine/render/node';
 import { installPlatform, runtimeFamily, type Channel } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -124,7 +124,7 @@ export function buildRun(options: RunOptions = {}): Run {
   // The screen is drawn at the design resolution, as on a phone, so drawing faults surface here too;
   // only the last frame of each step is drawn, since a test sees nothing of the ones between.
   const renderer = createNodeRenderer(720, Math.round((720 * screen.height) / screen.width));
-  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, renderer: null, pictureBudget: PICTURE_BUDGET });
+  director.reset({ screen, source: packSource(fake, options.assets), decodePicture, atlasIndex: ATLAS_INDEX, renderer: null, pictureBudget: PICTURE_BUDGET });
   const draw = () => {
     director.renderer = renderer;
     director.renderIfChanged();

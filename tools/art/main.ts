@@ -12,6 +12,8 @@ import { producers } from './producers';
 import { generatorHash } from './sources';
 import { loadTables, tableFiles } from './tables';
 import type { PictureNote, WorkerDone } from './worker';
+import { buildAtlases, type AtlasCandidate } from './atlas/build';
+import { packagePicture } from './atlas/atlases';
 
 export const MANIFEST = path.join(PACK_DIR, 'manifest.json');
 
@@ -99,10 +101,20 @@ export async function renderPack(log: (line: string) => void): Promise<Manifest>
   const threads = availableParallelism();
   log(`art: ${jobs.length} files on ${threads} threads`);
   const { sizes, pictures } = await runJobs(jobs, tables, threads, log);
+  const candidates: AtlasCandidate[] = jobs.flatMap((j, i) => {
+    const p = pictures[i];
+    const path = packagePicture(j.out);
+    return p?.pixels && p.stored && path ? [{ out: j.out, path, bytes: sizes[i]!, indexed: p.indexed, trim: p.trim, pixels: p.pixels, stored: p.stored }] : [];
+  });
+  const atlases = buildAtlases(candidates);
+  for (const line of atlases.report) log(`  ${line}`);
   const files: ManifestFile[] = jobs.map((j, i) => {
     const p = pictures[i];
-    return { path: j.out, bytes: sizes[i], ...(p?.trim ? { trim: p.trim } : {}), ...(p?.indexed ? { indexed: true as const } : {}) };
+    const again = atlases.singles.get(j.out);
+    const indexed = again ? again.indexed : p?.indexed;
+    return { path: j.out, bytes: again?.bytes ?? sizes[i]!, ...(p?.trim ? { trim: p.trim } : {}), ...(indexed ? { indexed: true as const } : {}) };
   });
+  files.push(...atlases.files);
   mkdirSync(PACKAGE_DIR, { recursive: true });
   for (const name of tableFiles()) {
     copyFileSync(path.join(TABLES_DIR, name), path.join(PACKAGE_DIR, name));

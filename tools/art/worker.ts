@@ -8,6 +8,8 @@ import { PACK_DIR } from './pack';
 import { keepsWholeSize, packPicture } from './picture/packPicture';
 import type { PictureTrim } from '../../src/engine/pictureTrim';
 import { producers } from './producers';
+import { groupOf, packagePicture } from './atlas/atlases';
+import type { Image } from './style/raster';
 
 export interface WorkerDone {
   /** Bytes written per job, in batch order; -1 marks a job that failed. */
@@ -20,6 +22,9 @@ export interface WorkerDone {
 export interface PictureNote {
   trim: PictureTrim | null;
   indexed: boolean;
+  /** For a picture an atlas group may take: its stored pixels in their own colours, and as its file holds them. */
+  pixels?: Image;
+  stored?: Image;
 }
 
 /** A producer's PNG as the pack stores it: trimmed and, where the eye cannot tell, indexed. */
@@ -27,7 +32,9 @@ function finish(out: string, bytes: Uint8Array): { bytes: Uint8Array; note: Pict
   const png = decode(bytes);
   if (png.channels !== 4 || png.depth !== 8 || png.palette) throw new Error(`${out}: a producer must give 8-bit RGBA`);
   const packed = packPicture({ width: png.width, height: png.height, data: png.data as Uint8Array }, { trim: !keepsWholeSize(out) });
-  return { bytes: packed.bytes, note: { trim: packed.trim, indexed: packed.indexed } };
+  const path = packagePicture(out);
+  const pixels = path && groupOf(path) ? { pixels: packed.pixels, stored: packed.stored } : {};
+  return { bytes: packed.bytes, note: { trim: packed.trim, indexed: packed.indexed, ...pixels } };
 }
 
 const tables = (workerData as { tables: Tables }).tables;

@@ -38,7 +38,7 @@ export class PictureCache {
 
   /** A visible node shows the texture: it and its copies are the last the budget lets go; a released picture is decoded again. */
   inUse(tex: Texture2D): void {
-    pictureMemory.use(tex);
+    pictureMemory.use(tex.heldAs);
     tex.restore?.();
     const tints = this.tints.get(tex);
     if (tints) for (const t of tints.values()) pictureMemory.use(t);

@@ -26,6 +26,9 @@ export interface PackedPicture {
   indexed: boolean;
   /** Indexed against full colour (measured when an indexed file was tried). */
   difference: Difference | null;
+  /** The stored pixels in their own colours (before any palette), and as the file holds them. */
+  pixels: Image;
+  stored: Image;
 }
 
 /** Fully transparent pixels carry no colour: zeroed so they compress and quantise as one. */
@@ -55,8 +58,12 @@ export function packPicture(source: Image, { trim = true } = {}): PackedPicture 
   const t: PictureTrim | null = cropped ? { x: box.left, y: box.top, width: img.width, height: img.height } : null;
   const extra: ExtraChunk[] = t ? [{ type: TRIM_CHUNK, data: trimChunkData(t) }] : [];
   const indexed = quantise(pixels.data, pixels.width, pixels.height);
-  const difference = pictureDifference(pixels.data, expand(indexed));
+  const shown = expand(indexed);
+  const difference = pictureDifference(pixels.data, shown);
   // a quarter of the bytes per pixel before deflating: the indexed file is the smaller one
-  if (withinBound(difference)) return { bytes: encodePngFile({ kind: 'indexed', width: pixels.width, height: pixels.height, ...indexed }, extra), trim: t, indexed: true, difference };
-  return { bytes: encodePngFile({ kind: 'rgba', width: pixels.width, height: pixels.height, data: pixels.data }, extra), trim: t, indexed: false, difference };
+  if (withinBound(difference)) {
+    const stored = { width: pixels.width, height: pixels.height, data: shown };
+    return { bytes: encodePngFile({ kind: 'indexed', width: pixels.width, height: pixels.height, ...indexed }, extra), trim: t, indexed: true, difference, pixels, stored };
+  }
+  return { bytes: encodePngFile({ kind: 'rgba', width: pixels.width, height: pixels.height, data: pixels.data }, extra), trim: t, indexed: false, difference, pixels, stored: pixels };
 }
