@@ -3,6 +3,8 @@ import { Canvas, Color, director, Node, Scene, Sprite, SpriteFrame, Texture2D } 
 import { browserGraphics, runInCanvas } from '../src/engine/render/browser';
 import { PictureCache } from '../src/engine/render/pictures';
 import { decodeInBrowser } from '../src/page/browserSource';
+import { ATLAS_INDEX, readAtlasIndex, type AtlasIndexFile } from '../src/engine/atlas';
+import { pagePictures } from '../src/engine/atlasPage';
 import { readLoop } from '../src/engine/audioLoop';
 import { setLogSink } from '../src/platform/log';
 import { fetchHttp } from '../src/platform/browser/fetchHttp';
@@ -90,6 +92,41 @@ async function decodedPixels() {
 }
 
 /**
+ * Every picture of the pack's atlas pages, cut from its page as the loader cuts it, against its single
+ * file: the pictures that differ when both are drawn scaled and turned, and those whose colours read for
+ * a tint differ; with how many were compared.
+ */
+async function atlasPictures() {
+  const bytes = async (rel: string) => new Uint8Array(await (await fetch(`/package/${rel}`)).arrayBuffer());
+  const index = JSON.parse(new TextDecoder().decode(await bytes(`${ATLAS_INDEX}.json`))) as AtlasIndexFile;
+  const frames = [...readAtlasIndex(index)];
+  const canvas = browserGraphics.createSurface(160, 160);
+  const ctx = (canvas as unknown as HTMLCanvasElement).getContext('2d', { willReadFrequently: true })!;
+  const drawn = (d: unknown, w: number, h: number) => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, 160, 160);
+    ctx.setTransform(0.9, 0.3, -0.3, 0.9, 40.3, 7.6);
+    ctx.drawImage(d as ImageBitmap, 0, 0, w, h, 0, 0, w * 0.43, h * 0.41);
+    return ctx.getImageData(0, 0, 160, 160).data.join();
+  };
+  const drawnDiffer: string[] = [];
+  const readDiffer: string[] = [];
+  for (const page of Object.keys(index.pages)) {
+    const onPage = frames.filter(([, f]) => f.page === page);
+    const pictures = await pagePictures(page, await bytes(`${page}.png`), index.pages[page]!, onPage, decodeInBrowser);
+    for (const [path] of onPage) {
+      const tex = pictures.get(path)!;
+      const single = await decodeInBrowser(await bytes(`${path}.png`));
+      if (!('drawable' in single)) throw new Error('the browser decoder gave no drawable');
+      const [w, h] = [tex.storedWidth, tex.storedHeight];
+      if (drawn(tex.source, w, h) !== drawn(single.drawable, w, h)) drawnDiffer.push(path);
+      if (tex.straight?.()?.data.join() !== single.straight()?.data.join()) readDiffer.push(path);
+    }
+  }
+  return { compared: frames.length, drawnDiffer, readDiffer };
+}
+
+/**
  * A pack song as the browser decodes it: how far one tagged period differs from the next across the
  * seam (a window after the loop's start against the same window after its end), relative to the
  * music's level; and the same for a period off by a tenth of a beat, which a seam would sound like.
@@ -140,4 +177,4 @@ async function endGame() {
   return { running, after: { moreFrames: director.frames - framesAtEnd, pixel: pixel() } };
 }
 
-(globalThis as Record<string, unknown>).pageChecks = { musicSeam, fillStore, filesRoundTrip, get, endGame, badPicture, decodedPixels, lines };
+(globalThis as Record<string, unknown>).pageChecks = { atlasPictures, musicSeam, fillStore, filesRoundTrip, get, endGame, badPicture, decodedPixels, lines };

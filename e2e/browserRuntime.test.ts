@@ -68,6 +68,13 @@ describeInChromium('the browser runtime in Chromium', { game: false }, (rig) => 
     for (let i = 8; i < 12; i++) expect(Math.abs(drawn[i] - stored[i])).toBeLessThanOrEqual(2);
   });
 
+  it('cuts every atlas page of the pack into pictures that draw, and read for a tint, exactly as their single files', async () => {
+    const r = await page.evaluate(() => (globalThis as any).pageChecks.atlasPictures());
+    expect(r.compared).toBeGreaterThan(50);
+    expect(r.drawnDiffer).toEqual([]);
+    expect(r.readDiffer).toEqual([]);
+  });
+
   it('keeps the frame loop going past a picture the canvas refuses, telling it once', async () => {
     const r = await page.evaluate(() => (globalThis as any).pageChecks.badPicture());
     expect(r.ran).toBeGreaterThanOrEqual(2);
