@@ -24,11 +24,12 @@ export function boxesMeet(a: Box, b: Box): boolean {
 /** The box rounded out to whole pixels, widened by `margin` (edges a filter reaches) and cut to `bounds`; null when nothing is left. */
 export function pixelBox(x0: number, y0: number, x1: number, y1: number, bounds: Box, margin = 1): Box | null {
   if (!(x1 >= x0 && y1 >= y0)) return null;
+  // whole pixels even against a bounds edge that is not (a mask's clip): a box copied at half a pixel blends that row
   const b = {
-    x0: Math.max(bounds.x0, Math.floor(x0) - margin),
-    y0: Math.max(bounds.y0, Math.floor(y0) - margin),
-    x1: Math.min(bounds.x1, Math.ceil(x1) + margin),
-    y1: Math.min(bounds.y1, Math.ceil(y1) + margin),
+    x0: Math.floor(Math.max(bounds.x0, Math.floor(x0) - margin)),
+    y0: Math.floor(Math.max(bounds.y0, Math.floor(y0) - margin)),
+    x1: Math.ceil(Math.min(bounds.x1, Math.ceil(x1) + margin)),
+    y1: Math.ceil(Math.min(bounds.y1, Math.ceil(y1) + margin)),
   };
   return b.x1 > b.x0 && b.y1 > b.y0 ? b : null;
 }
