@@ -19,9 +19,9 @@ function listFiles(dir: string, keep: (name: string) => boolean): string[] {
 
 const RELATIVE_IMPORT = /from\s+'(\.{1,2}\/[^']+)'/g;
 
-/** The generator's files and, transitively, every module outside tools/art that they import. */
+/** The generator's files (not its tests nor their fixtures) and, transitively, every module outside tools/art that they import. */
 function sourceClosure(): string[] {
-  const seen = new Set(listFiles(ART_DIR, (n) => n.endsWith('.ts') && !n.endsWith('.test.ts')));
+  const seen = new Set(listFiles(ART_DIR, (n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.fixture.ts')));
   const queue = [...seen];
   while (queue.length) {
     const file = queue.pop()!;
