@@ -45,6 +45,8 @@ interface Composite {
   surface: Surface | null;
   stale: boolean;
   generation: number;
+  /** The render it was last noted in. */
+  seen: number;
 }
 
 /** A list's content scrolled under its parent's mask, kept in a ring of pixel rows (see scrollRing.ts). */
@@ -87,7 +89,7 @@ export class CanvasRenderer implements SceneRenderer {
   lastBackdropUnder: Node | null = null;
   private layers: Surface[] = [];
   private records = new Map<Node, Drawn>();
-  private composites = new WeakMap<Node, Composite>();
+  private composites = new Map<Node, Composite>();
   private scrolled = new Map<Node, ScrollLayer>();
   /** While drawing into a scroll layer: the records its culling reads and how far its rows are shifted. */
   private culling: { records: Map<Node, Drawn>; shift: number } | null = null;
@@ -118,6 +120,8 @@ export class CanvasRenderer implements SceneRenderer {
     this.pictures.beginFrame();
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
     this.sweep(this.records, region);
+    // cached subtrees not shown (covered, hidden, gone) give their memory back; they are composed again when they show
+    for (const [node, comp] of this.composites) if (comp.seen !== this.frame) this.dropComposite(node);
     this.updateScrolled();
     if (everything) region.addAll();
     this.painted = { width, height, background };
@@ -182,7 +186,7 @@ export class CanvasRenderer implements SceneRenderer {
   /** The nodes of the scene in drawing order this frame (by place). */
   private visited: Node[] = [];
   /** Everything drawn before `node`, whole, while nothing there changes. */
-  private backdrop: { node: Node; surface: Surface; valid: boolean } | null = null;
+  private backdrop: { node: Node; surface: Surface } | null = null;
   /** Where the first change was last frame: a backdrop is made under it when changes begin there again. */
   private lastFirstChange: Node | null = null;
   /** While painting over the backdrop: nodes before this one are in it already. */
@@ -199,14 +203,15 @@ export class CanvasRenderer implements SceneRenderer {
   private backdropNode(everything: boolean): Node | null {
     const had = this.backdrop;
     if (everything) {
-      if (had) had.valid = false;
+      this.dropBackdrop();
       return null;
     }
     if (this.firstChange === Infinity) return null;
-    if (had?.valid) {
+    if (had) {
       const at = this.visited.indexOf(had.node);
       if (at >= 0 && this.firstChange >= at) return had.node;
-      had.valid = false;
+      // something under it changed: its memory goes back to the pictures until one is made again
+      this.dropBackdrop();
     }
     let from: Node | null = null;
     for (let i = this.firstChange; i < this.visited.length && !from; i++) if (!inStencil(this.visited[i]!)) from = this.visited[i]!;
@@ -217,11 +222,16 @@ export class CanvasRenderer implements SceneRenderer {
     return under ? from : null;
   }
 
-  /** The backdrop under `over`, drawn again first when something under it changed. */
+  private dropBackdrop(): void {
+    if (this.backdrop) pictureMemory.forget(this.backdrop.surface);
+    this.backdrop = null;
+  }
+
+  /** The backdrop under `over`, drawn first when there is none under it. */
   private backdropUnder(scene: Scene, view: Mat, over: Node): Surface {
     const { width, height } = this.target;
     const had = this.backdrop;
-    if (had && had.valid && had.node === over && had.surface.width === width && had.surface.height === height) return had.surface;
+    if (had && had.node === over && had.surface.width === width && had.surface.height === height) return had.surface;
     const surface = had && had.surface.width === width && had.surface.height === height ? had.surface : this.working(had?.surface ?? null, width, height);
     const ctx = ctx2d(surface);
     clearTo(ctx, surface, this.background);
@@ -233,7 +243,7 @@ export class CanvasRenderer implements SceneRenderer {
       this.stopAt = null;
       this.stopped = false;
     }
-    this.backdrop = { node: over, surface, valid: true };
+    this.backdrop = { node: over, surface };
     return surface;
   }
 
@@ -330,10 +340,17 @@ export class CanvasRenderer implements SceneRenderer {
   /** A subtree marked to cache that shows whole (no fade, no mask of its own) is drawn from its composite. */
   private cacheable(node: Node, alpha: number): boolean {
     if (!node.cacheAsBitmap || alpha < 1 || node.getComponent(Mask)?.enabledInHierarchy) {
-      if (this.composites.has(node)) this.composites.delete(node);
+      this.dropComposite(node);
       return false;
     }
     return true;
+  }
+
+  private dropComposite(node: Node): void {
+    const comp = this.composites.get(node);
+    if (!comp) return;
+    if (comp.surface) pictureMemory.forget(comp.surface);
+    this.composites.delete(node);
   }
 
   /**
@@ -345,9 +362,12 @@ export class CanvasRenderer implements SceneRenderer {
     const resolution = Math.sqrt(Math.abs(parent.a * parent.d - parent.b * parent.c));
     let comp = this.composites.get(node);
     if (!comp || comp.resolution !== resolution) {
-      comp = { records: new Map(), resolution, bounds: null, surface: null, stale: true, generation: (comp?.generation ?? 0) + 1 };
+      const generation = (comp?.generation ?? 0) + 1;
+      this.dropComposite(node);
+      comp = { records: new Map(), resolution, bounds: null, surface: null, stale: true, generation, seen: 0 };
       this.composites.set(node, comp);
     }
+    comp.seen = this.frame;
     const own = new Mat(resolution, 0, 0, -resolution, 0, 0);
     let changed = false;
     const inside: Changes = { add: () => (changed = true) };
@@ -391,7 +411,7 @@ export class CanvasRenderer implements SceneRenderer {
     const w = b.x1 - b.x0;
     const h = b.y1 - b.y0;
     if (comp.stale || !comp.surface) {
-      if (!comp.surface || comp.surface.width !== w || comp.surface.height !== h) comp.surface = this.graphics.createSurface(w, h);
+      if (!comp.surface || comp.surface.width !== w || comp.surface.height !== h) comp.surface = this.working(comp.surface, w, h);
       const cctx = ctx2d(comp.surface);
       cctx.setTransform(1, 0, 0, 1, 0, 0);
       cctx.globalAlpha = 1;
@@ -502,6 +522,10 @@ export class CanvasRenderer implements SceneRenderer {
         }
       }
       if (draw.length) this.drawRows(node, layer, draw, height);
+    }
+    if (!this.scrolled.size && this.ringScratch) {
+      pictureMemory.forget(this.ringScratch);
+      this.ringScratch = null;
     }
   }
 
@@ -754,7 +778,7 @@ export class CanvasRenderer implements SceneRenderer {
   private layer(depth: number, w: number, h: number): Surface {
     const have = this.layers[depth];
     if (have && have.width >= w && have.height >= h) return have;
-    const s = this.graphics.createSurface(Math.max(w, have?.width ?? 0), Math.max(h, have?.height ?? 0));
+    const s = this.working(have ?? null, Math.max(w, have?.width ?? 0), Math.max(h, have?.height ?? 0));
     this.layers[depth] = s;
     return s;
   }
