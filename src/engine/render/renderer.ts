@@ -56,6 +56,8 @@ interface ScrollLayer {
   /** The mask's box on the target; the content's matrix (its vertical place aside) as the ring draws it. */
   key: number[];
   box: Box;
+  /** The mask's whole pixels inside `box`: drawn there without its clip. */
+  inner: Box;
   /** The content's matrix into unwrapped rows (its vertical place on the target is `shift` rows further). */
   matrix: Mat;
   shift: number;
@@ -179,7 +181,7 @@ export class CanvasRenderer implements SceneRenderer {
 
   private scratch: Surface | null = null;
   /** Where scroll layers' rows are drawn before they are copied in. */
-  private ringScratch: Surface | null = null;
+  private ringScratches: Surface[] = [];
   private seq = 0;
   /** The earliest place in the drawing order where something changed this frame. */
   private firstChange = Infinity;
@@ -465,7 +467,8 @@ export class CanvasRenderer implements SceneRenderer {
     let layer = this.scrolled.get(node);
     if (!layer || layer.key.some((v, i) => v !== key[i])) {
       this.dropScrolled(node);
-      layer = { records: new Map(), key, box, matrix: new Mat(m.a, 0, 0, m.d, m.tx - box.x0, 0), shift, surface: null, held: null, changed: [], seen: 0 };
+      const inner = { x0: Math.max(box.x0, Math.ceil(c.x0)), y0: Math.max(box.y0, Math.ceil(c.y0)), x1: Math.min(box.x1, Math.floor(c.x1)), y1: Math.min(box.y1, Math.floor(c.y1)) };
+      layer = { records: new Map(), key, box, inner, matrix: new Mat(m.a, 0, 0, m.d, m.tx - box.x0, 0), shift, surface: null, held: null, changed: [], seen: 0 };
       this.scrolled.set(node, layer);
     }
     layer.seen = this.frame;
@@ -523,23 +526,20 @@ export class CanvasRenderer implements SceneRenderer {
       }
       if (draw.length) this.drawRows(node, layer, draw, height);
     }
-    if (!this.scrolled.size && this.ringScratch) {
-      pictureMemory.forget(this.ringScratch);
-      this.ringScratch = null;
+    if (!this.scrolled.size) {
+      for (const s of this.ringScratches) pictureMemory.forget(s);
+      this.ringScratches = [];
     }
   }
 
   /**
    * Draws the unwrapped boxes into the ring: their nodes whole into a scratch at their ring places, then
    * the boxes copied over (a clip would round the edges of what crosses it). All boxes at one multiple
-   * of the ring's height are drawn at once: a canvas drawn from is copied when drawn into again.
+   * of the ring's height are drawn at once, and those at the next (across the ring's wrap) in a second
+   * scratch: a canvas drawn from is copied whole when drawn into again in the same frame.
    */
   private drawRows(node: Node, layer: ScrollLayer, boxes: Box[], height: number): void {
     const ring = layer.surface!;
-    if (!this.ringScratch || this.ringScratch.width < ring.width || this.ringScratch.height < ring.height) {
-      this.ringScratch = this.working(this.ringScratch, Math.max(ring.width, this.ringScratch?.width ?? 0), Math.max(ring.height, this.ringScratch?.height ?? 0));
-    }
-    const scratch = this.ringScratch;
     const byOffset = new Map<number, Box[]>();
     for (const b of boxes) {
       for (const run of ringRuns({ u0: b.y0, u1: b.y1 }, height)) {
@@ -548,9 +548,11 @@ export class CanvasRenderer implements SceneRenderer {
         byOffset.set(run.offset, list);
       }
     }
-    const sctx = ctx2d(scratch);
     const rctx = ctx2d(ring);
+    let pass = 0;
     for (const [offset, rects] of byOffset) {
+      const scratch = this.ringScratch(pass++ % 2, ring);
+      const sctx = ctx2d(scratch);
       sctx.setTransform(1, 0, 0, 1, 0, 0);
       sctx.globalAlpha = 1;
       sctx.globalCompositeOperation = 'source-over';
@@ -574,19 +576,56 @@ export class CanvasRenderer implements SceneRenderer {
     }
   }
 
-  /** The ring over the mask's box, in (at most) two runs of rows: the one that shows at its top edge, then the wrapped one. */
-  private drawScrolled(ctx: Ctx2D, layer: ScrollLayer): void {
-    const ring = layer.surface;
-    if (!ring) return;
-    const { box } = layer;
-    const w = box.x1 - box.x0;
-    const h = box.y1 - box.y0;
-    const top = ringRow(box.y0 - layer.shift, ring.height);
+  private ringScratch(k: number, ring: Surface): Surface {
+    const had = this.ringScratches[k];
+    if (had && had.width >= ring.width && had.height >= ring.height) return had;
+    const s = this.working(had ?? null, Math.max(ring.width, had?.width ?? 0), Math.max(ring.height, had?.height ?? 0));
+    this.ringScratches[k] = s;
+    return s;
+  }
+
+  /**
+   * The ring over the mask's box. Called inside the parent's mask clip (its `withSaved`): the mask's whole
+   * pixels are drawn with that clip lifted (an anti-aliased clip costs on every pixel it covers), then
+   * the clip is set again as it was and only the edge pixels it cuts are drawn under it.
+   */
+  private drawScrolled(ctx: Ctx2D, layer: ScrollLayer, parent: Node, pm: Mat): void {
+    if (!layer.surface) return;
+    const { box, inner } = layer;
+    const hasInner = !isEmpty(inner);
+    if (hasInner) {
+      ctx.restore();
+      this.blitRing(ctx, layer, inner);
+      ctx.save();
+      ctx.setTransform(pm.a, pm.b, pm.c, pm.d, pm.tx, pm.ty);
+      const r = parent.getLocalRect();
+      ctx.beginPath();
+      ctx.rect(r.x, r.y, r.width, r.height);
+      ctx.clip();
+    }
+    const edges = hasInner
+      ? [
+          { x0: box.x0, y0: box.y0, x1: box.x1, y1: inner.y0 },
+          { x0: box.x0, y0: inner.y1, x1: box.x1, y1: box.y1 },
+          { x0: box.x0, y0: inner.y0, x1: inner.x0, y1: inner.y1 },
+          { x0: inner.x1, y0: inner.y0, x1: box.x1, y1: inner.y1 },
+        ]
+      : [box];
+    for (const e of edges) if (!isEmpty(e)) this.blitRing(ctx, layer, e);
+  }
+
+  /** The ring's pixels for a box of the target, in (at most) two runs of rows: the one at its top edge, then the wrapped one. */
+  private blitRing(ctx: Ctx2D, layer: ScrollLayer, b: Box): void {
+    const ring = layer.surface as unknown as CanvasImageSource & { height: number };
+    const sx = b.x0 - layer.box.x0;
+    const w = b.x1 - b.x0;
+    const h = b.y1 - b.y0;
+    const top = ringRow(b.y0 - layer.shift, ring.height);
     const first = Math.min(h, ring.height - top);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(ring as unknown as CanvasImageSource, 0, top, w, first, box.x0, box.y0, w, first);
-    if (first < h) ctx.drawImage(ring as unknown as CanvasImageSource, 0, 0, w, h - first, box.x0, box.y0 + first, w, h - first);
+    ctx.drawImage(ring, sx, top, w, first, b.x0, b.y0, w, first);
+    if (first < h) ctx.drawImage(ring, sx, 0, w, h - first, b.x0, b.y0 + first, w, h - first);
   }
 
   // ---- drawing ----
@@ -613,7 +652,7 @@ export class CanvasRenderer implements SceneRenderer {
     if (alpha <= 0) return;
     const layer = direct ? undefined : this.scrolled.get(node);
     if (layer && layer.seen === this.frame) {
-      if (!this.misses(node, cull)) this.drawScrolled(ctx, layer);
+      if (!this.misses(node, cull)) this.drawScrolled(ctx, layer, node.parent!, parent);
       return;
     }
     const comp = direct ? undefined : this.composites.get(node);

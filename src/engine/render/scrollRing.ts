@@ -8,7 +8,7 @@ export interface Rows {
 }
 
 /** Rows kept ahead of the window in the direction it moves, so a new strip is drawn only every few frames. */
-export const AHEAD_ROWS = 192;
+export const AHEAD_ROWS = 384;
 
 export const ringRow = (u: number, height: number) => ((u % height) + height) % height;
 
