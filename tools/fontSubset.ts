@@ -1,15 +1,18 @@
-// Build step of the page's faces: every woff2 slice the page names is cut down to the characters the
-// game can show (its code's texts, its tables, printable ASCII), so a text on screen fetches a few kB a
-// slice instead of the whole slice; a slice holding none of them ships empty and is never fetched.
-// Results are kept on disk by content, so the many builds of a test run cut each slice once.
+// Build step of the page's faces: the module "virtual:lumidoll-faces" lists every woff2 slice of the
+// game's faces that holds a character the game can show (its code's texts, its tables, printable ASCII),
+// each file cut down to those characters and its unicode-range to the same ones, so the page's script
+// carries no range table of its own and a text fetches a few kB a slice; other slices are not shipped.
+// Cut files are kept on disk by content, so the many builds of a test run cut each slice once.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { FONT_FACES, FONT_SUBSET } from '../src/engine/fonts.js';
 import { ROOT } from './art/pack.js';
 
-const SLICE = /\/node_modules\/@fontsource\/([^/]+)\/files\/\1-(.+)-\d+-normal\.woff2\?url$/;
+export const FACES_MODULE = 'virtual:lumidoll-faces';
+const RESOLVED = `\0${FACES_MODULE}`;
 const CACHE = path.join(ROOT, 'node_modules/.cache/lumidoll-fonts');
 /** Where the game's texts live: its code and its tables. */
 const TEXT_DIRS = ['src', 'assets'];
@@ -35,42 +38,67 @@ export function gameCharacters(): Set<number> {
   return chars;
 }
 
-/** Code points of a CSS unicode-range ("U+4e00-4e0f,U+4e11"). */
-function inRange(range: string, cp: number): boolean {
-  return range.split(',').some((part) => {
+/** A CSS unicode-range ("U+4e00-4e0f,U+4e11") as [low, high] pairs. */
+function parseRange(range: string): [number, number][] {
+  return range.split(',').map((part) => {
     const [lo, hi] = part.trim().replace(/^U\+/i, '').split('-').map((h) => parseInt(h, 16));
-    return cp >= lo! && cp <= (hi ?? lo!);
+    return [lo!, hi ?? lo!];
   });
 }
 
-const rangeKey = (subset: string) => (/^\d+$/.test(subset) ? `[${subset}]` : subset);
+/** Sorted code points as a unicode-range, runs joined ("U+20-7e,U+4e00"). */
+export function rangeOf(codePoints: readonly number[]): string {
+  const parts: string[] = [];
+  for (let i = 0; i < codePoints.length; ) {
+    let j = i;
+    while (j + 1 < codePoints.length && codePoints[j + 1] === codePoints[j]! + 1) j++;
+    const hex = (cp: number) => cp.toString(16);
+    parts.push(j > i ? `U+${hex(codePoints[i]!)}-${hex(codePoints[j]!)}` : `U+${hex(codePoints[i]!)}`);
+    i = j + 1;
+  }
+  return parts.join(',');
+}
+
+/** The file cut to `text`, from the disk cache when it was cut before. */
+async function cut(file: string, text: string): Promise<Buffer> {
+  const original = readFileSync(file);
+  const key = createHash('sha256').update(original).update(text).digest('hex').slice(0, 24);
+  const cached = path.join(CACHE, `${key}.woff2`);
+  if (!existsSync(cached)) {
+    mkdirSync(CACHE, { recursive: true });
+    writeFileSync(cached, await subsetFont(original, text, { targetFormat: 'woff2' }));
+  }
+  return readFileSync(cached);
+}
 
 export function fontSubset(): Plugin {
-  let chars: Set<number> | null = null;
-  const ranges = new Map<string, Record<string, string>>();
   return {
     name: 'lumidoll-font-subset',
     apply: 'build',
-    enforce: 'pre',
+    resolveId: (id) => (id === FACES_MODULE ? RESOLVED : null),
     async load(id) {
-      const m = SLICE.exec(id);
-      if (!m) return null;
-      const [, pkg, subset] = m;
-      const file = id.slice(0, -'?url'.length);
-      if (!ranges.has(pkg!)) ranges.set(pkg!, JSON.parse(readFileSync(path.join(ROOT, 'node_modules/@fontsource', pkg!, 'unicode.json'), 'utf8')));
-      const range = ranges.get(pkg!)![rangeKey(subset!)];
-      chars ??= gameCharacters();
-      const text = range ? [...chars].filter((cp) => inRange(range, cp)).map((cp) => String.fromCodePoint(cp)).join('') : '';
-      if (!text) return 'export default "";';
-      const original = readFileSync(file);
-      const key = createHash('sha256').update(original).update(text).digest('hex').slice(0, 24);
-      const cached = path.join(CACHE, `${key}.woff2`);
-      if (!existsSync(cached)) {
-        mkdirSync(CACHE, { recursive: true });
-        writeFileSync(cached, await subsetFont(original, text, { targetFormat: 'woff2' }));
+      if (id !== RESOLVED) return null;
+      const chars = [...gameCharacters()].sort((a, b) => a - b);
+      const faces: string[] = [];
+      for (const face of Object.values(FONT_FACES)) {
+        const pkg = path.join(ROOT, 'node_modules/@fontsource', face.id);
+        const ranges = JSON.parse(readFileSync(path.join(pkg, 'unicode.json'), 'utf8')) as Record<string, string>;
+        for (const [key, range] of Object.entries(ranges)) {
+          const subset = key.replace(/^\[(\d+)\]$/, '$1');
+          if (!FONT_SUBSET.test(subset)) continue;
+          const pairs = parseRange(range);
+          const shown = chars.filter((cp) => pairs.some(([lo, hi]) => cp >= lo && cp <= hi));
+          if (!shown.length) continue;
+          const text = String.fromCodePoint(...shown);
+          for (const weight of face.weights) {
+            const file = path.join(pkg, 'files', `${face.id}-${subset}-${weight}-normal.woff2`);
+            if (!existsSync(file)) continue;
+            const ref = this.emitFile({ type: 'asset', name: path.basename(file), source: await cut(file, text) });
+            faces.push(`{family:${JSON.stringify(face.family)},weight:"${weight}",range:"${rangeOf(shown)}",url:import.meta.ROLLUP_FILE_URL_${ref}}`);
+          }
+        }
       }
-      const ref = this.emitFile({ type: 'asset', name: path.basename(file), source: readFileSync(cached) });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      return `export default [${faces.join(',\n')}];`;
     },
   };
 }

@@ -1,35 +1,17 @@
-// The game's faces in the page: one FontFace per subset with its unicode range, so the browser
-// fetches only the slices a text on screen needs; labels lay out again whenever a slice arrives.
-import displayRanges from '@fontsource/zcool-kuaile/unicode.json';
-import textRanges from '@fontsource/noto-sans-sc/unicode.json';
-import { FONT_FACES, FONT_SUBSET, installFontLoader, relayoutAllText, type FontLoader } from '../engine';
-
-/** The built addresses of the shipped woff2 files, each cut to the game's characters; only these are copied into the build. */
-const FILES: Record<string, string> = {
-  ...import.meta.glob('/node_modules/@fontsource/zcool-kuaile/files/zcool-kuaile-*-400-normal.woff2', { query: '?url', import: 'default', eager: true }),
-  ...import.meta.glob(['/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-400-normal.woff2', '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-700-normal.woff2'], { query: '?url', import: 'default', eager: true }),
-};
-const RANGES: Record<string, Record<string, string>> = { [FONT_FACES.display.id]: displayRanges, [FONT_FACES.text.id]: textRanges };
+// The game's faces in the page: one FontFace per shipped slice, its unicode range cut to the characters the
+// game shows, so the browser fetches only the slices a text on screen needs; labels lay out again when one arrives.
+import shipped from 'virtual:lumidoll-faces';
+import { FONT_FACES, installFontLoader, relayoutAllText, type FontLoader } from '../engine';
 
 /** A face that has not arrived by then counts as failed: the loading screen must not wait on a dead network. */
 const LOAD_LIMIT_MS = 6000;
 
-/** Subset name in the file name ("12", "latin") to its key in the package's range table ("[12]", "latin"). */
-const rangeKey = (subset: string) => (/^\d+$/.test(subset) ? `[${subset}]` : subset);
-
 function addFaces(fonts: FontFaceSet): FontFace[] {
-  const faces: FontFace[] = [];
-  for (const [file, url] of Object.entries(FILES)) {
-    const face = Object.values(FONT_FACES).find((f) => file.includes(`/${f.id}-`));
-    const m = face && new RegExp(`/${face.id}-(.+)-(\\d+)-normal\\.woff2$`).exec(file);
-    const range = m && FONT_SUBSET.test(m[1]!) ? RANGES[face.id]?.[rangeKey(m[1]!)] : undefined;
-    // the build ships a slice empty when the game never shows one of its characters
-    if (!face || !m || !range || !url) continue;
-    const f = new FontFace(face.family, `url(${url}) format("woff2")`, { weight: m[2], unicodeRange: range, display: 'swap' });
+  return shipped.map(({ family, weight, url, range }) => {
+    const f = new FontFace(family, `url(${url}) format("woff2")`, { weight, unicodeRange: range, display: 'swap' });
     fonts.add(f);
-    faces.push(f);
-  }
-  return faces;
+    return f;
+  });
 }
 
 /** Families whose faces covering `text` ended in error. */
