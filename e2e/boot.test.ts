@@ -61,6 +61,24 @@ describeInChromium('the boot in Chromium', { game: true }, (rig) => {
     await page.close();
   });
 
+  it('the screens\' code failing to load says so on the console and is fetched again: the menu still comes', async () => {
+    const warnings: string[] = [];
+    let failed = 0;
+    const { page, errors } = await openGame(rig, 'channel=vivo&apk=1&aspect=16:9', { width: 720, height: 1280 }, async (p) => {
+      p.on('console', (m) => {
+        if (m.type() === 'warning') warnings.push(m.text());
+      });
+      await p.route('**/assets/screens-*.js', (route) => (failed++ === 0 ? route.abort('connectionreset') : route.continue()));
+    });
+    await waitShowing(page, 'Canvas/loading', false);
+    expect((await nodeView(page, 'Canvas/menu'))?.active).toBe(true);
+    // the second fetch may be the page's service worker's, which the page's routes do not see
+    expect(failed).toBeGreaterThanOrEqual(1);
+    expect(warnings.filter((w) => w.startsWith("page: the screens' code did not load"))).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('vivo without an app build shows the privacy gate with its policy link, and "agree" continues', async () => {
     const { page, errors } = await open('channel=vivo&apk=0&aspect=16:9', { width: 720, height: 1280 });
     await page.evaluate(() => localStorage.clear());

@@ -5,6 +5,7 @@ import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
 import { installPageFonts } from './page/fonts';
+import { loadScreenCode } from './page/lateCode';
 import { registerOffline } from './page/offline/register';
 import './page/page.css';
 import { inspectCapsule, inspectNode } from './page/nodeView';
@@ -54,6 +55,7 @@ if (setup.scene === 'test') {
   runTestScene();
 } else {
   bootGame(setup);
+  loadScreenCode();
 }
 
 // the game's own clock: a busy machine slows its frames, and with them every animation

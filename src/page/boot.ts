@@ -1,5 +1,6 @@
 // Starts the game in the director: a fresh GameManager with this run's settings, then the scene "lumiDoll".
-// The page and the test harness both start the game here.
+// The page and the test harness both start the game here; the screens' code is `./screens` (the harness imports it
+// beside this, the page loads it while the loading bar fills).
 import { AdsManager } from '../ads/AdsManager';
 import '../ads/getReward';
 import '../ads/native/banner_huawei';
@@ -14,16 +15,6 @@ import '../shell/feedback/scrollview';
 import '../shell/feedback/touchLayer';
 import { startRun, type GameManagerState } from '../shell/GameManager';
 import '../shell/loading/loading_ctrl';
-import '../shell/menu';
-import '../screens/dress/dress_ctrl';
-import '../screens/makeup/huazhuang_ctrl';
-import '../screens/room/room_ctrl';
-import '../screens/shop/shopView_ctrl';
-import '../screens/sewing/fengren_ctrl';
-import '../screens/challenge/challenge_ctrl';
-import '../screens/pingjia/pingjia_ctrl';
-import '../screens/social/feed';
-import '../screens/social/shequ/shequ_ctrl';
 import { runLumiDoll } from '../shell/scene/lumiDoll';
 import { makeSettings, type SettingsOverrides } from '../shell/settings';
 import { UI_manager } from '../shell/UI_manager';

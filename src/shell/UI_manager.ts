@@ -4,6 +4,7 @@ import { uiPrefab } from '../catalog';
 import { log } from '../platform';
 import { button } from './feedback/button';
 import { GameManager } from './GameManager';
+import { whenScreenCodeIn } from './screenCode';
 
 /** Custom data of a click handler; screens pass a point to say where an opened screen grows from. */
 export type CustomData = number | string | boolean | { x: number; y: number };
@@ -33,21 +34,26 @@ export const UI_manager = {
     guard.set = false;
   },
 
-  /** Creates the screen `name` once under `parent`; its controller registers itself when it starts. False when the guard drops the request. */
+  /**
+   * Creates the screen `name` once under `parent` (once the screens' code is in); its controller registers itself
+   * when it starts. False when the guard drops the request.
+   */
   show_ui_at(parent: Node, name: string): boolean {
     if (guard.set) return false;
     guard.set = true;
     scheduler.scheduleOnce(clearGuard, guard, GUARD_SECONDS);
     const path = uiPrefab(name);
-    resources.load<Prefab>(path, 'prefab', (err, prefab) => {
-      if (err || !prefab) {
-        log(`${path}加载失败`);
-        return;
-      }
-      const screen = instantiate(prefab);
-      parent.addChild(screen);
-      screen.addComponent(`${name}_ctrl`);
-    });
+    whenScreenCodeIn(() =>
+      resources.load<Prefab>(path, 'prefab', (err, prefab) => {
+        if (err || !prefab) {
+          log(`${path}加载失败`);
+          return;
+        }
+        const screen = instantiate(prefab);
+        parent.addChild(screen);
+        screen.addComponent(`${name}_ctrl`);
+      }),
+    );
     return true;
   },
 

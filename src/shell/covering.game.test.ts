@@ -5,6 +5,7 @@ import { find } from '../engine';
 import { isCovered } from '../engine/covering';
 import { startGame } from '../testing/harness';
 import '../page/boot';
+import '../page/screens';
 import { GameManager } from './GameManager';
 
 const SCREENS = [

@@ -1,6 +1,7 @@
 // The headless harness: every game-level test drives the game through this module only.
 import type { Node } from '../engine';
 import { bootGame, type GameManager } from '../page/boot';
+import '../page/screens';
 import type { FakePlatform } from '../platform/fake/fakePlatform';
 import type { PlatformCall } from '../platform/sim/env';
 import type { SettingsOverrides } from '../shell/settings';
