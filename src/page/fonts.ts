@@ -22,8 +22,8 @@ function failedFamilies(faces: readonly FontFace[], font: string): string[] {
 
 export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
   const faces = addFaces(fonts);
-  /** Texts whose faces were asked for while they were arriving (a label lays out several times as it is built). */
-  const asked = new Set<string>();
+  /** Texts asked for while their faces arrive, until the faces are done (a label lays out many times as it is built). */
+  const arriving = new Set<string>();
   const loader: FontLoader = {
     check: (font, text) => fonts.check(font, text),
     load: (font, text) =>
@@ -36,15 +36,19 @@ export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
         fonts.load(font, text).then(finish, finish);
       }),
     arriving: (font, text) => {
+      const key = `${font}\u0000${text}`;
+      if (arriving.has(key)) return true;
       // a face that failed draws in the fallback for good: measure that
       if (fonts.check(font, text) || failedFamilies(faces, font).length) return false;
-      const key = `${font}\u0000${text}`;
-      if (!asked.has(key)) fonts.load(font, text).catch(() => {});
-      asked.add(key);
+      fonts.load(font, text).catch(() => {});
+      arriving.add(key);
       return true;
     },
   };
   installFontLoader(loader);
   // fired also when a face failed (with loadingerror after it)
-  fonts.addEventListener('loadingdone', () => relayoutAllText());
+  fonts.addEventListener('loadingdone', () => {
+    arriving.clear();
+    relayoutAllText();
+  });
 }
