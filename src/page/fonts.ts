@@ -2,6 +2,7 @@
 // game shows, so the browser fetches only the slices a text on screen needs; labels lay out again when one arrives.
 import shipped from 'virtual:lumidoll-faces';
 import { FONT_FACES, installFontLoader, relayoutAllText, type FontLoader } from '../engine';
+import { faceIndex } from './faceIndex';
 
 /** A face that has not arrived by then counts as failed: the loading screen must not wait on a dead network. */
 const LOAD_LIMIT_MS = 6000;
@@ -22,8 +23,7 @@ function failedFamilies(faces: readonly FontFace[], font: string): string[] {
 
 export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
   const faces = addFaces(fonts);
-  /** Texts asked for while their faces arrive, until the faces are done (a label lays out many times as it is built). */
-  const arriving = new Set<string>();
+  const facesOf = faceIndex(shipped.map(({ family, weight, range }, i) => ({ face: faces[i]!, family, weight: Number(weight), range })));
   const loader: FontLoader = {
     check: (font, text) => fonts.check(font, text),
     load: (font, text) =>
@@ -35,20 +35,17 @@ export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
         };
         fonts.load(font, text).then(finish, finish);
       }),
+    // looked up in the page's own table: the font set's check and load cost a fraction of a millisecond a text
     arriving: (font, text) => {
-      const key = `${font}\u0000${text}`;
-      if (arriving.has(key)) return true;
-      // a face that failed draws in the fallback for good: measure that
-      if (fonts.check(font, text) || failedFamilies(faces, font).length) return false;
-      fonts.load(font, text).catch(() => {});
-      arriving.add(key);
-      return true;
+      let arriving = false;
+      for (const face of facesOf(font, text)) {
+        if (face.status === 'unloaded') face.load().catch(() => {});
+        if (face.status !== 'loaded') arriving = true;
+      }
+      return arriving;
     },
   };
   installFontLoader(loader);
   // fired also when a face failed (with loadingerror after it)
-  fonts.addEventListener('loadingdone', () => {
-    arriving.clear();
-    relayoutAllText();
-  });
+  fonts.addEventListener('loadingdone', () => relayoutAllText());
 }
