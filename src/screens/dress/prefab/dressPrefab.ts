@@ -3,6 +3,7 @@
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { DISPLAY_FONT, prefabKit, registerPrefab, scrollList, scrollRow, type NodeData } from '../../../engine';
+import { screenRoot } from '../../../shell/screenPrefab';
 import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
 import { rosterView } from '../roster/rosterViewPrefab';
 import { BUTTON_INK } from '../../../shell/scene/parts';
@@ -151,31 +152,21 @@ const publishQuestion: NodeData = {
   ],
 };
 
-export const DRESS_SCREEN: NodeData = {
-  name: 'dress',
-  width: 720,
-  height: 1560,
-  // the screen spans the visible area, so the bottom panel and the tool column sit on its bottom edge
-  components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: 'BlockInputEvents' },
-    { type: 'touchLayer' },
-  ],
-  children: [
-    { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-    { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-    avatar('people1', PEOPLE1_PLACE),
-    avatar('people2', PEOPLE1_PLACE, false),
-    bottom,
-    btnNode,
-    colourPanel,
-    hairColor,
-    particle,
-    panelBlocker('block'),
-    photoPanel({ publish: '发布', captionFont: DISPLAY_FONT }),
-    panelBlocker('block2'),
-    publishQuestion,
-  ],
-};
+// the screen spans the visible area, so the bottom panel and the tool column sit on its bottom edge
+export const DRESS_SCREEN: NodeData = screenRoot('dress', [
+  { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+  { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+  avatar('people1', PEOPLE1_PLACE),
+  avatar('people2', PEOPLE1_PLACE, false),
+  bottom,
+  btnNode,
+  colourPanel,
+  hairColor,
+  particle,
+  panelBlocker('block'),
+  photoPanel({ publish: '发布', captionFont: DISPLAY_FONT }),
+  panelBlocker('block2'),
+  publishQuestion,
+]);
 
 registerPrefab(uiPrefab('dress'), DRESS_SCREEN);

@@ -4,6 +4,7 @@
 import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { prefabKit, registerPrefab, scrollList, scrollRow, TEXT_FONT, type NodeData } from '../../../engine';
+import { screenRoot } from '../../../shell/screenPrefab';
 import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
 import { closeUpPeople } from './closeUp';
 
@@ -115,28 +116,18 @@ const colorItem: NodeData = {
   components: [stretched('huazhuang/colorItem')],
 };
 
-export const HUAZHUANG_SCREEN: NodeData = {
-  name: 'huazhuang',
-  width: 720,
-  height: 1560,
-  // the screen spans the visible area, so the bottom panel sits on its bottom edge
-  components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: 'BlockInputEvents' },
-    { type: 'touchLayer' },
-  ],
-  children: [
-    { name: 'bg', width: 720, height: 1560, components: [stretched('huazhuang/bg')] },
-    pictureNode('mirror', 'huazhuang/mirror', { x: PEOPLE.x - 5, y: PEOPLE.y + PAINT_AREA_PLACE.y + 60 }),
-    people,
-    particle,
-    bottom,
-    pictureNode('back', 'common/back', BACK),
-    progress,
-    typeItem,
-    clickitem,
-    colorItem,
-  ],
-};
+// the screen spans the visible area, so the bottom panel sits on its bottom edge
+export const HUAZHUANG_SCREEN: NodeData = screenRoot('huazhuang', [
+  { name: 'bg', width: 720, height: 1560, components: [stretched('huazhuang/bg')] },
+  pictureNode('mirror', 'huazhuang/mirror', { x: PEOPLE.x - 5, y: PEOPLE.y + PAINT_AREA_PLACE.y + 60 }),
+  people,
+  particle,
+  bottom,
+  pictureNode('back', 'common/back', BACK),
+  progress,
+  typeItem,
+  clickitem,
+  colorItem,
+]);
 
 registerPrefab(uiPrefab('huazhuang'), HUAZHUANG_SCREEN);

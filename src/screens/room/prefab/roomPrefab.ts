@@ -2,6 +2,7 @@
 // button, the bottom panel with slot buttons, item list and roster, and the bin for copies.
 import { uiPrefab } from '../../../catalog';
 import { LIGHT_EFFECT, prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
+import { screenRoot } from '../../../shell/screenPrefab';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from '../../../shell/menu/roomLayout';
 import { rosterView } from '../../dress/roster/rosterViewPrefab';
 import { BACK_AT, BOTTOM, LIST_VIEW, TYPE_BAR } from './layout';
@@ -53,31 +54,21 @@ const bottom: NodeData = {
   children: [typeView, itemView, playerView],
 };
 
-export const ROOM_SCREEN: NodeData = {
-  name: 'room',
-  width: 720,
-  height: 1560,
-  components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: 'BlockInputEvents' },
-    { type: 'touchLayer' },
-  ],
-  children: [
-    ...ROOM_SLOTS.map(itemNode),
-    { name: 'peopleMgr' },
-    sparkle('particle', { totalParticles: 24, speed: 260, startSize: 34 }),
-    sparkle('particle2', { totalParticles: 60, speed: 160, startSize: 40, posVar: { x: 320, y: 420 } }),
-    { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
-    bottom,
-    {
-      name: 'deletRegion',
-      x: 0,
-      active: false,
-      zIndex: 26,
-      components: [sprite('room/deletRegion')],
-      children: [{ name: 'glow', active: false, components: [sprite('room/deletGlow')] }],
-    },
-  ],
-};
+export const ROOM_SCREEN: NodeData = screenRoot('room', [
+  ...ROOM_SLOTS.map(itemNode),
+  { name: 'peopleMgr' },
+  sparkle('particle', { totalParticles: 24, speed: 260, startSize: 34 }),
+  sparkle('particle2', { totalParticles: 60, speed: 160, startSize: 40, posVar: { x: 320, y: 420 } }),
+  { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
+  bottom,
+  {
+    name: 'deletRegion',
+    x: 0,
+    active: false,
+    zIndex: 26,
+    components: [sprite('room/deletRegion')],
+    children: [{ name: 'glow', active: false, components: [sprite('room/deletGlow')] }],
+  },
+]);
 
 registerPrefab(uiPrefab('room'), ROOM_SCREEN);

@@ -2,27 +2,18 @@
 // covers the list's top, and the back button.
 import { uiPrefab } from '../../../catalog';
 import { prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
+import { screenRoot } from '../../../shell/screenPrefab';
 import { AWNING, BACK_AT, VIEW } from './layout';
 
 const { sprite } = prefabKit('ui/');
 
 const list = scrollList('shopView', VIEW);
 
-export const SHOP_SCREEN: NodeData = {
-  name: 'shopView',
-  width: 720,
-  height: 1560,
-  components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: 'BlockInputEvents' },
-    { type: 'touchLayer' },
-  ],
-  children: [
-    { name: 'bg', width: 720, height: 1560, components: [sprite('shopView/bg', { sizeMode: 0 })] },
-    list,
-    { name: 'bg-遮挡', width: AWNING.width, height: AWNING.height, components: [sprite('shopView/bg-遮挡', { sizeMode: 0 })] },
-    { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
-  ],
-};
+export const SHOP_SCREEN: NodeData = screenRoot('shopView', [
+  { name: 'bg', width: 720, height: 1560, components: [sprite('shopView/bg', { sizeMode: 0 })] },
+  list,
+  { name: 'bg-遮挡', width: AWNING.width, height: AWNING.height, components: [sprite('shopView/bg-遮挡', { sizeMode: 0 })] },
+  { name: 'back', x: BACK_AT.x, y: BACK_AT.y, components: [sprite('common/back')] },
+]);
 
 registerPrefab(uiPrefab('shopView'), SHOP_SCREEN);

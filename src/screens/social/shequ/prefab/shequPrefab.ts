@@ -2,6 +2,7 @@
 // awning over the list's top, the back button, and the popup layer with its two popups.
 import { SHEQU_POPUPS, uiPrefab } from '../../../../catalog';
 import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type NodeData } from '../../../../engine';
+import { screenRoot } from '../../../../shell/screenPrefab';
 import { AWNING, BACK, POPUP, SUBMIT, VIEW } from './layout';
 
 const { sprite, stretched, text } = prefabKit('ui/');
@@ -55,22 +56,12 @@ const tougao: NodeData = {
   ],
 };
 
-export const SHEQU_SCREEN: NodeData = {
-  name: 'shequ',
-  width: 720,
-  height: 1560,
-  components: [
-    { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: 'BlockInputEvents' },
-    { type: 'touchLayer' },
-  ],
-  children: [
-    { name: 'bg', width: 720, height: 1560, components: [stretched('shequ/bg')] },
-    list,
-    { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, INK, { y: 20 })] },
-    { name: 'back', x: BACK.x, components: [sprite('common/back')] },
-    tougao,
-  ],
-};
+export const SHEQU_SCREEN: NodeData = screenRoot('shequ', [
+  { name: 'bg', width: 720, height: 1560, components: [stretched('shequ/bg')] },
+  list,
+  { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, INK, { y: 20 })] },
+  { name: 'back', x: BACK.x, components: [sprite('common/back')] },
+  tougao,
+]);
 
 registerPrefab(uiPrefab('shequ'), SHEQU_SCREEN);

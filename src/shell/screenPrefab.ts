@@ -1,0 +1,17 @@
+// The root of a full-screen prefab: 720 × 1560 held over the whole visible area by its widget, taking
+// every tap that reaches it (so nothing under the screen does) and showing the tap feedback.
+import type { NodeData } from '../engine';
+
+export function screenRoot(name: string, children: NodeData[]): NodeData {
+  return {
+    name,
+    width: 720,
+    height: 1560,
+    components: [
+      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+      { type: 'BlockInputEvents' },
+      { type: 'touchLayer' },
+    ],
+    children,
+  };
+}
