@@ -1,9 +1,10 @@
 // The slot buttons and the roster button: one shows its slot's item list, the other the roster.
 import { PREFABS, tabIcon } from '../../catalog';
-import { instantiate, NodePool, resources, SizeMode, Sprite, SpriteFrame, type Node, type Prefab } from '../../engine';
+import { instantiate, resources, SizeMode, Sprite, SpriteFrame, type Node, type Prefab } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
+import { itemCellPool } from '../../shell/itemCellPool';
 import { UI_manager } from '../../shell/UI_manager';
 import { contentHeight, listSlots } from './itemList';
 import { LIST, TYPE_BAR } from './prefab/layout';
@@ -83,7 +84,7 @@ export function selectType(screen: RoomScreen, buttons: readonly Node[], t: numb
 }
 
 function rebuildList(screen: RoomScreen, t: number): void {
-  if (!screen.itemPool) createItemPool(screen);
+  screen.itemPool ??= itemCellPool(screen.node, CTRL, LIST.poolSize);
   const { content, itemPool } = screen;
   if (content && itemPool) {
     for (const child of [...content.children]) {
@@ -99,18 +100,3 @@ function rebuildList(screen: RoomScreen, t: number): void {
   content.height = contentHeight(rows.length);
 }
 
-/** The item list's pool of cells, made once; every cell's tap goes to `clickItem`. */
-function createItemPool(screen: RoomScreen): void {
-  screen.itemPool = new NodePool();
-  resources.load<Prefab>(PREFABS.clickitem, 'prefab', (err, prefab) => {
-    if (err || !prefab) {
-      log(`${PREFABS.clickitem}加载失败`);
-      return;
-    }
-    for (let i = 0; i < LIST.poolSize; i++) {
-      const cellNode = instantiate(prefab);
-      UI_manager.add_button_listen2(cellNode, screen.node, CTRL, 'clickItem');
-      screen.itemPool!.put(cellNode);
-    }
-  });
-}

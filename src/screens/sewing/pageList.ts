@@ -1,11 +1,10 @@
 // A page's list: its slot records (row 0 first, then the rows from the last back to row 1), the pool
 // of cells, and what a cell shows (icon or swatch, selection frame, video badge).
-import { DEFAULT_ICON, diyIcon, PREFABS, remoteUrl, type DiyEntry } from '../../catalog';
-import { Color, instantiate, NodePool, resources, Sprite, type Node, type Prefab } from '../../engine';
+import { DEFAULT_ICON, diyIcon, remoteUrl, type DiyEntry } from '../../catalog';
+import { Color, Sprite, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { UI_manager } from '../../shell/UI_manager';
-import '../../shell/clickitemPrefab';
+import { itemCellPool } from '../../shell/itemCellPool';
 import { LIST } from './prefab/layout';
 import { COLOUR_FIELDS, drivenPart, entryKey, pageKind, type Model } from './models';
 import { loadPackagePicture, loadRemotePicture, setPicture } from '../dress/pictures';
@@ -34,20 +33,6 @@ export function pageSlots(page: readonly DiyEntry[]): PageSlot[] {
 
 const contentHeight = (n: number): number => LIST.pitch * Math.ceil(n / LIST.columns);
 
-/** The first time: the cell prefab, wired to `clickItem`, fills the pool once it has loaded. */
-function createPool(screen: FengrenScreen): void {
-  const pool = new NodePool();
-  screen.itemPool = pool;
-  resources.load<Prefab>(PREFABS.clickitem, 'prefab', (err, prefab) => {
-    if (err || !prefab) {
-      log(`${PREFABS.clickitem}加载失败`);
-      return;
-    }
-    const wired = instantiate(prefab);
-    UI_manager.add_button_listen2(wired, screen.node, 'fengren_ctrl', 'clickItem');
-    for (let i = 0; i < POOL_SIZE; i++) pool.put(instantiate(wired));
-  });
-}
 
 export function setSelectImg(screen: FengrenScreen, kind: DiyEntry['type'] | null): void {
   const shown = kind ? TITLE_OF[kind] : 0;
@@ -56,7 +41,7 @@ export function setSelectImg(screen: FengrenScreen, kind: DiyEntry['type'] | nul
 
 /** Every cell back to the pool, then the list of the model's page. */
 export function creatorPrefab(screen: FengrenScreen, model: Model, page: number): void {
-  if (!screen.itemPool) createPool(screen);
+  screen.itemPool ??= itemCellPool(screen.node, 'fengren_ctrl', POOL_SIZE);
   screen.content ??= screen.view[CONTENT] ?? null;
   const content = screen.content;
   if (!content) {

@@ -1,12 +1,12 @@
 // The item grid: a virtual list of the selected category over a pool of 30 cells, and what each
 // cell shows (icon, frame, badges, selected mark, a design's composite).
 import type { DiyDesign } from '../../../avatar';
-import { ADD_ICON, bestIndexArr, DEFAULT_ICON, diyImage, dressIcon, isLocked, PREFABS, remoteUrl, type DressRow } from '../../../catalog';
-import { Color, instantiate, NodePool, resources, Sprite, type Node, type Prefab } from '../../../engine';
+import { ADD_ICON, bestIndexArr, DEFAULT_ICON, diyImage, dressIcon, isLocked, remoteUrl, type DressRow } from '../../../catalog';
+import { Color, Sprite, type Node } from '../../../engine';
 import { log, platform } from '../../../platform';
 import { CLICKITEM_DIY_GROUPS } from '../../../shell/clickitemPrefab';
 import { GameManager } from '../../../shell/GameManager';
-import { UI_manager } from '../../../shell/UI_manager';
+import { itemCellPool } from '../../../shell/itemCellPool';
 import { show } from '../avatarNodes';
 import type { DressScreen } from '../screen';
 import { isNewMark, readItemKey } from '../itemKeys';
@@ -22,19 +22,9 @@ type Cell = Node & { dt?: GridSlot };
 const GROUP_OF = { toufa: 0, lianyiqun: 1, shangyi: 2 } as const;
 
 function createPool(ctrl: DressScreen): void {
-  const pool = new NodePool();
-  ctrl.itemPool = pool;
+  ctrl.itemPool = itemCellPool(ctrl.node, 'dress_ctrl', POOL_SIZE);
   ctrl.content = ctrl.view['bottom/itemView/view/content'] ?? null;
   if (!ctrl.content) log('dress: the grid has no content node');
-  resources.load<Prefab>(PREFABS.clickitem, 'prefab', (err, prefab) => {
-    if (err || !prefab) {
-      log(`${PREFABS.clickitem}加载失败`);
-      return;
-    }
-    const wired = instantiate(prefab);
-    UI_manager.add_button_listen2(wired, ctrl.node, 'dress_ctrl', 'clickItem');
-    for (let i = 0; i < POOL_SIZE; i++) pool.put(instantiate(wired));
-  });
 }
 
 /** The elements of the selected category, from the tables and the store as they are now. */
