@@ -4,6 +4,7 @@ import { DEFAULT_ICON, makeupIcon, remoteUrl, type MakeupRow } from '../../catal
 import { instantiate, Label, NodePool, Sprite, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
+import { gridSlots } from '../../shell/gridSlots';
 import { UI_manager } from '../../shell/UI_manager';
 import { loadRemotePicture } from '../dress/pictures';
 import { selectedLevel } from './peers';
@@ -21,16 +22,8 @@ export function rowsOf(screen: MakeupScreen, slot = screen.type): readonly Makeu
 }
 
 /** The slot records: five columns, row 0 first, then rows n − 1 down to 1. */
-export function itemSlots(rows: readonly MakeupRow[]): ItemSlot[] {
-  const n = rows.length;
-  return rows.map((_, a) => ({
-    x: (a % ITEM_GRID.columns) * ITEM_GRID.pitchX + ITEM_GRID.left,
-    y: ITEM_GRID.firstY - ITEM_GRID.pitchY * Math.floor(a / ITEM_GRID.columns),
-    active: false,
-    dt: rows[a === 0 ? 0 : n - a]!,
-    index: a,
-  }));
-}
+export const itemSlots = (rows: readonly MakeupRow[]): ItemSlot[] =>
+  gridSlots(rows, { columns: ITEM_GRID.columns, pitchX: ITEM_GRID.pitchX, pitchY: ITEM_GRID.pitchY, x0: ITEM_GRID.left, y0: ITEM_GRID.firstY });
 
 /** The content's height for n rows, n / 5 taken as a fraction. */
 export const contentHeight = (n: number): number => (n / ITEM_GRID.columns) * ITEM_GRID.rowHeight + ITEM_GRID.rowHeight;

@@ -4,21 +4,14 @@ import { DEFAULT_ICON, isLocked, remoteUrl, roomIcon, ROOM_SLOT_NAMES, type Room
 import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
+import { gridSlots } from '../../shell/gridSlots';
 import { LIST } from './prefab/layout';
 import type { RoomCell, RoomListSlot } from './screen';
 
 export const contentHeight = (rows: number): number => LIST.pitch * Math.ceil(rows / LIST.columns) + LIST.extraHeight;
 
-export function listSlots(rows: readonly RoomRow[]): RoomListSlot[] {
-  const n = rows.length;
-  return rows.map((_, a) => ({
-    x: (a % LIST.columns) * LIST.pitch + LIST.x0,
-    y: LIST.y0 - LIST.pitch * Math.floor(a / LIST.columns),
-    active: false,
-    dt: rows[a === 0 ? 0 : n - a]!,
-    index: a,
-  }));
-}
+export const listSlots = (rows: readonly RoomRow[]): RoomListSlot[] =>
+  gridSlots(rows, { columns: LIST.columns, pitchX: LIST.pitch, pitchY: LIST.pitch, x0: LIST.x0, y0: LIST.y0 });
 
 /** The store key of a room item; the wallpaper's are the dress backdrops' as well. */
 export const roomItemKey = (slot: number, index: number): string => `${ROOM_SLOT_NAMES[slot]}_${index}`;
