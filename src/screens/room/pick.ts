@@ -1,10 +1,10 @@
 // Picking an item: a locked cell asks for a video first (the handler itself is the reward); a pick
 // shows the picture, stores the layout and the item key, and starts the sparkles and the light sweep.
-import { remoteUrl, roomImage, ROOM_SLOT_NAMES } from '../../catalog';
-import { assetManager, ParticleSystem, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
-import { log, platform } from '../../platform';
+import { ParticleSystem, Sprite, type Node } from '../../engine';
+import { platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
+import { showRoomPicture } from '../../shell/menu/roomPicture';
 import { cellOf, roomItemKey } from './itemList';
 import { startSweep } from './lightSweep';
 import { adService, roomScreen } from './peers';
@@ -12,28 +12,8 @@ import type { RoomScreen } from './screen';
 
 export const ROOM_ADS_KEY = 'roomAds';
 
-/** Picture requests per item node: the latest pick's picture wins. */
-const requests = new WeakMap<Node, number>();
-
-/** Shows the item's picture in its node, which keeps its place; -1 clears it. */
-export function showItemPicture(node: Node, slot: number, index: number): void {
-  const sprite = node.getComponent(Sprite);
-  const request = (requests.get(node) ?? 0) + 1;
-  requests.set(node, request);
-  if (index === -1) {
-    if (sprite) sprite.spriteFrame = null;
-    return;
-  }
-  const url = remoteUrl(GameManager.URL, roomImage(ROOM_SLOT_NAMES[slot]!, index));
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (requests.get(node) !== request) return;
-    if (err || !texture) {
-      log(`${url}加载失败`);
-      return;
-    }
-    if (sprite) sprite.spriteFrame = new SpriteFrame(texture);
-  });
-}
+/** Shows the item's picture in its node, which keeps its place (the latest pick's picture wins); -1 clears it. */
+export const showItemPicture = (node: Node, slot: number, index: number): void => showRoomPicture(node, GameManager.URL, ROOM_SLOTS[slot]!, index);
 
 /** The reward of a room video: the remembered tap, granted. */
 function reward(): void {

@@ -1,8 +1,7 @@
 // The room behind the menu's avatar, drawn from the stored layout "roomData".
-import { remoteUrl, roomImage } from '../../catalog/paths';
-import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
-import { asRecord, log, readStoredJson, type KeyValueStore, type StoredCheck, type StoredJson } from '../../platform';
+import { asRecord, readStoredJson, type KeyValueStore, type StoredCheck, type StoredJson } from '../../platform';
 import type { ViewMap } from '../viewMap';
+import { showRoomPicture } from './roomPicture';
 import { isRoomSlot, ROOM_DEFAULTS, ROOM_KEY, type RoomEntry, type RoomSlot } from './roomLayout';
 
 const isEntry = (v: unknown): v is RoomEntry => {
@@ -32,29 +31,6 @@ export function readRoomLayout(store: KeyValueStore): Partial<Record<RoomSlot, R
   return readStoredRoom(store).value;
 }
 
-/** Requests per room node: a redraw wins over a picture an earlier draw still waits for. */
-const requests = new WeakMap<Node, number>();
-
-function showItem(node: Node, base: string, slot: RoomSlot, entry: RoomEntry): void {
-  const sprite = node.getComponent(Sprite);
-  const request = (requests.get(node) ?? 0) + 1;
-  requests.set(node, request);
-  if (entry.index === -1) {
-    if (sprite) sprite.spriteFrame = null;
-    return;
-  }
-  const url = remoteUrl(base, roomImage(slot, entry.index));
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (requests.get(node) !== request) return;
-    if (err || !texture) {
-      log(`${url}加载失败`);
-      return;
-    }
-    if (sprite) sprite.spriteFrame = new SpriteFrame(texture);
-    if (slot !== 'bg') node.setPosition(entry.x, entry.y);
-  });
-}
-
 /**
  * Draws each slot the stored layout names. With no layout stored the room shows the default
  * items, which are the room's own pictures and live on the asset server with every other item.
@@ -63,6 +39,7 @@ export function drawRoom(view: ViewMap, store: KeyValueStore, base: string): voi
   const layout = readRoomLayout(store) ?? ROOM_DEFAULTS;
   for (const [slot, entry] of Object.entries(layout) as [RoomSlot, RoomEntry][]) {
     const node = view[`room/${slot}`];
-    if (node) showItem(node, base, slot, entry);
+    // a redraw wins over a picture an earlier draw still waits for; the wallpaper keeps its place
+    if (node) showRoomPicture(node, base, slot, entry.index, () => slot !== 'bg' && node.setPosition(entry.x, entry.y));
   }
 }
