@@ -2,6 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fontSubset } from '../tools/fontSubset';
 
 /** The entry (an absolute path) and what it imports, as one classic script. */
 export async function bundleForPage(entry: string): Promise<string> {
@@ -11,6 +12,8 @@ export async function bundleForPage(entry: string): Promise<string> {
     await build({
       configFile: false,
       logLevel: 'silent',
+      // the page's faces travel inside the script: such a page serves no files of its own
+      plugins: [fontSubset({ inline: true })],
       build: {
         outDir: dir,
         emptyOutDir: true,

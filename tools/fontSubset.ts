@@ -71,7 +71,8 @@ async function cut(file: string, text: string): Promise<Buffer> {
   return readFileSync(cached);
 }
 
-export function fontSubset(): Plugin {
+/** `inline`: each face's file written into the script as a data address (a page that brings only its script). */
+export function fontSubset({ inline = false }: { inline?: boolean } = {}): Plugin {
   return {
     name: 'lumidoll-font-subset',
     apply: 'build',
@@ -93,8 +94,11 @@ export function fontSubset(): Plugin {
           for (const weight of face.weights) {
             const file = path.join(pkg, 'files', `${face.id}-${subset}-${weight}-normal.woff2`);
             if (!existsSync(file)) continue;
-            const ref = this.emitFile({ type: 'asset', name: path.basename(file), source: await cut(file, text) });
-            faces.push(`{family:${JSON.stringify(face.family)},weight:"${weight}",range:"${rangeOf(shown)}",url:import.meta.ROLLUP_FILE_URL_${ref}}`);
+            const bytes = await cut(file, text);
+            const url = inline
+              ? JSON.stringify(`data:font/woff2;base64,${bytes.toString('base64')}`)
+              : `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: path.basename(file), source: bytes })}`;
+            faces.push(`{family:${JSON.stringify(face.family)},weight:"${weight}",range:"${rangeOf(shown)}",url:${url}}`);
           }
         }
       }
