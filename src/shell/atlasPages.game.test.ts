@@ -19,7 +19,8 @@ describe('atlas pages', () => {
     const pages = () => fetched.filter((p) => index.pages[p]);
     const unasked = () => pages().flatMap((page) => Object.keys(index.pages[page]!.frames).filter((pic) => !fetched.includes(pic)).map((pic) => `${page}: ${pic}`));
     for (let i = 0; i < 600 && !(GameManager.menu_ctrl && !find('Canvas/loading')?.activeInHierarchy); i++) await game.advance(1 / 60);
-    expect(pages()).toEqual(expect.arrayContaining(['atlas/menu', 'atlas/menuColour']));
+    const groupsFetched = () => new Set(pages().map((p) => p.slice(0, p.lastIndexOf('-'))));
+    expect([...groupsFetched()]).toEqual(['atlas/menu']);
     // the menu greets with its popup a moment after it starts
     await game.advance(1.5);
     expect(find('Canvas/menu/弹窗')?.activeInHierarchy).toBe(true);
@@ -32,7 +33,7 @@ describe('atlas pages', () => {
     await game.tap('Canvas/menu/bottom/dress');
     await game.advance(1);
     expect(GameManager.dress_ctrl).toBeTruthy();
-    expect(pages()).toEqual(expect.arrayContaining(['atlas/dress', 'atlas/dressColour', 'atlas/dressTabs', 'atlas/dressTabsColour']));
+    expect([...groupsFetched()]).toEqual(['atlas/menu', 'atlas/dress', 'atlas/dressTabs']);
     expect(unasked()).toEqual([]);
   });
 });

@@ -35,9 +35,9 @@ function rectOf(page: { width: number; data: Uint8Array | Uint8ClampedArray }, r
 describe('atlas pages', () => {
   it('every page of the table is there, holding only small pictures of its own group', () => {
     const index = indexFile();
-    for (const g of ATLASES) expect(Object.keys(index.pages).filter((p) => p === g.page || p === `${g.page}Colour`).length, g.page).toBeGreaterThan(0);
+    for (const g of ATLASES) expect(Object.keys(index.pages).filter((p) => p.startsWith(`${g.page}-`)).length, g.page).toBeGreaterThan(0);
     for (const [picture, f] of frames()) {
-      expect(groupOf(picture)?.page, picture).toBe(f.page.replace(/Colour$/, ''));
+      expect(f.page.startsWith(`${groupOf(picture)?.page}-`), picture).toBe(true);
       expect(Math.max(f.rect.width, f.rect.height), picture).toBeLessThanOrEqual(SMALL.side);
     }
   });

@@ -1,7 +1,7 @@
 // Atlas pages of the pack: each group's small pictures laid on a page in their own colours, the page
 // put in one palette and every picture on it checked against its own colours with the same bound as a
-// single picture (a picture the palette fails leaves the page); pictures kept only in full colour share
-// a full-colour page. A page is kept only where it is no larger than its pictures' own files. The
+// single picture (where the palette fails one, the group is split in two by hue and each half tried
+// again); pictures kept only in full colour, or that no shared palette holds, share a full-colour page. A page is kept only where it is no larger than its pictures' own files. The
 // single files stay beside the pages (what the game loads when a page fails), rewritten from the page's
 // palette, so a picture looks the same whichever way it arrives.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -87,30 +87,69 @@ interface BuiltPage {
   indexed: boolean;
 }
 
-/** One page in one palette; the pictures the palette fails are given back. */
-function indexedPage(page: string, members: AtlasCandidate[]): { built: BuiltPage | null; failed: AtlasCandidate[] } {
+/** The mean hue of the pixels that show, so pictures of like colours share a palette. */
+function hueOf(img: Image): number {
+  let r = 0, g = 0, b = 0;
+  for (let i = 0; i < img.data.length; i += 4) {
+    const a = img.data[i + 3]!;
+    r += img.data[i]! * a;
+    g += img.data[i + 1]! * a;
+    b += img.data[i + 2]! * a;
+  }
+  return Math.atan2(Math.sqrt(3) * (g - b), 2 * r - g - b);
+}
+
+/** The pictures in one palette on one page, or null when the palette fails any of them. */
+function tryIndexed(page: string, members: AtlasCandidate[]): BuiltPage | null {
+  const [layout, ...more] = layoutPages(members.map((c) => c.pixels), PAGE_MAX);
+  if (more.length) return null;
+  const indexed = quantise(compose(layout!, members, 'pixels'), layout!.width, layout!.height);
+  const stored = expand(indexed);
+  const fails = layout!.placed.some((p) => {
+    const c = members[p.index]!;
+    return !withinBound(pictureDifference(c.pixels.data, crop(stored, layout!.width, p.x, p.y, c.pixels.width, c.pixels.height)));
+  });
+  if (fails) return null;
+  const bytes = encodePngFile({ kind: 'indexed', width: layout!.width, height: layout!.height, ...indexed });
+  return { page, layout: layout!, members, bytes, stored, indexed: true };
+}
+
+/** One indexed page: the pictures its palette fails leave it and it is tried again, up to four times. */
+function indexedPage(page: string, members: AtlasCandidate[]): { built: BuiltPage[]; failed: AtlasCandidate[] } {
   let left = members;
   const failed: AtlasCandidate[] = [];
   for (let round = 0; round < 4 && left.length > 1; round++) {
-    const [layout, ...more] = layoutPages(left.map((c) => c.pixels), PAGE_MAX);
-    if (more.length) throw new Error(`atlas ${page}: more pictures than one page holds; split the group`);
-    const original = compose(layout!, left, 'pixels');
-    const indexed = quantise(original, layout!.width, layout!.height);
-    const stored = expand(indexed);
-    const bad = layout!.placed.filter((p) => {
+    const one = tryIndexed(`${page}-1`, left);
+    if (one) return { built: [one], failed };
+    const [layout] = layoutPages(left.map((c) => c.pixels), PAGE_MAX);
+    const indexed = expand(quantise(compose(layout!, left, 'pixels'), layout!.width, layout!.height));
+    const out = new Set(layout!.placed.filter((p) => {
       const c = left[p.index]!;
-      const [w, h] = [c.pixels.width, c.pixels.height];
-      return !withinBound(pictureDifference(c.pixels.data, crop(stored, layout!.width, p.x, p.y, w, h)));
-    });
-    if (!bad.length) {
-      const bytes = encodePngFile({ kind: 'indexed', width: layout!.width, height: layout!.height, ...indexed });
-      return { built: { page, layout: layout!, members: left, bytes, stored, indexed: true }, failed };
-    }
-    const out = new Set(bad.map((p) => p.index));
+      return !withinBound(pictureDifference(c.pixels.data, crop(indexed, layout!.width, p.x, p.y, c.pixels.width, c.pixels.height)));
+    }).map((p) => p.index));
     failed.push(...left.filter((_, i) => out.has(i)));
     left = left.filter((_, i) => !out.has(i));
   }
-  return { built: null, failed: [...failed, ...left] };
+  return { built: [], failed: [...failed, ...left] };
+}
+
+/**
+ * Indexed pages for the pictures: all on one page where one palette holds them, else split in two by
+ * hue and each half tried again; a picture no shared palette holds is given back (for the full-colour page).
+ */
+function indexedPages(page: string, members: AtlasCandidate[]): { built: BuiltPage[]; failed: AtlasCandidate[] } {
+  const built: BuiltPage[] = [];
+  const failed: AtlasCandidate[] = [];
+  const split = (ms: AtlasCandidate[]) => {
+    if (ms.length < 2) return void failed.push(...ms);
+    const one = tryIndexed(`${page}-${built.length + 1}`, ms);
+    if (one) return void built.push(one);
+    const byHue = [...ms].sort((a, b) => hueOf(a.pixels) - hueOf(b.pixels) || (a.path < b.path ? -1 : 1));
+    split(byHue.slice(0, Math.ceil(ms.length / 2)));
+    split(byHue.slice(Math.ceil(ms.length / 2)));
+  };
+  split(members);
+  return { built, failed };
 }
 
 function truecolourPage(page: string, members: AtlasCandidate[]): BuiltPage | null {
@@ -125,6 +164,24 @@ function truecolourPage(page: string, members: AtlasCandidate[]): BuiltPage | nu
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
+/** What a response costs beyond its body (headers both ways, measured on the page: about 320 bytes). */
+const REQUEST_BYTES = 320;
+
+/**
+ * Whether a page is worth keeping: no more bytes than its pictures' single files (as they are, and as
+ * they would be in the page's palette), with those rewritten single files.
+ */
+function settle(b: BuiltPage): { page: BuiltPage; kept: boolean; again: ReturnType<typeof packPicture>[] | null; singles: number } {
+  // an indexed page's pictures keep its colours in their single files too
+  const again = b.indexed ? b.members.map((c, i) => {
+    const p = b.layout.placed.find((q) => q.index === i)!;
+    return packPicture(whole(c, crop(b.stored, b.layout.width, p.x, p.y, c.pixels.width, c.pixels.height)));
+  }) : null;
+  const singles = b.members.reduce((n, c) => n + c.bytes, 0);
+  const singlesAgain = again?.reduce((n, p) => n + p.bytes.length, 0) ?? singles;
+  return { page: b, kept: b.bytes.length <= Math.min(singles, singlesAgain), again, singles };
+}
+
 /** Builds every group's pages from the candidates, writes them, the index and the rewritten singles. */
 export function buildAtlases(candidates: readonly AtlasCandidate[]): AtlasResult {
   const result: AtlasResult = { files: [], singles: new Map(), report: [] };
@@ -136,21 +193,17 @@ export function buildAtlases(candidates: readonly AtlasCandidate[]): AtlasResult
   };
   for (const group of ATLASES) {
     const members = candidates.filter((c) => groupOf(c.path) === group && isSmall(c)).sort((a, b) => (a.path < b.path ? -1 : 1));
-    const { built, failed } = indexedPage(group.page, members.filter((c) => c.indexed));
-    const full = truecolourPage(`${group.page}Colour`, [...failed, ...members.filter((c) => !c.indexed)].sort((a, b) => (a.path < b.path ? -1 : 1)));
-    for (const b of [built, full]) {
-      if (!b) continue;
-      // an indexed page's pictures keep its colours in their single files too
-      const again = b.indexed ? b.members.map((c, i) => {
-        const p = b.layout.placed.find((q) => q.index === i)!;
-        return packPicture(whole(c, crop(b.stored, b.layout.width, p.x, p.y, c.pixels.width, c.pixels.height)));
-      }) : null;
-      const singles = b.members.reduce((n, c) => n + c.bytes, 0);
-      const singlesAgain = again?.reduce((n, p) => n + p.bytes.length, 0) ?? singles;
-      if (b.bytes.length > Math.min(singles, singlesAgain)) {
-        result.report.push(`atlas ${b.page}: ${b.members.length} pictures, ${kB(b.bytes.length)} against ${kB(singles)} single: kept single`);
-        continue;
-      }
+    // one page with what its palette holds, or pages split by hue: whichever costs fewer bytes on the wire
+    const plans = [indexedPage, indexedPages].map((strategy) => {
+      const { built, failed } = strategy(group.page, members.filter((c) => c.indexed));
+      const full = truecolourPage(`${group.page}-colour`, [...failed, ...members.filter((c) => !c.indexed)].sort((a, b) => (a.path < b.path ? -1 : 1)));
+      const pages = [...built, ...(full ? [full] : [])].map(settle).filter((k) => k.kept);
+      const onPages = new Set(pages.flatMap((k) => k.page.members));
+      const cost = pages.reduce((n, k) => n + k.page.bytes.length + REQUEST_BYTES, 0) + members.filter((c) => !onPages.has(c)).reduce((n, c) => n + c.bytes + REQUEST_BYTES, 0);
+      return { pages, cost };
+    });
+    const plan = plans[0]!.cost <= plans[1]!.cost ? plans[0]! : plans[1]!;
+    for (const { page: b, again, singles } of plan.pages) {
       write(`package/${b.page}.png`, b.bytes);
       result.files.push({ path: `package/${b.page}.png`, bytes: b.bytes.length, ...(b.indexed ? { indexed: true as const } : {}) });
       const frames = framesOf(b.page, b.layout, b.members);
@@ -161,6 +214,7 @@ export function buildAtlases(candidates: readonly AtlasCandidate[]): AtlasResult
         result.singles.set(b.members[i]!.out, { bytes: packed.bytes.length, indexed: packed.indexed });
       });
     }
+    result.report.push(`atlas ${group.page}: ${members.length} pictures, ${plan.pages.length} pages, ${kB(plan.cost)} on the wire (the other plan ${kB(Math.max(plans[0]!.cost, plans[1]!.cost))})`);
   }
   const json = JSON.stringify(index);
   write(`package/${ATLAS_INDEX}.json`, json);
