@@ -1,10 +1,11 @@
 // The item list of one room slot: row 0 first, then the rows from the last back to row 1, five to a
 // line; each cell shows the item's icon and, while the item is locked, the video badge.
 import { DEFAULT_ICON, isLocked, remoteUrl, roomIcon, ROOM_SLOT_NAMES, type RoomRow } from '../../catalog';
-import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../../engine';
-import { log, platform } from '../../platform';
+import { Sprite, type Node } from '../../engine';
+import { platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { gridSlots } from '../../shell/gridSlots';
+import { showLatestPicture } from '../../shell/latestPicture';
 import { LIST } from './prefab/layout';
 import type { RoomCell, RoomListSlot } from './screen';
 
@@ -20,9 +21,6 @@ export const roomItemKey = (slot: number, index: number): string => `${ROOM_SLOT
 export const isItemLocked = (slot: number, row: RoomRow): boolean =>
   isLocked(row, GameManager.isHasAd) && platform().store.getItem(roomItemKey(slot, row.index)) === null;
 
-/** Icon requests per cell: a cell reused for another row ignores the icon of the row before. */
-const requests = new WeakMap<Node, number>();
-
 export function fillCell(slot: number, cellNode: RoomCell, record: RoomListSlot): void {
   cellNode.dt = record;
   const row = record.dt;
@@ -31,18 +29,8 @@ export function fillCell(slot: number, cellNode: RoomCell, record: RoomListSlot)
   if (frame) frame.enabled = !empty;
   const ad = cellNode.getChildByName('ad');
   if (ad) ad.active = isItemLocked(slot, row);
-  const pic = cellNode.getChildByName('pic')?.getComponent(Sprite) ?? null;
-  const request = (requests.get(cellNode) ?? 0) + 1;
-  requests.set(cellNode, request);
-  const url = remoteUrl(GameManager.URL, empty ? DEFAULT_ICON : roomIcon(ROOM_SLOT_NAMES[slot]!, row.index));
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (requests.get(cellNode) !== request) return;
-    if (err || !texture) {
-      log(`${url}加载失败`);
-      return;
-    }
-    if (pic) pic.spriteFrame = new SpriteFrame(texture);
-  });
+  const pic = cellNode.getChildByName('pic');
+  if (pic) showLatestPicture(pic, remoteUrl(GameManager.URL, empty ? DEFAULT_ICON : roomIcon(ROOM_SLOT_NAMES[slot]!, row.index)));
 }
 
 /** The cell a tap on the cell or on one of its children belongs to. */

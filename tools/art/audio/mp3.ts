@@ -4,6 +4,7 @@
 // decoder adds at the start.
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { loopTag } from '../../../src/engine/audioLoop';
+import { concatBytes } from '../bytes';
 
 /** Bits per second: a music box and soft pads at 22 kHz keep their sparkle at this rate. */
 export const MP3_KBPS = 48;
@@ -20,22 +21,12 @@ function toPcm(samples: Float32Array): Int16Array {
   return pcm;
 }
 
-function concat(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
 function encodeFrames(pcm: Int16Array, sampleRate: number, kbps: number): Uint8Array {
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += CHUNK) parts.push(encoder.encodeBuffer(pcm.subarray(i, i + CHUNK)));
   parts.push(encoder.flush());
-  return concat(parts);
+  return concatBytes(parts);
 }
 
 /** Encode samples in [-1, 1] as a constant-bitrate mono MP3. */
@@ -49,5 +40,5 @@ export function encodeMp3Loop(samples: Float32Array, sampleRate: number, kbps = 
   const wrapped = new Float32Array(n + 2 * LOOP_WRAP);
   for (let i = 0; i < wrapped.length; i++) wrapped[i] = samples[(((i - LOOP_WRAP) % n) + n) % n];
   const tag = loopTag({ start: LOOP_START / sampleRate, length: n / sampleRate });
-  return concat([tag, encodeFrames(toPcm(wrapped), sampleRate, kbps)]);
+  return concatBytes([tag, encodeFrames(toPcm(wrapped), sampleRate, kbps)]);
 }

@@ -4,6 +4,7 @@
 // game's loader looks for them.
 import { crc32, deflateSync } from 'node:zlib';
 import { zlibSync } from 'fflate';
+import { concatBytes } from '../bytes';
 
 export interface ExtraChunk {
   type: string;
@@ -25,16 +26,6 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 }
 
 const SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
 
 const paeth = (a: number, b: number, c: number) => {
   const p = a + b - c;
@@ -114,7 +105,7 @@ export function encodePngFile(pixels: PngPixels, extra: readonly ExtraChunk[] = 
   const [plain, filtered] = tries.map((adaptive) => zlibSync(filterRows(raw, rowBytes, height, bpp, adaptive), { level: 9 }));
   for (const c of extra) parts.push(chunk(c.type, c.data));
   parts.push(chunk('IDAT', !filtered || plain!.length <= filtered.length ? plain! : filtered), chunk('IEND', new Uint8Array(0)));
-  return concat(parts);
+  return concatBytes(parts);
 }
 
 /**
@@ -131,5 +122,5 @@ export function encodeStoredPng(width: number, height: number, data: Uint8Array)
   const rowBytes = width * 4;
   const raw = new Uint8Array((rowBytes + 1) * height);
   for (let y = 0; y < height; y++) raw.set(data.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
-  return concat([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 0 })), chunk('IEND', new Uint8Array(0))]);
+  return concatBytes([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 0 })), chunk('IEND', new Uint8Array(0))]);
 }
