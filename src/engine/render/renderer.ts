@@ -123,7 +123,7 @@ export class CanvasRenderer implements SceneRenderer {
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);
     this.sweep(this.records, region);
     // cached subtrees not shown (covered, hidden, gone) give their memory back; they are composed again when they show
-    for (const [node, comp] of this.composites) if (comp.seen !== this.frame) this.dropComposite(node);
+    for (const [node, comp] of this.composites) if (comp.seen !== this.frame) this.dropKept(this.composites, node);
     this.updateScrolled();
     if (everything) region.addAll();
     this.painted = { width, height, background };
@@ -342,17 +342,18 @@ export class CanvasRenderer implements SceneRenderer {
   /** A subtree marked to cache that shows whole (no fade, no mask of its own) is drawn from its composite. */
   private cacheable(node: Node, alpha: number): boolean {
     if (!node.cacheAsBitmap || alpha < 1 || node.getComponent(Mask)?.enabledInHierarchy) {
-      this.dropComposite(node);
+      this.dropKept(this.composites, node);
       return false;
     }
     return true;
   }
 
-  private dropComposite(node: Node): void {
-    const comp = this.composites.get(node);
-    if (!comp) return;
-    if (comp.surface) pictureMemory.forget(comp.surface);
-    this.composites.delete(node);
+  /** A kept bitmap (a subtree's composite, a list's ring) that its node no longer uses gives its memory back. */
+  private dropKept(kept: Map<Node, { surface: Surface | null }>, node: Node): void {
+    const layer = kept.get(node);
+    if (!layer) return;
+    if (layer.surface) pictureMemory.forget(layer.surface);
+    kept.delete(node);
   }
 
   /**
@@ -365,7 +366,7 @@ export class CanvasRenderer implements SceneRenderer {
     let comp = this.composites.get(node);
     if (!comp || comp.resolution !== resolution) {
       const generation = (comp?.generation ?? 0) + 1;
-      this.dropComposite(node);
+      this.dropKept(this.composites, node);
       comp = { records: new Map(), resolution, bounds: null, surface: null, stale: true, generation, seen: 0 };
       this.composites.set(node, comp);
     }
@@ -439,15 +440,8 @@ export class CanvasRenderer implements SceneRenderer {
     const ok =
       alpha >= 1 && !!mask?.enabledInHierarchy && mask.type === MaskType.RECT && !node.getComponent(Mask)?.enabledInHierarchy &&
       parent.b === 0 && parent.c === 0 && m.b === 0 && m.c === 0 && m.d < 0 && !inStencil(node);
-    if (!ok) this.dropScrolled(node);
+    if (!ok) this.dropKept(this.scrolled, node);
     return ok;
-  }
-
-  private dropScrolled(node: Node): void {
-    const layer = this.scrolled.get(node);
-    if (!layer) return;
-    if (layer.surface) pictureMemory.forget(layer.surface);
-    this.scrolled.delete(node);
   }
 
   /**
@@ -459,14 +453,14 @@ export class CanvasRenderer implements SceneRenderer {
     // whole pixels: what lies outside the target or an outer clip is cut by their clips as it is drawn
     const box = pixelBox(c.x0, c.y0, c.x1, c.y1, { x0: 0, y0: 0, x1: this.target.width, y1: this.target.height }, 0);
     if (!box) {
-      this.dropScrolled(node);
+      this.dropKept(this.scrolled, node);
       return;
     }
     const shift = Math.round(m.ty);
     const key = [box.x0, box.y0, box.x1, box.y1, m.a, m.d, m.tx];
     let layer = this.scrolled.get(node);
     if (!layer || layer.key.some((v, i) => v !== key[i])) {
-      this.dropScrolled(node);
+      this.dropKept(this.scrolled, node);
       const inner = { x0: Math.max(box.x0, Math.ceil(c.x0)), y0: Math.max(box.y0, Math.ceil(c.y0)), x1: Math.min(box.x1, Math.floor(c.x1)), y1: Math.min(box.y1, Math.floor(c.y1)) };
       layer = { records: new Map(), key, box, inner, matrix: new Mat(m.a, 0, 0, m.d, m.tx - box.x0, 0), shift, surface: null, held: null, changed: [], seen: 0 };
       this.scrolled.set(node, layer);
@@ -504,7 +498,7 @@ export class CanvasRenderer implements SceneRenderer {
   private updateScrolled(): void {
     for (const [node, layer] of this.scrolled) {
       if (layer.seen !== this.frame) {
-        this.dropScrolled(node);
+        this.dropKept(this.scrolled, node);
         continue;
       }
       const { box } = layer;
