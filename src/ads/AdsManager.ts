@@ -3,8 +3,9 @@
 import { scheduler } from '../engine';
 import { log, platform, type AppBox, type BannerAd, type BoxPortalAd, type InterstitialAd, type NativeAd, type RewardedVideoAd, type VideoClose } from '../platform';
 import { GameManager } from '../shell/GameManager';
-import { aspectRatio, isWechatRuntime } from '../shell/runtime';
+import { isWechatRuntime } from '../shell/runtime';
 import { AdsManager_huawei } from './AdsManager_huawei';
+import { hidingKeepsBanner } from './bannerBox';
 import { createInterstitial, createVideo, miniGame } from './channelAds';
 import { compareVersion } from './compareVersion';
 import { callHost } from './hostCalls';
@@ -185,8 +186,7 @@ export class AdsManager {
     this.heldBanner = null;
     if (this.huawei) return this.huawei.HideBanner();
     const { channel } = GameManager;
-    // a tall WeChat screen keeps its banner under the game
-    if (channel === 'wx' && aspectRatio() > 2) return;
+    if (hidingKeepsBanner()) return;
     // vivo's refresh stops here too, or a hidden banner would come back within 30 s
     if (channel === 'wx' || channel === 'vivo') scheduler.unschedule(this.refreshBanner, this);
     const path = adPath();

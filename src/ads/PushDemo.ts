@@ -45,6 +45,8 @@ export class PushDemo extends Component {
   sidePanel = false;
   /** The kind the screens asked for last, given back when the more-games panel closes. */
   private screenKind = 4;
+  /** The kind applied last: the boxes on the screen now. */
+  private shownKind: number | undefined;
 
   override onLoad(): void {
     GameManager.curSceneJS = this;
@@ -105,10 +107,18 @@ export class PushDemo extends Component {
     GameManager.pushCtl?.ShowMainMenu({ isShowCouplet: show, coupletNumL: 1, coupletNumR: 0, isShowHorPanel: false });
   }
 
+  /** The places of the boxes that show with `kind` (by default the boxes showing now), as fractions of the screen from its top left. */
+  boxesOf(kind = this.shownKind): { left: number; top: number }[] {
+    if (isDesktopBrowser() || kind === undefined) return [];
+    const shown = SHOWN_BY_KIND[kind] ?? [];
+    return BOXES.filter((b) => GameManager[b.field] && shown.includes(b.field));
+  }
+
   private applyBoxes(kind: number): void {
     if (isDesktopBrowser()) return;
     const shown = SHOWN_BY_KIND[kind];
     if (!shown) return;
+    this.shownKind = kind;
     for (const { field, unit } of BOXES) {
       const box = GameManager[field];
       if (!box) continue;

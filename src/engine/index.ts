@@ -40,3 +40,4 @@ export { relayoutAllText, textsIn, whenTextReady } from './fontUse';
 export { AudioEngine, audioEngine, RecordingAudio, type AudioBackend, type AudioRecord } from './audio';
 export { WebAudioBackend, installWebAudio } from './webAudio';
 export { seeded } from './random';
+export { MIN_HIT, hitBoxOf, isControl, takesTouchAt } from './hitArea';

@@ -1,5 +1,6 @@
 // Touch input: hit testing from the top of the scene down and touch events dispatched to nodes.
 import type { Component } from './component';
+import { takesTouchAt } from './hitArea';
 import { Vec2 } from './math';
 import { Node } from './node';
 
@@ -176,5 +177,5 @@ function hitIn(n: Node, p: Vec2): Node | null {
     const hit = hitIn(kids[i]!, p);
     if (hit) return hit;
   }
-  return hittable(n) && n.hitTest(p) ? n : null;
+  return hittable(n) && takesTouchAt(n, p) ? n : null;
 }

@@ -1,6 +1,6 @@
 // Opening a photo panel: the flash plays while the panel grows to the size that fits the screen
 // above the banner.
-import { bannerHeight } from '../ads/bannerHeight';
+import { bannerHeight } from '../ads/bannerBox';
 import { tween, type Node } from '../engine';
 import { GameManager } from '../shell/GameManager';
 import { aspectRatio } from '../shell/runtime';

@@ -1,7 +1,7 @@
 // The platform layer's public entry: game code imports from here only.
 export type { Analytics, AnalyticsClient, AnalyticsParams, AnalyticsSetup } from './analytics';
 export type * from './bridges/common';
-export { BRIDGE_OBJECT_KINDS } from './bridges/common';
+export { BRIDGE_OBJECT_KINDS, CUSTOM_AD_CELL } from './bridges/common';
 export type { HbsBridge, DownloadOptions } from './bridges/hbs';
 export { HOST_SIGNATURE, type HostBridge } from './bridges/host';
 export type { QgBridge, ImageTempOptions, SubpackageOptions, QuickGameAlbum } from './bridges/qg';

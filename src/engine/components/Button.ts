@@ -1,5 +1,6 @@
 // Button: a tappable node whose click handlers name a component and method of another node.
 import { Component, componentClass, registerComponent } from '../component';
+import { takesTouchAt } from '../hitArea';
 import type { EventTouch } from '../input';
 import type { Node } from '../node';
 
@@ -39,10 +40,10 @@ export class Button extends Component {
         this._pressed = true;
         break;
       case 'touchmove':
-        this._pressed = this.node.hitTest(e.touch.location);
+        this._pressed = takesTouchAt(this.node, e.touch.location);
         break;
       case 'touchend':
-        if (this._pressed && this.node.hitTest(e.touch.location)) this.click(e);
+        if (this._pressed && takesTouchAt(this.node, e.touch.location)) this.click(e);
         this._pressed = false;
         break;
       case 'touchcancel':

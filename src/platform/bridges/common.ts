@@ -126,6 +126,9 @@ export interface BannerOptions extends AdUnit {
   adIntervals?: number;
 }
 
+/** A custom ad drawn from a single-cell template (one game icon with its name) keeps this size, in system-information units. */
+export const CUSTOM_AD_CELL = { width: 64, height: 84 } as const;
+
 export interface CustomAdOptions extends AdUnit {
   style: { left: number; top: number; width: number; fixed: boolean };
   adIntervals?: number;

@@ -1,5 +1,5 @@
 // What the simulated platforms show in the browser, drawn over the game's frame: ads, toasts, modals, downloads.
-import type { BannerStyle, ModalAnswer, ModalOptions } from '../bridges/common';
+import { CUSTOM_AD_CELL, type BannerStyle, type ModalAnswer, type ModalOptions } from '../bridges/common';
 import type { CustomAdStyle, Presenter } from '../sim/env';
 import type { ClipShelf } from './clipShelf';
 import { button, element } from './dom';
@@ -16,8 +16,6 @@ export function showExited(frame: HTMLElement): void {
   button(layer, '重新进入', () => location.reload());
 }
 
-/** A simulated custom ad: a single-cell template (one game icon with its name), which keeps its own size. */
-const CUSTOM_AD = { width: 64, height: 84 } as const;
 
 export class DomPresenter implements Presenter {
   private readonly banners = new Map<number, HTMLDivElement>();
@@ -139,7 +137,7 @@ export class DomPresenter implements Presenter {
     this.customAds.delete(id);
     if (!style) return;
     const scale = this.frame.clientWidth / this.screenWidth;
-    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${CUSTOM_AD.width * scale}px;height:${CUSTOM_AD.height * scale}px;border-radius:${8 * scale}px;background:#fffafc;border:1px solid #ce93d8;box-shadow:0 2px 6px #0003;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;font:${10 * scale}px "Noto Sans SC",system-ui,sans-serif;color:#6a1b9a;pointer-events:none;z-index:20;`;
+    const css = `position:absolute;box-sizing:border-box;left:${style.left * scale}px;top:${style.top * scale}px;width:${CUSTOM_AD_CELL.width * scale}px;height:${CUSTOM_AD_CELL.height * scale}px;border-radius:${8 * scale}px;background:#fffafc;border:1px solid #ce93d8;box-shadow:0 2px 6px #0003;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;font:${10 * scale}px "Noto Sans SC",system-ui,sans-serif;color:#6a1b9a;pointer-events:none;z-index:20;`;
     const box = element(this.frame, css);
     box.className = 'sim-custom-ad';
     element(box, `width:${40 * scale}px;height:${40 * scale}px;border-radius:${10 * scale}px;background:linear-gradient(135deg,#ce93d8,#f48fb1);`);

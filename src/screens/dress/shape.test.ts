@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import type { Node } from '../../engine';
-import { bannerHeight } from '../../ads/bannerHeight';
+import { bannerHeight } from '../../ads/bannerBox';
 import { boxOfNode, capsuleBox, overlaps } from '../../shell/screenBox';
 import { dressFixture, selectTab } from './dress.fixture';
 

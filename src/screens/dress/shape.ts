@@ -1,7 +1,7 @@
 // The dress screen fitted to the screen's shape: the bottom panel's margin, the avatars on their
 // stage, the tool columns in reach, and the colour panel over the grid, clear of her and of the tools.
 import { Widget, type Node } from '../../engine';
-import { bannerHeight } from '../../ads/bannerHeight';
+import { bannerHeight } from '../../ads/bannerBox';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
 import { capsuleBox } from '../../shell/screenBox';

@@ -3,7 +3,7 @@
 // background, a random verdict for the dialog).
 import { challengeLog } from '../../avatar/challengeLog';
 import { director } from '../../engine';
-import { bannerHeight } from '../../ads/bannerHeight';
+import { bannerHeight } from '../../ads/bannerBox';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';

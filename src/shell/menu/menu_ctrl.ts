@@ -9,7 +9,7 @@ import { aspectRatio } from '../runtime';
 import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
 import { playWantedSong, songArrived } from '../songs';
 import { adPath } from '../../ads/routing';
-import { bannerHeight } from '../../ads/bannerHeight';
+import { bannerHeight } from '../../ads/bannerBox';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
 import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';

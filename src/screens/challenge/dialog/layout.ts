@@ -1,5 +1,5 @@
 // Where the story dialog's box rests and hides, and its typing pace.
-import { bannerHeight } from '../../../ads/bannerHeight';
+import { bannerHeight } from '../../../ads/bannerBox';
 import { director } from '../../../engine';
 
 export const BOX = { width: 700, height: 380, hiddenY: -1100, restY: -500, slideSeconds: 0.8 } as const;

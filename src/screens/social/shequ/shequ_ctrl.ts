@@ -1,7 +1,7 @@
 // The community board: three outfits players contributed, each with a heart to press once, a hot mark
 // and a claim that opens the shop at the matching set; two popups tell how to contribute. Reads
 // top-down: show, start, the per-frame list, the handlers, back.
-import { bannerHeight } from '../../../ads/bannerHeight';
+import { bannerHeight } from '../../../ads/bannerBox';
 import { PREFABS, SHEQU_POSTS } from '../../../catalog';
 import { director, instantiate, Label, NodePool, registerComponent, resources, scheduler, type Node, type Prefab } from '../../../engine';
 import { log } from '../../../platform';
