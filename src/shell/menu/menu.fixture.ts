@@ -32,7 +32,8 @@ export async function menuFixture(options: MenuFixtureOptions = {}) {
     },
   };
   Object.assign(GameManager, {
-    curSceneJS: fakeService('promotion', services, ['showBox', 'HidePanelClick']),
+    // no custom ad box shows: the stand-in only records what the menu asks
+    curSceneJS: { ...fakeService('promotion', services, ['showBox', 'HidePanelClick']), boxesOf: () => [] },
     pushCtl: fakeService('push', services, ['BtnMoreGame']),
   });
   Object.assign(GameManager, options.peers ?? {});

@@ -6,7 +6,9 @@ import { Animation, Button, find, Label, registerComponent, resources, tween, Wi
 import { HOST_SIGNATURE, log, platform } from '../../platform';
 import { GameManager } from '../GameManager';
 import { aspectRatio } from '../runtime';
-import { boxOfNode, capsuleBox, overlaps } from '../screenBox';
+import { hitBoxOnScreen } from '../fitGroup';
+import { overlaps } from '../screenBox';
+import { takenBoxes } from '../../ads/takenBoxes';
 import { playWantedSong, songArrived } from '../songs';
 import { adPath } from '../../ads/routing';
 import { bannerHeight } from '../../ads/bannerBox';
@@ -121,15 +123,15 @@ export class menu_ctrl extends UI_ctrl {
   }
 
   /**
-   * The messages and sound buttons stand at the top right; where WeChat's capsule or the promotion gift
-   * stands there, they take the same place at the top left, which nothing of the platform's covers.
+   * The messages and sound buttons stand at the top right; where the platform or the promotion takes a
+   * place there (WeChat's capsule, the gift), they take the same place at the top left.
    */
   private keepCornerClear(): void {
     const buttons = this.node_('btnNode');
     buttons.getComponent(Widget)?.updateAlignment();
-    const covers = [capsuleBox(), GameManager.curMoreGame?.activeInHierarchy ? boxOfNode(GameManager.curMoreGame) : null];
-    const mine = buttons.children.map(boxOfNode);
-    if (covers.some((c) => c && mine.some((b) => overlaps(b, c)))) buttons.x = -buttons.x;
+    const covers = takenBoxes().map((t) => t.box);
+    const mine = buttons.children.map(hitBoxOnScreen);
+    if (covers.some((c) => mine.some((b) => overlaps(b, c)))) buttons.x = -buttons.x;
   }
 
   private setBarMargin(margin: number): void {

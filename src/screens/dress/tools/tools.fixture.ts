@@ -124,7 +124,9 @@ export async function toolsFixture(options: StandInOptions = {}) {
   const log: string[] = [];
   const recorder = (who: string) =>
     new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => log.push(`${who}.${name}(${args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a)).join(', ')})`) });
-  Object.assign(GameManager, { menu_ctrl: recorder('menu'), AdsManager: recorder('ads'), curSceneJS: recorder('box'), curScene: 'dress' });
+  // the promotion's stand-in records what the tools ask and shows no custom ad box
+  const boxes = new Proxy({ boxesOf: () => [] }, { get: (t, name: string) => (name === 'boxesOf' ? t.boxesOf : recorder('box')[name as never]) });
+  Object.assign(GameManager, { menu_ctrl: recorder('menu'), AdsManager: recorder('ads'), curSceneJS: boxes, curScene: 'dress' });
   await game.advance(0.05);
   return { ...game, ctrl, node, log, view: ctrl.view, record: () => GameManager.tempPlayerDt! };
 }
