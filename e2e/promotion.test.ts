@@ -110,6 +110,8 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     await page.locator('.sim-mini-program button').click();
     await tapNode(page, 'pushPanel/moreGamePanel/back');
     await waitShowing(page, 'pushPanel/moreGamePanel', false);
+    // the platform shows a box a frame after it is asked, as it hid the panel's
+    await waitGameTime(page, 300);
     expect((await customAds(page)).length).toBe(boxes ? 1 : 0);
     await page.close();
     expect(errors).toEqual([]);
