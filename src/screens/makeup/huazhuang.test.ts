@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultData, DressSlot, MakeupSlot, newPlayerRecord, type PlayerRecord } from '../../avatar';
-import { Sprite } from '../../engine';
+import { Label, Sprite } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { makeupFixture, type MakeupGame } from './makeup.fixture';
 
@@ -43,6 +43,14 @@ describe('opening the makeup screen from the menu', () => {
     expect(shown(g.node('progress/进度条/标/保存'))).toBe(false);
   });
 
+  it('the progress bar is a filled sprite, empty at first and filled a quarter per finished slot', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    const bar = g.node('progress/进度条').getComponent(Sprite)!;
+    expect([bar.type, bar.fillType, bar.fillStart, bar.fillRange]).toEqual([Sprite.Type.FILLED, Sprite.FillType.HORIZONTAL, 0, 0]);
+    await g.tapItem(2);
+    expect(bar.fillRange).toBeCloseTo(0.25);
+  });
+
   it.each([
     { slot: MakeupSlot.kouhong, rows: 15, first: [0, 14, 13, 12, 11] },
     { slot: MakeupSlot.yanying, rows: 21, first: [0, 20, 19, 18, 17] },
@@ -53,6 +61,22 @@ describe('opening the makeup screen from the menu', () => {
     expect(g.listed()).toHaveLength(rows);
     expect(g.ctrl.itemObj.slice(4, 7).map((s) => [s.x, s.y])).toEqual([[277, -75], [-283, -205], [-143, -205]]);
     expect(g.node('bottom/itemView/view/content').height).toBeCloseTo((rows / 5) * 150 + 150);
+  });
+});
+
+describe('item cells', () => {
+  it.each([MakeupSlot.tongkong, MakeupSlot.kouhong])('slot %i: each cell shows its item\'s icon (the empty choice its own) and no text', async (slot) => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.selectSlot(slot);
+    const folder = slot === MakeupSlot.kouhong ? 'kouhong' : 'tongkong';
+    const cells = g.cells();
+    expect(cells.length).toBeGreaterThan(5);
+    for (const cell of cells) {
+      const index = cell.dt!.dt.index;
+      expect(g.picture(cell.getChildByName('pic')!)).toMatch(index === 0 ? /huangzhuang\/icon\/default\.png$/ : new RegExp(`huangzhuang/icon/${folder}/${index}\\.png$`));
+      const texts = cell.children.filter((c) => c.activeInHierarchy && c.getComponent(Label)).map((c) => c.getComponent(Label)!.string);
+      expect(texts.filter((t) => t !== '')).toEqual([]);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The item list of the selected slot: a virtual list over a pool of 30 cells, row 0 first and then
 // the rows from the highest index down to 1, five to a row; and what each cell shows.
 import { DEFAULT_ICON, makeupIcon, remoteUrl, type MakeupRow } from '../../catalog';
-import { instantiate, Label, NodePool, Sprite, type Node } from '../../engine';
+import { instantiate, NodePool, Sprite, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { gridSlots } from '../../shell/gridSlots';
@@ -81,8 +81,6 @@ export function setItem(screen: MakeupScreen, cell: ItemCell, slot: ItemSlot): v
   loadRemotePicture(remoteUrl(GameManager.URL, path), (frame) => {
     if (picture) picture.spriteFrame = frame;
   }, () => cell.dt === slot);
-  const label = child(cell, 'label')?.getComponent(Label);
-  if (label) label.string = String(row.index);
   const best = bestIndex(screen, type);
   show(child(cell, 'best'), best !== 0 && best === row.index);
   show(child(cell, 'ad'), row.ad === 1 && platform().store.getItem(itemKey(type, row.index)) === null && GameManager.isHasAd);

@@ -57,7 +57,8 @@ const progress: NodeData = {
       anchorX: 0,
       width: PROGRESS.barWidth,
       height: 30,
-      components: [stretched('huazhuang/progressFill')],
+      // filled from its left end: empty until the first slot is finished
+      components: [sprite('huazhuang/progressFill', { sizeMode: 0, type: 3, fillType: 0, fillStart: 0, fillRange: 0 })],
       children: [
         pictureNode('标', 'huazhuang/标', {
           children: [pictureNode('保存', 'huazhuang/保存', { y: -78, active: false, children: [text('text', '完成', 30, '#ffffff', { x: 24 })] })],
@@ -92,7 +93,7 @@ const typeItem: NodeData = {
   ],
 };
 
-/** An item cell: its background, the selection frame first, the icon, the index, the marks. */
+/** An item cell: its background, the selection frame first, the icon, the marks; the icon says which item it is. */
 const clickitem: NodeData = {
   name: 'clickitem',
   width: 124,
@@ -102,7 +103,6 @@ const clickitem: NodeData = {
   children: [
     { name: '选中', active: false, components: [sprite('clickitem/选中')] },
     { name: 'pic', width: 104, height: 104, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-    text('label', '', 20, '#b07a98', { x: 40, y: -46 }),
     pictureNode('best', 'clickitem/best', { y: -46, active: false }),
     pictureNode('ad', 'clickitem/ad', { x: 38, y: 42, active: false }),
   ],
