@@ -22,9 +22,9 @@ export interface PlatformBox {
 /** Overlaps of half a unit and less are rounding. */
 const SLACK = 0.5;
 /** Nodes of the promotion and of native ads: they are the ads the controls keep clear of, not controls. */
-const AD_ROOTS = ['pushPanel', 'Canvas/游戏', 'nativeAds', 'interHw', 'bannerHw'];
+const AD_ROOTS = ['pushPanel', '游戏', 'nativeAds', 'interHw', 'bannerHw'];
 /** The side icon's caption stands under the icon, inside the icon's node. */
-const PROMOTION_NODES = ['Canvas/游戏', 'pushPanel/btnMore', 'pushPanel/tipsPanel', 'pushPanel/drawerPanel', 'pushPanel/horPanel'];
+const PROMOTION_NODES = ['游戏', 'pushPanel/btnMore', 'pushPanel/tipsPanel', 'pushPanel/drawerPanel', 'pushPanel/horPanel'];
 
 const fromRect = (r: Rect): Box => ({ left: r.xMin, right: r.xMax, bottom: r.yMin, top: r.yMax });
 const overlap = (a: Box, b: Box): boolean =>
