@@ -1,8 +1,12 @@
 // The drag behaviour of the room's furniture and of placed avatar copies. A furniture node follows
 // the finger and its place is stored on release; a copy (its "body" carries this) can be dropped on
-// the bin, which removes it.
-import { Component, director, registerComponent, Rect, type EventTouch, type Node } from '../../engine';
+// the bin, which removes it. Touches are taken by a grip over the part of the picture the player sees
+// (`grips`), and a drag always leaves a finger's hold of the picture in the room.
+import { Component, MIN_HIT, registerComponent, Rect, type EventTouch, type Node } from '../../engine';
+import { EDGE_ROOM } from '../../shell/fitGroup';
 import { isRoomSlot } from '../../shell/menu/roomLayout';
+import type { ScreenBox } from '../../shell/screenBox';
+import { canHold, gripOf, outlineOf, roomArea } from './grips';
 import { roomScreen } from './peers';
 
 /** The window slot, whose list a touch on any furniture shows. */
@@ -23,17 +27,19 @@ export class moveItem extends Component {
 
   override onLoad(): void {
     if (!this.isFurniture) coverFigure(this.node);
-    this.node.on('touchstart', this.onStart, this);
-    this.node.on('touchmove', this.onMove, this);
-    this.node.on('touchend', this.onEnd, this);
-    this.node.on('touchcancel', this.onEnd, this);
+    const grip = gripOf(this.node);
+    grip.on('touchstart', this.onStart, this);
+    grip.on('touchmove', this.onMove, this);
+    grip.on('touchend', this.onEnd, this);
+    grip.on('touchcancel', this.onEnd, this);
   }
 
   override onDestroy(): void {
-    this.node.off('touchstart', this.onStart, this);
-    this.node.off('touchmove', this.onMove, this);
-    this.node.off('touchend', this.onEnd, this);
-    this.node.off('touchcancel', this.onEnd, this);
+    const grip = gripOf(this.node);
+    grip.off('touchstart', this.onStart, this);
+    grip.off('touchmove', this.onMove, this);
+    grip.off('touchend', this.onEnd, this);
+    grip.off('touchcancel', this.onEnd, this);
   }
 
   private onStart(): void {
@@ -45,12 +51,19 @@ export class moveItem extends Component {
   private onMove(e: EventTouch): void {
     const d = e.getDelta();
     const node = this.moved;
+    const room = roomScreen();
+    const within = roomArea(room?.view['bottom']);
+    const covers = room?.covers() ?? [];
+    const before = { x: node.x, y: node.y, held: canHold(outlineOf(this.node, this.isFurniture), within, covers) };
     node.setPosition(node.x + d.x, node.y + d.y);
-    keepReachable(node, this.node, roomScreen()?.view['bottom']);
+    keepInRoom(node, outlineOf(this.node, this.isFurniture), within);
+    // never into a place where an ad or the back button leaves no hold of it
+    if (before.held && !canHold(outlineOf(this.node, this.isFurniture), within, covers)) node.setPosition(before.x, before.y);
+    room?.fitGrips();
     if (this.isFurniture) return;
-    const bin = roomScreen()?.view['deletRegion'];
+    const bin = room?.view['deletRegion'];
     if (!bin) return;
-    bin.active = true;
+    if (!bin.active) room?.showBin();
     this.overBin = bin.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld());
     const glow = bin.children[0];
     if (glow) glow.active = this.overBin;
@@ -74,19 +87,16 @@ export class moveItem extends Component {
   }
 }
 
-/** Part of what was touched always stays on the screen above the bottom panel, to be taken again. */
-const KEEP_SHOWING = 60;
+/** Of the picture's opaque part, a finger's hold always stays in the room (on the screen, above the panel). */
+const HOLD = MIN_HIT + EDGE_ROOM;
 
-function keepReachable(moved: Node, touched: Node, panel: Node | undefined): void {
+function keepInRoom(moved: Node, outline: ScreenBox | null, within: ScreenBox): void {
   const parent = moved.parent;
-  if (!parent) return;
-  const { width, height } = director.getVisibleSize();
-  const floor = panel?.activeInHierarchy ? panel.getBoundingBoxToWorld().yMax : 0;
-  const box = touched.getBoundingBoxToWorld();
-  const keepX = Math.min(KEEP_SHOWING, box.width / 2);
-  const keepY = Math.min(KEEP_SHOWING, box.height / 2);
-  const dx = Math.max(0, keepX - box.xMax) + Math.min(0, width - keepX - box.xMin);
-  const dy = Math.max(0, floor + keepY - box.yMax) + Math.min(0, height - keepY - box.yMin);
+  if (!parent || !outline) return;
+  const keepX = Math.min(HOLD, outline.right - outline.left);
+  const keepY = Math.min(HOLD, outline.top - outline.bottom);
+  const dx = Math.max(0, within.left + keepX - outline.right) + Math.min(0, within.right - keepX - outline.left);
+  const dy = Math.max(0, within.bottom + keepY - outline.top) + Math.min(0, within.top - keepY - outline.bottom);
   if (dx === 0 && dy === 0) return;
   const origin = parent.convertToWorldSpaceAR({ x: moved.x, y: moved.y });
   const local = parent.convertToNodeSpaceAR({ x: origin.x + dx, y: origin.y + dy });
@@ -99,7 +109,7 @@ function keepReachable(moved: Node, touched: Node, panel: Node | undefined): voi
  */
 function coverFigure(body: Node): void {
   if (body.width > 0 && body.height > 0) return;
-  const parts = [...body.children.map((c) => c.getBoundingBox())];
+  const parts = body.children.map((c) => c.getBoundingBox());
   const head = body.parent?.getChildByName('head');
   if (head) {
     const b = head.getBoundingBox();

@@ -12,8 +12,9 @@ import type { RoomScreen } from './screen';
 
 export const ROOM_ADS_KEY = 'roomAds';
 
-/** Shows the item's picture in its node, which keeps its place (the latest pick's picture wins); -1 clears it. */
-export const showItemPicture = (node: Node, slot: number, index: number): void => showRoomPicture(node, GameManager.URL, ROOM_SLOTS[slot]!, index);
+/** Shows the item's picture in its node (the latest request's picture wins); -1 clears it. `shown` runs once it is in. */
+export const showItemPicture = (node: Node, slot: number, index: number, shown?: () => void): void =>
+  showRoomPicture(node, GameManager.URL, ROOM_SLOTS[slot]!, index, shown);
 
 /** The reward of a room video: the remembered tap, granted. */
 function reward(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPlayerRecord } from '../../avatar';
-import { ParticleSystem, type Node } from '../../engine';
+import { ParticleSystem, Sprite, type Node } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { roomFixture } from './room.fixture';
 
@@ -66,16 +66,46 @@ describe('the room as it opens', () => {
   });
 
   it.each([
-    { screen: { width: 720, height: 1280 }, panel: 0, back: 560 },
-    { screen: { width: 720, height: 1296 }, panel: 0, back: 680 },
-    { screen: { width: 720, height: 1440 }, panel: 200, back: 560 },
-    { screen: { width: 720, height: 1560 }, panel: 120, back: 680 },
-  ])('on $screen.width×$screen.height the panel rises by $panel and the back button stands at y $back', async ({ screen, panel, back }) => {
+    { screen: { width: 720, height: 1280 }, back: 560 },
+    { screen: { width: 720, height: 1296 }, back: 648 - 8 - 55 },
+    { screen: { width: 720, height: 1440 }, back: 560 },
+    { screen: { width: 720, height: 1560 }, back: 680 },
+    { screen: { width: 720, height: 960 }, back: 480 - 8 - 55 },
+  ])('on $screen.width×$screen.height the panel stands on the bottom and the back button at y $back, whole on the screen', async ({ screen, back }) => {
     const g = await roomFixture({ screen });
-    const visibleBottom = -(720 * screen.height) / screen.width / 2;
+    const visibleBottom = -screen.height / 2;
     const bottom = g.node('bottom');
-    expect(bottom.y - bottom.height / 2 - visibleBottom).toBeCloseTo(panel);
-    expect(g.node('back').y).toBe(back);
+    expect(bottom.y - bottom.height / 2 - visibleBottom).toBeCloseTo(0);
+    expect(g.node('back').y).toBeCloseTo(back);
+  });
+
+  it.each([
+    { what: 'on its way', assets: { delayFrames: (p: string) => (p.endsWith('/room/image/jiaju/2.png') ? 90 : 0) }, loaded: [150, 20] },
+    { what: 'failing', assets: { fail: (p: string) => p.endsWith('/room/image/jiaju/2.png') }, loaded: [200, 0] },
+  ])('a stored item whose picture is $what stays where its node stood until the picture is in', async ({ assets, loaded }) => {
+    const layout = { jiaju: { index: 2, x: 150, y: 20 } };
+    const g = await roomFixture({ store: { roomData: JSON.stringify(layout) }, assets });
+    expect([g.node('jiaju').x, g.node('jiaju').y]).toEqual([200, 0]);
+    await g.advance(1.5);
+    expect([g.node('jiaju').x, g.node('jiaju').y]).toEqual(loaded);
+  });
+
+  it('at 4:3 the back button leaves the room', async () => {
+    const g = await roomFixture({ screen: { width: 720, height: 960 } });
+    const box = g.node('back').getBoundingBoxToWorld();
+    expect([box.yMin >= 0, box.yMax <= 960]).toEqual([true, true]);
+    await g.tap(g.node('back'));
+    await g.advance(0.4);
+    expect(g.ctrl.node.active).toBe(false);
+  });
+
+  it('on tall WeChat the panel stands on the kept banner, shrunk to stay under the gift', async () => {
+    const g = await roomFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
+    const panel = g.node('bottom').getBoundingBoxToWorld();
+    const banner = [...g.fakes.presenter.banners.values()][0]!;
+    expect(panel.yMin).toBeGreaterThanOrEqual(banner.realHeight * (720 / g.fakes.script.infoFor('wx').screenWidth));
+    expect(panel.yMax).toBeLessThanOrEqual(g.find('游戏')!.getBoundingBoxToWorld().yMin);
+    expect(g.node('bottom').scale).toBeLessThan(1);
   });
 });
 
@@ -227,20 +257,38 @@ describe('dragging', () => {
     expect(g.picture(menuWindow)).toMatch(/chuang\/2\.png$/);
   });
 
-  it('a dragged lamp keeps a part on the screen and above the panel however far the finger goes', async () => {
+  it.each([
+    { what: 'the bed, dragged under the panel', slot: 'jiaju', by: [0, -900] },
+    { what: 'the lamp, dragged off the right edge', slot: 'deng', by: [900, 0] },
+    { what: 'the pet, dragged off the top', slot: 'dongwu', by: [0, 1500] },
+  ])('$what keeps a hold of its picture (not of its picture\'s empty margin) in the room', async ({ slot, by }) => {
+    const g = await roomFixture();
+    const node = g.node(slot);
+    const grip = node.getChildByName('grip')!;
+    const [x, y] = g.centre(grip);
+    await g.drag([x, y], [x + by[0]!, y + by[1]!], 6);
+    const sprite = node.getComponent(Sprite)!;
+    const { trim, width, height } = sprite.spriteFrame!.texture!;
+    const box = node.getBoundingBoxToWorld();
+    const opaque = { left: box.xMin + trim!.x * (box.width / width), top: box.yMax - trim!.y * (box.height / height) };
+    const right = opaque.left + trim!.width * (box.width / width);
+    const bottom = opaque.top - trim!.height * (box.height / height);
+    const room = { left: 0, right: 720, bottom: g.node('bottom').getBoundingBoxToWorld().yMax, top: 1280 };
+    expect(Math.min(right, room.right) - Math.max(opaque.left, room.left)).toBeGreaterThanOrEqual(80);
+    expect(Math.min(opaque.top, room.top) - Math.max(bottom, room.bottom)).toBeGreaterThanOrEqual(80);
+    expect(g.stored()![slot]).toEqual({ index: 0, x: node.x, y: node.y });
+    // it is taken again where it shows
+    const again = g.centre(grip);
+    await g.drag(again, [again[0] - 10, again[1] + 10], 2);
+    expect(g.stored()![slot]).toEqual({ index: 0, x: node.x, y: node.y });
+  });
+
+  it('a small move far inside the room follows the finger exactly', async () => {
     const g = await roomFixture();
     const lamp = g.node('deng');
-    const [x, y] = g.centre(lamp);
-    await g.drag([x, y - 150], [x + 900, -400], 6);
-    const box = lamp.getBoundingBoxToWorld();
-    expect(box.xMin).toBeCloseTo(720 - 60);
-    expect(box.yMax).toBeCloseTo(g.node('bottom').getBoundingBoxToWorld().yMax + 60);
-    expect(g.stored()!.deng).toEqual({ index: 0, x: lamp.x, y: lamp.y });
-    // a small move far inside the screen follows the finger exactly
-    const [cx, cy] = [box.center.x - 300, box.center.y + 200];
-    await g.drag([box.center.x, box.center.y], [cx, cy], 4);
-    expect(lamp.getBoundingBoxToWorld().center.x).toBeCloseTo(cx);
-    expect(lamp.getBoundingBoxToWorld().center.y).toBeCloseTo(cy);
+    const [x, y] = g.centre(lamp.getChildByName('grip')!);
+    await g.drag([x, y], [x - 200, y - 100], 4);
+    expect([lamp.x, lamp.y]).toEqual([-200, 585]);
   });
 });
 

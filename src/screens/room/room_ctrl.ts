@@ -5,17 +5,20 @@ import type { RoomRow } from '../../catalog';
 import { Node, registerComponent, type Material, type NodePool } from '../../engine';
 import { platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { showMoreGames } from '../../shell/moreGames';
+import { showHomeBox, showMoreGames } from '../../shell/moreGames';
 import { ROOM_DEFAULTS, ROOM_SLOTS, type RoomLayout } from '../../shell/menu/roomLayout';
 import { aspectRatio } from '../../shell/runtime';
 import { menuSong, studioSong } from '../../shell/songs';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager } from '../../shell/UI_manager';
+import { asShown } from '../../shell/asShown';
+import type { ScreenBox } from '../../shell/screenBox';
 import { fillCell } from './itemList';
-import { ADAPT, BACK_AT, BANNER_RATIO, BAND, BIN, HIDE_TOWARD } from './prefab/layout';
+import { BANNER_RATIO, BAND, HIDE_TOWARD } from './prefab/layout';
 import { stepSweep } from './lightSweep';
 import { adService, isWechat, menu } from './peers';
 import { pick, showItemPicture } from './pick';
+import { fitGrips, fitRoom, roomCovers, showBin } from './roomFit';
 import { loadRoomLayout, storeRoomLayout, type RoomData } from './roomData';
 import { ROSTER_TYPE, type RoomCell, type RoomListSlot, type RoomScreen } from './screen';
 import { createSlotButtons, selectType } from './slotButtons';
@@ -71,12 +74,15 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
     GameManager.curScene = 'room';
     studioSong();
     this.initRoom();
-    if (isWechat()) showMoreGames(MORE_GAMES.shown);
+    if (isWechat()) {
+      showMoreGames(MORE_GAMES.shown);
+      showHomeBox(false);
+    }
+    asShown(this.node, () => fitRoom(this.view));
   }
 
   override start(): void {
     GameManager.room_ctrl = this;
-    this.adaptToScreen();
     const back = this.view['back']!;
     back.zIndex = BACK_ZINDEX;
     UI_manager.add_button_listen2(back, this.node, 'room_ctrl', 'back');
@@ -95,39 +101,34 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
       GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setItem);
     }
     stepSweep(this, dt);
+    this.fitGrips();
   }
 
   override onDisable(): void {
     if (isWechat()) showMoreGames(MORE_GAMES.hidden);
   }
 
-  // ---- start ----
-
-  private adaptToScreen(): void {
-    const ratio = aspectRatio();
-    const bottom = this.view['bottom']!;
-    const widget = bottom.getComponent('Widget') as { bottom: number } | null;
-    const lift = (by: number) => (widget ? (widget.bottom += by) : (bottom.y += by));
-    if (ratio > ADAPT.tallRatio) lift(ADAPT.tallPanelLift);
-    if (ratio >= ADAPT.midRatio) {
-      if (ratio === ADAPT.tallRatio) lift(ADAPT.exactPanelLift);
-      else this.view['back']!.y = BACK_AT.y + ADAPT.backLift;
-    }
-    const bin = this.view['deletRegion']!;
-    bin.setPosition(BIN.x, bottom.y + bottom.height / 2 + BIN.aboveBottom);
-  }
-
   // ---- the room and the list ----
 
-  /** Draws the layout: every slot's picture, each node at its stored place. */
+  /** Draws the layout: every slot's picture, each node moved to its stored place once its picture is in. */
   initRoom(): void {
     ROOM_SLOTS.forEach((slot, t) => {
       const node = this.view[slot];
       const entry = this.roomDt[slot];
-      if (!node) return;
-      node.setPosition(entry.x, entry.y);
-      showItemPicture(node, t, entry.index);
+      if (node) showItemPicture(node, t, entry.index, () => node.setPosition(entry.x, entry.y));
     });
+  }
+
+  covers(): ScreenBox[] {
+    return roomCovers(this.view);
+  }
+
+  fitGrips(): void {
+    fitGrips(this.node, this.view);
+  }
+
+  showBin(): void {
+    showBin(this.view);
   }
 
   saveLayout(): void {
@@ -155,6 +156,7 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
     const ads = adService();
     ads?.ShowInterstitial();
     if (aspectRatio() > BANNER_RATIO) ads?.ShowBanner((shown) => menu()?.setbottomPos(shown));
+    if (isWechat()) showHomeBox(true);
   }
 }
 

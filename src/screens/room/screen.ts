@@ -2,6 +2,7 @@
 import type { RoomRow } from '../../catalog';
 import type { Material, Node, NodePool } from '../../engine';
 import type { RoomLayout } from '../../shell/menu/roomLayout';
+import type { ScreenBox } from '../../shell/screenBox';
 import type { SlotRecord } from '../../shell/virtualList';
 import type { ViewMap } from '../../shell/viewMap';
 
@@ -47,4 +48,10 @@ export interface RoomScreen extends LightSweep, PendingPick {
   selectType(event: unknown, t: number | string): void;
   /** Stores the whole layout as "roomData". */
   saveLayout(): void;
+  /** What a dragged thing keeps a hold of its picture clear of: the ads and the back button. */
+  covers(): ScreenBox[];
+  /** Takes touches on each dragged thing where it can be seen (after it moved). */
+  fitGrips(): void;
+  /** Shows the bin for a dragged copy, clear of the ads. */
+  showBin(): void;
 }

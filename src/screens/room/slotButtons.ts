@@ -44,6 +44,7 @@ export function createSlotButtons(screen: RoomScreen, done: (buttons: Node[]) =>
     const buttons = ROOM_SLOTS.map((_, t) => {
       const button = instantiate(prefab);
       button.setPosition(TYPE_BAR.firstX + TYPE_BAR.pitch * t, 0);
+      fitToPitch(button);
       row.addChild(button);
       loadIcon(iconNode(button, 'pic'), tabIcon('room', t + 1));
       loadIcon(iconNode(button, 'pic2'), tabIcon('room', t + 1, true));
@@ -52,6 +53,13 @@ export function createSlotButtons(screen: RoomScreen, done: (buttons: Node[]) =>
     });
     done(buttons);
   });
+}
+
+/** The buttons stand a pitch apart, narrower than the tab they are made of: each takes its own cell of the row. */
+function fitToPitch(button: Node): void {
+  const frame = button.getComponent(Sprite);
+  if (frame) frame.sizeMode = SizeMode.CUSTOM;
+  button.setContentSize(TYPE_BAR.pitch, button.height);
 }
 
 function highlight(button: Node | undefined, on: boolean): Node | null {

@@ -14,14 +14,14 @@ export const LIST_VIEW = { width: 720, top: 125, bottom: -270 } as const;
 /** Cells exist while their centre lies inside the band; its lower end reaches a cell's half below the window. */
 export const BAND = { lower: LIST_VIEW.bottom - LIST.pitch / 2, upper: 220 } as const;
 
-/** The back button's place before the layout adaptation, and the shapes that move it or the panel. */
+/** The back button's design place, raised on screens from 1.8 up other than exactly 2 (then fitted to the screen and the ads). */
 export const BACK_AT = { x: -298, y: 560 } as const;
-export const ADAPT = { tallRatio: 2, tallPanelLift: 120, midRatio: 1.8, exactPanelLift: 200, backLift: 120 } as const;
+export const ADAPT = { tallRatio: 2, midRatio: 1.8, backLift: 120 } as const;
 
 /** Where the screen shrinks to when left (the menu's room button). */
 export const HIDE_TOWARD = { x: 250, y: -670 } as const;
 
-/** The bin for avatar copies: at the right, this far above the panel's top. */
+/** The bin for avatar copies: at the right, this far above the panel's top (then moved clear of the ads). */
 export const BIN = { x: 270, aboveBottom: 100 } as const;
 
 /** Banners show on screens taller than this. */
