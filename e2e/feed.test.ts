@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { scrollIntoView } from './levelPage';
 
 const CONTENT = 'Canvas/menu/wechat/wechatView/view/content';
 const OPTION = (k: number) => `Canvas/menu/wechat/快速回复/mask/options/${k}`;
@@ -27,23 +28,6 @@ async function insideScreen(page: Page, paths: string[]): Promise<string[]> {
     if (v?.active && (v.box.left < -1 || v.box.right > 721 || v.box.bottom < -1 || v.box.top > height + 1)) out.push(p);
   }
   return out;
-}
-
-/** Drags the feed's list until the node stands clear of the banner's room at the bottom and the header at the top. */
-async function scrollIntoView(page: Page, node: string, above = 260, below = 240): Promise<void> {
-  const view = await nodeView(page, node);
-  const top = (await nodeView(page, 'Canvas'))!.box.top;
-  if (!view || (view.y >= above && view.y <= top - below)) return;
-  const by = view.y < above ? above - view.y + 40 : top - below - view.y - 40;
-  const box = (await page.locator(CANVAS).boundingBox())!;
-  const scale = box.width / 720;
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height / 2;
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  await page.mouse.move(x, from - by * scale, { steps: 12 });
-  await page.mouse.up();
-  await waitGameTime(page, 800);
 }
 
 describeInChromium('the moments feed in Chromium', { game: true }, (rig) => {

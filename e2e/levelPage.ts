@@ -1,5 +1,5 @@
 // A challenge level played by taps in Chromium: the list scrolled to a card, the story read, the
-// makeup screen's picture slots finished, a level item worn, the evaluation's verdict, photo and publish.
+// makeup screen's picture slots finished, a level item worn, the evaluation's verdict, photo and publish; the feed's posts.
 import type { Page } from 'playwright-core';
 import { CANVAS, nodeView, tapNode, waitGameTime, waitShowing } from './chromium';
 
@@ -126,4 +126,21 @@ export async function answerComment(page: Page, post: string): Promise<boolean> 
   await tapNode(page, SEND);
   await waitGameTime(page, 900);
   return true;
+}
+
+/** Drags the feed's list until the node stands clear of the banner's room at the bottom and the header at the top. */
+export async function scrollIntoView(page: Page, node: string, above = 260, below = 240): Promise<void> {
+  const view = await nodeView(page, node);
+  const top = (await nodeView(page, 'Canvas'))!.box.top;
+  if (!view || (view.y >= above && view.y <= top - below)) return;
+  const by = view.y < above ? above - view.y + 40 : top - below - view.y - 40;
+  const box = (await page.locator(CANVAS).boundingBox())!;
+  const scale = box.width / 720;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, from - by * scale, { steps: 12 });
+  await page.mouse.up();
+  await waitGameTime(page, 800);
 }

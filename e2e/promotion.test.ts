@@ -6,8 +6,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { ScreenBox } from '../src/shell/screenBox';
-import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
-import { closeSimulatedAds } from './simAds';
+import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { closeSimulatedAds, customAds } from './simAds';
 
 type Inspected = Window & { lumiDoll: { capsule(): ScreenBox | null } };
 
@@ -24,19 +24,6 @@ const DRESS_CONTROLS = ['调色', '层级', 'random', 'cutDress', 'save', 'doubl
 
 const inside = (p: { x: number; y: number }, b: ScreenBox) => p.x > b.left && p.x < b.right && p.y > b.bottom && p.y < b.top;
 const overlaps = (a: ScreenBox, b: ScreenBox) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-
-/** The simulated custom ad boxes the page draws over the frame, in screen units (origin bottom-left). */
-async function customAds(page: Page): Promise<ScreenBox[]> {
-  const canvas = (await page.locator(CANVAS).boundingBox())!;
-  const rects = await page.evaluate(() => [...document.querySelectorAll('.sim-custom-ad')].map((d) => d.getBoundingClientRect().toJSON() as DOMRect));
-  const unit = 720 / canvas.width;
-  return rects.map((r) => ({
-    left: (r.left - canvas.x) * unit,
-    right: (r.right - canvas.x) * unit,
-    top: (canvas.y + canvas.height - r.top) * unit,
-    bottom: (canvas.y + canvas.height - r.bottom) * unit,
-  }));
-}
 
 /**
  * No showing control meets the side icon, and none has its centre under a custom ad box (the rule the

@@ -8,7 +8,7 @@ import { installPageFonts } from './page/fonts';
 import { loadScreenCode } from './page/lateCode';
 import { registerOffline } from './page/offline/register';
 import './page/page.css';
-import { inspectCapsule, inspectNode } from './page/nodeView';
+import { inspectCapsule, inspectControls, inspectNode, inspectPromotion } from './page/nodeView';
 import { createPhoneFrame } from './page/phoneFrame';
 import { bindPointerInput } from './page/pointerInput';
 import { aspectRatio, readSetup } from './page/setup';
@@ -59,9 +59,11 @@ if (setup.scene === 'test') {
 }
 
 // the game's own clock: a busy machine slows its frames, and with them every animation
-(window as Window & { lumiDoll?: { node: typeof inspectNode; capsule: typeof inspectCapsule; clock(): number } }).lumiDoll = {
+(window as Window & { lumiDoll?: object }).lumiDoll = {
   node: inspectNode,
   capsule: inspectCapsule,
+  controls: inspectControls,
+  promotion: inspectPromotion,
   clock: () => director.totalTime,
 };
 

@@ -1,6 +1,8 @@
 // What the browser tests read of the running game: whether a node shows and where, in screen units (720 wide, origin bottom-left).
 import { director, find, type Node } from '../engine';
 import { boxOfNode, capsuleBox, type ScreenBox } from '../shell/screenBox';
+// the browser tours check the same controls and promotion icons the headless layout checker finds
+import { promotionBoxes, reachableControls, type PlatformBox } from '../testing/geometry';
 
 export interface NodeView {
   active: boolean;
@@ -40,4 +42,21 @@ export function inspectNode(path: string): NodeView | null {
   if (!node) return null;
   const centre = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
   return { active: node.activeInHierarchy, x: centre.x, y: centre.y, box: fromCorner(boxOfNode(node)) };
+}
+
+export interface ControlView {
+  path: string;
+  /** Its drawn box and the box it takes touches over, both cut by the masks over it; same origin as NodeView. */
+  drawn: ScreenBox;
+  hit: ScreenBox;
+}
+
+/** Every control a touch reaches now, found in the node trees (the ads' own nodes left out). */
+export function inspectControls(): ControlView[] {
+  return reachableControls().map((c) => ({ path: c.node.path, drawn: c.drawn, hit: c.hit }));
+}
+
+/** The promotion's gift, panels and side icons showing now. */
+export function inspectPromotion(): PlatformBox[] {
+  return promotionBoxes();
 }

@@ -4,7 +4,7 @@
 // nodes, not from the game's own layout) and of every other reachable control's hit area. The controls
 // are found in the node trees, so a new control is checked without being named.
 import { CUSTOM_AD_CELL } from '../platform';
-import { director, hitBoxOf, isControl, MIN_HIT, Rect, type Node } from '../engine';
+import { director, find, hitBoxOf, isControl, MIN_HIT, Rect, type Node } from '../engine';
 import type { TestGame } from './harness';
 
 export interface Box {
@@ -57,15 +57,22 @@ export function platformBoxes(g: TestGame): PlatformBox[] {
   const safe = info.safeArea;
   if (!host && safe.top > 0) boxes.push({ what: 'inset', box: fromTop(0, 0, info.screenWidth, safe.top) });
   if (!host && safe.bottom < info.screenHeight) boxes.push({ what: 'inset', box: fromTop(0, safe.bottom, info.screenWidth, info.screenHeight - safe.bottom) });
-  for (const path of PROMOTION_NODES) {
-    const node = g.find(path);
-    if (node?.activeInHierarchy) boxes.push({ what: path, box: fromRect(node.getBoundingBoxToWorld()) });
-  }
-  for (const icon of g.find('pushPanel/coupletPanel')?.children ?? []) {
-    if (icon.activeInHierarchy) boxes.push({ what: 'side icon', box: fromRect(icon.getBoundingBoxToWorld()) });
-  }
+  boxes.push(...promotionBoxes());
   const nativeBanner = g.find('nativeAds/NativeBanne');
   if (nativeBanner?.activeInHierarchy) boxes.push({ what: 'native banner', box: fromRect(nativeBanner.getBoundingBoxToWorld()) });
+  return boxes;
+}
+
+/** The promotion's gift, panels and side icons showing now, in world units (origin bottom-left). */
+export function promotionBoxes(): PlatformBox[] {
+  const boxes: PlatformBox[] = [];
+  for (const path of PROMOTION_NODES) {
+    const node = find(path);
+    if (node?.activeInHierarchy) boxes.push({ what: path, box: fromRect(node.getBoundingBoxToWorld()) });
+  }
+  for (const icon of find('pushPanel/coupletPanel')?.children ?? []) {
+    if (icon.activeInHierarchy) boxes.push({ what: 'side icon', box: fromRect(icon.getBoundingBoxToWorld()) });
+  }
   return boxes;
 }
 
