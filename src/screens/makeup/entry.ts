@@ -1,8 +1,8 @@
 // The makeup screen's entry: the load step (view map, pop-in, stacking order), the start once
-// (category row, list, swatches, surface, layout, wiring) and every showing (music, the working
-// record with the face slot emptied, its makeup on the close-up, progress, promotion, analytics).
+// (category row, list, swatches, surface, wiring) and every showing (music, the working record with
+// the face slot emptied, its makeup on the close-up, progress, promotion, the layout, analytics).
 import { newPlayerRecord, DressSlot, MakeupSlot } from '../../avatar';
-import { Color, director, instantiate, Widget } from '../../engine';
+import { Color, instantiate } from '../../engine';
 import { log } from '../../platform';
 import { studioSong } from '../../shell/songs';
 import { GameManager } from '../../shell/GameManager';
@@ -16,14 +16,10 @@ import { COLOR_ROW } from './prefab/layout';
 import { resetProgress } from './progress';
 import type { MakeupScreen, SwatchNode } from './screen';
 import { createTypeButtons } from './typeButtons';
+import { fitScreen, MAKEUP_BOX } from './fit';
 
 const POP_IN_RATIO = 1.8;
 const MORE_GAMES_Y = 700;
-const SHORT = { margin: 80, scale: 0.8 } as const;
-const TALL_RAISE = 120;
-/** Where the screen is shorter still (4:3), the back button and the progress bar stand this far under its top edge. */
-const UNDER_TOP = 60;
-const WX_TALL = { margin: 150, scale: 0.8, raise: 50 } as const;
 
 export function loadScreen(screen: MakeupScreen): void {
   if (aspectRatio() > POP_IN_RATIO) UI_manager.showNode2(screen.node);
@@ -48,46 +44,18 @@ function createSwatches(screen: MakeupScreen): void {
   });
 }
 
-function margin(screen: MakeupScreen, change: (w: Widget) => void): void {
-  const widget = screen.view['bottom']?.getComponent(Widget);
-  if (!widget) return;
-  change(widget);
-  widget.updateAlignment();
-}
-
-/** Short screens lower the panel a little and shrink the close-up; taller ones raise the top row; tall WeChat screens make room for the promotion bar. */
-function adaptLayout(screen: MakeupScreen): void {
-  const r = aspectRatio();
-  const { view } = screen;
-  const people = view['people'];
-  if (r < 1.8) {
-    margin(screen, (w) => (w.bottom = SHORT.margin));
-    if (people) people.scale = SHORT.scale;
-  } else {
-    for (const path of ['back', 'progress']) if (view[path]) view[path].y += TALL_RAISE;
-  }
-  const top = director.getVisibleSize().height / 2 - UNDER_TOP;
-  for (const path of ['back', 'progress']) if (view[path]) view[path].y = Math.min(view[path].y, top);
-  if (r > 2 && isWechat()) {
-    margin(screen, (w) => (w.bottom += WX_TALL.margin));
-    if (people) {
-      people.scale = WX_TALL.scale;
-      people.y += WX_TALL.raise;
-    }
-  }
-}
-
 /** After the controller has registered itself. */
 export function startScreen(screen: MakeupScreen): void {
   createTypeButtons(screen);
   screen.recoveryNode();
   createSwatches(screen);
   prepareSurface(screen);
-  adaptLayout(screen);
   const { view } = screen;
   if (view['back']) UI_manager.add_button_listen2(view['back'], screen.node, 'huazhuang_ctrl', 'back');
   const finish = view['progress/进度条/标/保存'];
   if (finish) UI_manager.add_button_listen2(finish, screen.node, 'huazhuang_ctrl', 'dress');
+  // the first showing ran before the row and the swatches existed
+  fitScreen(screen);
 }
 
 export function showScreen(screen: MakeupScreen): void {
@@ -102,8 +70,9 @@ export function showScreen(screen: MakeupScreen): void {
   resetProgress(screen);
   if (isWechat()) {
     showMoreGames(MORE_GAMES_Y);
-    promotion()?.showBox(2);
+    promotion()?.showBox(MAKEUP_BOX);
   }
+  fitScreen(screen);
   if (inLevel()) {
     if (firstTime('tzJoin')) GameManager.talkdt('Challenge', 'tz-join');
   } else if (firstTime('huazhang')) {

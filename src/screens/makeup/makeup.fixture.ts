@@ -55,9 +55,16 @@ export function screenOf(game: TestGame, ctrl: huazhuang_ctrl) {
     listed: () => ctrl.itemObj.map((s) => s.dt.index),
     typeButton: (t: number) => node('bottom/typeView/view/content').children[t]!,
     record: () => GameManager.tempPlayerDt!,
-    /** Taps the category button of slot t and lets its loads land. */
+    /** Taps the category button of slot t, the row scrolled first when it stands outside the row's window, and lets its loads land. */
     async selectSlot(t: number) {
-      await game.tap(node('bottom/typeView/view/content').children[t]!);
+      const content = node('bottom/typeView/view/content');
+      const button = content.children[t]!;
+      const window = node('bottom/typeView/view').getBoundingBoxToWorld();
+      const box = button.getBoundingBoxToWorld();
+      if (box.xMax > window.xMax) content.x -= box.xMax - window.xMax;
+      if (box.xMin < window.xMin) content.x += window.xMin - box.xMin;
+      await game.advance(1 / 60);
+      await game.tap(button);
       await game.advance(0.3);
     },
     /** Taps the cell of item `index` (scrolling the list until it is placed) and lets its loads land. */

@@ -5,7 +5,7 @@ import { Animation, instantiate, resources, Sprite, type EventTouch, type Node, 
 import { log } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { loadRemotePicture } from '../../dress/pictures';
-import { BRUSH_REST } from '../prefab/layout';
+import { restBrush } from '../fit';
 import { TIP_CHILD, TOOL_CHILD } from '../prefab/brushPrefabs';
 import type { MakeupScreen } from '../screen';
 import { MakeupSlot } from '../../../avatar';
@@ -41,10 +41,10 @@ export function placeBrush(screen: MakeupScreen, slot: number, index: number): v
     if (screen.type !== slot || !people || !screen.node.isValid) return;
     removeBrush(screen);
     const brush = instantiate(prefab);
-    brush.setPosition(BRUSH_REST.x, BRUSH_REST.y);
     people.addChild(brush);
     screen.brush = brush;
     screen.view[BRUSH_PATH] = brush;
+    restBrush(screen);
     screen.replaceBrushHead(index);
   });
 }
@@ -109,5 +109,6 @@ export function touchend(screen: MakeupScreen): void {
   screen.isContains = false;
   if (screen.tempCanvas) context(screen.tempCanvas).stroke();
   screen.CheckDarwP();
-  screen.brush?.setPosition(BRUSH_REST.x, BRUSH_REST.y);
+  // after the test: a fourth finished slot shows the finish button, which the brush then rests clear of
+  restBrush(screen);
 }

@@ -3,9 +3,9 @@
 // finish button, and the hidden templates of a category button, an item cell and a swatch.
 import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
-import { prefabKit, registerPrefab, scrollList, scrollRow, TEXT_FONT, type NodeData } from '../../../engine';
+import { MIN_HIT, prefabKit, registerPrefab, scrollList, scrollRow, TEXT_FONT, type NodeData } from '../../../engine';
 import { screenRoot } from '../../../shell/screenPrefab';
-import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, PROGRESS, TYPE_ROW } from './layout';
+import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, ITEM_VIEW_Y, PROGRESS, PROGRESS_REACH, TYPE_ROW } from './layout';
 import { closeUpPeople } from './closeUp';
 
 const kit = prefabKit('ui/');
@@ -23,15 +23,13 @@ const categoryRow = scrollRow('typeView', { width: BOTTOM.width, height: TYPE_RO
 const typeView: NodeData = { ...categoryRow, components: [stretched('huazhuang/typeViewBg'), ...categoryRow.components!] };
 
 const itemListView = { width: ITEM_VIEW.width, height: ITEM_VIEW.top - ITEM_VIEW.bottom, top: ITEM_VIEW.top };
-/** Under the category row; the view's own origin is where the cells' x and y are counted from. */
-const ITEM_Y = BOTTOM.height / 2 - TYPE_ROW.height - ITEM_VIEW.top - 10;
+// the view's own origin is where the cells' x and y are counted from
+const itemView = scrollList('itemView', itemListView, itemListView.height, { y: ITEM_VIEW_Y }, { under: 'bottom/' });
 
-const itemView = scrollList('itemView', itemListView, itemListView.height, { y: ITEM_Y }, { under: 'bottom/' });
-
-/** The swatches lie in one row along the panel's bottom edge. */
+/** The swatches lie in one row along the panel's bottom edge, their hit areas inside the panel. */
 const colorView: NodeData = {
   name: 'colorView',
-  y: -BOTTOM.height / 2 + COLOR_ROW.height / 2 + 6,
+  y: -BOTTOM.height / 2 + MIN_HIT / 2,
   width: BOTTOM.width,
   height: COLOR_ROW.height,
   children: [{ name: 'content', anchorX: 0, x: -(COLOR_ROW.pitch * 14) / 2, height: COLOR_ROW.height }],
@@ -49,8 +47,9 @@ const progress: NodeData = {
   name: 'progress',
   x: PROGRESS.x,
   y: PROGRESS.y,
-  components: [sprite('huazhuang/progressBg')],
+  ...PROGRESS_REACH,
   children: [
+    { name: 'bg', ...PROGRESS.bg, components: [stretched('huazhuang/progressBg')] },
     {
       name: '进度条',
       x: -PROGRESS.barWidth / 2,
@@ -61,7 +60,7 @@ const progress: NodeData = {
       components: [sprite('huazhuang/progressFill', { sizeMode: 0, type: 3, fillType: 0, fillStart: 0, fillRange: 0 })],
       children: [
         pictureNode('标', 'huazhuang/标', {
-          children: [pictureNode('保存', 'huazhuang/保存', { y: -78, active: false, children: [text('text', '完成', 30, '#ffffff', { x: 24 })] })],
+          children: [pictureNode('保存', 'huazhuang/保存', { active: false, children: [text('text', '完成', 30, '#ffffff', { x: 24 })] })],
         }),
       ],
     },
@@ -83,8 +82,8 @@ const particle: NodeData = {
 /** Templates: a category button (highlight, icon, highlighted icon). */
 const typeItem: NodeData = {
   name: 'typeItem',
-  width: 84,
-  height: 84,
+  width: TYPE_ROW.pitch,
+  height: TYPE_ROW.buttonHeight,
   active: false,
   components: [{ type: 'Sprite', enabled: false, props: { sizeMode: 0, spriteFrame: { $picture: 'ui/typeItem/frame' } } }],
   children: [
