@@ -211,7 +211,8 @@ describe('a level selected and played', () => {
     expect([shown(g.node('btnNode/save')), shown(g.node('btnNode/double')), shown(g.node('btnNode/single'))]).toEqual([false, false, false]);
     expect(g.node('btnNode/去评价').x).toBe(500);
     await wear(g, DressSlot.toufa, 16);
-    expect(g.node('btnNode/去评价').x).toBe(275);
+    // slid in whole on the screen: 360 − 230 / 2 − 8 (its design x 275 puts half of it past the edge)
+    expect(g.node('btnNode/去评价').x).toBe(237);
     expect(g.store.getItem('dressJoin')).toBeNull();
   });
 

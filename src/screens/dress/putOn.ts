@@ -13,10 +13,10 @@ import type { DressScreen } from './screen';
 import { countDownRedPoint, isNewMark, itemKey, readItemKey } from './itemKeys';
 import { emptyPlace, excludeInRecord, setSpecialNode } from './garmentRules';
 import { isPlayed } from './peers';
+import { slideInEvaluate } from './tools/toEvaluation';
 import { loadRemotePicture, setPicture } from './pictures';
 import { GLASSES_LIFT, LEGLESS_DRESS, SHOES, SOCKS, defaultItem, isHair, mainPath, slotName, slotPaths, tintPaths } from './slotRules';
 
-const TO_EVALUATION_X = 275;
 /** The layer tool's pair of top and skirt. */
 const TOP_AND_SKIRT = 1;
 
@@ -93,7 +93,7 @@ export function putOn(ctrl: DressScreen, slot: number, element: DressRow, cellNo
   }
   GameManager.setVolume(2);
   const toEvaluation = ctrl.view['btnNode/去评价'];
-  if (isPlayed() && toEvaluation) tween(toEvaluation).to(0.1, { x: TO_EVALUATION_X }).start();
+  if (isPlayed() && toEvaluation) slideInEvaluate(toEvaluation);
 
   let row: DressRow | undefined = element;
   const main = avatarNode(ctrl, mainPath(slot));

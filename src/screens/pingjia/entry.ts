@@ -4,6 +4,9 @@
 import { challengeLog } from '../../avatar/challengeLog';
 import { director } from '../../engine';
 import { bannerHeight } from '../../ads/bannerBox';
+import { takenBoxes } from '../../ads/takenBoxes';
+import { atRest } from '../../shell/fitInWidgets';
+import { fitGroup } from '../../shell/fitGroup';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
 import { UI_manager } from '../../shell/UI_manager';
@@ -27,16 +30,26 @@ export function loadScreen(screen: PingjiaScreen): void {
   screen.node.zIndex = GameManager.maxIndex;
 }
 
-/** The verdict box and the camera button over the banner, back under the screen's top. */
+/**
+ * The verdict box and the camera button over the banner (the verdict shows it), back under the screen's
+ * top; each from its design place, moved clear of what the platform and advertising take.
+ */
 function place(screen: PingjiaScreen): void {
   const { view } = screen;
   const half = director.getVisibleSize().height / 2;
+  const taken = takenBoxes({ banner: true }).map((t) => t.box);
   const box = view['dialog/对话框'];
-  if (box) box.y = boxRestY();
+  if (box) box.y = boxRestY(box);
   const camera = view['photo'];
-  if (camera) camera.setPosition(CAMERA.x, -half + bannerHeight() + CAMERA.overBanner);
+  if (camera) {
+    camera.setPosition(CAMERA.x, -half + bannerHeight() + CAMERA.overBanner);
+    fitGroup([camera], taken, { move: 'xy' });
+  }
   const back = view['back'];
-  if (back) back.setPosition(BACK.x, half - BACK.topGap);
+  if (back) {
+    back.setPosition(BACK.x, half - BACK.topGap);
+    fitGroup([back], taken, { move: 'xy' });
+  }
 }
 
 export function startScreen(screen: PingjiaScreen): void {
@@ -56,7 +69,8 @@ export function showScreen(screen: PingjiaScreen): void {
   const bg2 = dressScreen()?.view['bg2'];
   if (bg2) bg2.active = true;
   GameManager.tempLog = challengeLog.pingjia[verdictIndex(Math.random())];
-  place(screen);
+  // once its controls show too: they are activated after the screen's own node
+  screen.component.scheduleOnce(() => atRest(screen.node, () => place(screen)), 0);
   // the verdict dialog is ready again for every showing (it hid itself once read)
   const verdict = screen.view['dialog'];
   if (verdict) verdict.active = true;

@@ -13,6 +13,8 @@ export function photo(screen: PingjiaScreen): void {
   const dress = dressScreen();
   // before the panel grows: the photo holds her and the backdrop, none of this screen's controls
   if (dress) takeSnapshot(dress, { hidden: [screen.node], photo: view['pic/mask/photo'] });
+  // the camera has done its part: it would peek from behind the panel's buttons
+  if (view['photo']) view['photo'].active = false;
   const panel = view['pic'];
-  if (panel) openPhotoPanel(panel);
+  if (panel) openPhotoPanel(panel, { keepClear: [view['back']].filter((n) => n !== undefined) });
 }

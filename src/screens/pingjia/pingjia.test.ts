@@ -23,7 +23,7 @@ describe('the verdict', () => {
     expect(g.verdict()).not.toBe('');
     expect(challengeLog.pingjia.some(([line]) => line!.startsWith(g.verdict()))).toBe(true);
     expect(g.picture(`${SCREEN}/dialog`)).toBeNull();
-    expect(g.node('dialog/对话框').y).toBe(boxRestY());
+    expect(g.node('dialog/对话框').y).toBe(boxRestY(g.node('dialog/对话框')));
     expect(shown(g.find('Canvas/dress/bg2'))).toBe(true);
     expect(shown(g.node('photo'))).toBe(false);
     await g.readVerdict();
@@ -168,7 +168,8 @@ describe('publishing', () => {
     const g = await toPanel(3);
     await g.tap(`${SCREEN}/pic/save`);
     await g.advance(0.35);
-    await g.tap('Canvas/dress/btnNode/去评价');
+    // as the evaluate button does, slid in again by a put-on
+    g.dress.showPingjia();
     await g.advance(0.8);
     expect([shown(g.find(SCREEN)), shown(g.find('Canvas/dress')), shown(g.find('Canvas/menu/wechat'))]).toEqual([false, false, true]);
     expect([g.find('Canvas/dress/btnNode')!.active, g.find('Canvas/dress/bottom')!.active]).toEqual([true, true]);

@@ -3,14 +3,15 @@
 // Reads top-down: load, show, start, the per-frame list, handlers.
 import type { DiyDesign } from '../../avatar';
 import type { DiyEntry } from '../../catalog';
-import { director, Director, registerComponent, Widget, type Node, type NodePool } from '../../engine';
+import { director, Director, registerComponent, type Node, type NodePool } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { aspectRatio } from '../../shell/runtime';
+import { atRest } from '../../shell/fitInWidgets';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager, type CustomData } from '../../shell/UI_manager';
 import { hideTips, lookAds, noSave, over, save, showTips, tipsSave } from './finish';
-import { garmentFit, LIST, WECHAT_TALL_LIFT } from './prefab/layout';
+import { fitWorkshop } from './fit';
+import { LIST } from './prefab/layout';
 import { back } from './leave';
 import { modelBtn, Reset } from './modelChoice';
 import { MODEL_BUTTONS, newDesign, partFolders, type Model } from './models';
@@ -68,16 +69,21 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
     GameManager.maxIndex += 1;
   }
 
-  /** The screen spans the visible area; its panels' widgets follow its size. */
+  /** The screen spans the visible area (its panels' widgets follow its size) and fits its controls to it. */
   private fitToScreen(): void {
     const { width, height } = director.getVisibleSize();
     this.node.setContentSize(width, height);
+    atRest(this.node, () => fitWorkshop(this.view));
   }
+
+  /** A showing fits the controls once they show too: they are activated after the screen's own node. */
+  private readonly fitShown = (): void => this.fitToScreen();
 
   /** Every showing, the first included. */
   override onEnable(): void {
     // listened to only while shown: a listener left on the director would keep a dropped scene alive
     this.fitToScreen();
+    this.scheduleOnce(this.fitShown, 0);
     director.on(Director.EVENT_RESIZE, this.fitToScreen, this);
     if (isWechat()) adService()?.ShowInterstitial();
     adService()?.HideBanner();
@@ -95,29 +101,7 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
       if (node) UI_manager.add_button_listen2(node, this.node, 'fengren_ctrl', handler, data);
       else log(`fengren: no control "${path}"`);
     }
-    this.adaptToScreen();
     this.Reset();
-  }
-
-  private adaptToScreen(): void {
-    const r = aspectRatio();
-    const garment = this.view['DIY'];
-    const widget = this.view['bottom']?.getComponent(Widget);
-    if (isWechat() && r > 2) {
-      if (widget) {
-        widget.bottom += WECHAT_TALL_LIFT;
-        widget.updateAlignment();
-      }
-      if (garment) garment.y += WECHAT_TALL_LIFT;
-    }
-    // the hanger and the parts take the room the screen has: smaller on a tablet's, larger on a tall phone's
-    const k = garmentFit(720 * r, widget?.bottom ?? 0);
-    if (k !== 1 && garment) {
-      for (const child of garment.children) {
-        child.setPosition(child.x * k, child.y * k);
-        child.scale *= k;
-      }
-    }
   }
 
   override update(): void {

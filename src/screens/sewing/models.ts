@@ -50,3 +50,18 @@ export const entryKey = (model: Model, page: number, index: number): string => `
 
 /** A page's kind is its first entry's. */
 export const pageKind = (page: readonly DiyEntry[]): DiyEntry['type'] | null => page[0]?.type ?? null;
+
+/** What a picture page asks for: the part it drives, by name (a model's body has no picture page). */
+const PART_NAMES: Record<Model, readonly string[]> = {
+  toufa: ['前发', '后发', '侧发', '辫子'],
+  shangyi: ['上衣', '领子', '贴图', '花纹'],
+  lianyiqun: ['裙身', '领子', '裙摆', '花纹'],
+};
+
+/** A page's title: the kind's ("选择颜色", "选择贴图"), or for a picture page the part it drives ("选择领子"). */
+export function pageTitle(model: Model, page: number, kind: DiyEntry['type'] | null): string {
+  if (kind === 'color') return '选择颜色';
+  if (kind === 'tiezi') return '选择贴图';
+  if (kind === 'png') return `选择${PART_NAMES[model][drivenPart(model, page)]}`;
+  return '选择款式';
+}

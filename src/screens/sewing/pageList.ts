@@ -1,12 +1,12 @@
 // A page's list: its slot records (row 0 first, then the rows from the last back to row 1), the pool
 // of cells, and what a cell shows (icon or swatch, selection frame, video badge).
 import { DEFAULT_ICON, diyIcon, remoteUrl, type DiyEntry } from '../../catalog';
-import { Color, Sprite, type Node } from '../../engine';
+import { Color, Label, Sprite, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { itemCellPool } from '../../shell/itemCellPool';
 import { LIST } from './prefab/layout';
-import { COLOUR_FIELDS, drivenPart, entryKey, pageKind, type Model } from './models';
+import { COLOUR_FIELDS, drivenPart, entryKey, pageKind, pageTitle, type Model } from './models';
 import { loadPackagePicture, loadRemotePicture, setPicture } from '../dress/pictures';
 import type { FengrenScreen, PageCell, PageSlot } from './screen';
 
@@ -34,9 +34,21 @@ export function pageSlots(page: readonly DiyEntry[]): PageSlot[] {
 const contentHeight = (n: number): number => LIST.pitch * Math.ceil(n / LIST.columns);
 
 
+/**
+ * Shows the title picture of the page's kind, captioned with the page's own title; beside the finish
+ * button it stands in the middle of the bar's room left of the button.
+ */
 export function setSelectImg(screen: FengrenScreen, kind: DiyEntry['type'] | null): void {
+  const { view } = screen;
+  const titles = view[TITLES];
+  if (!titles) return;
   const shown = kind ? TITLE_OF[kind] : 0;
-  screen.view[TITLES]?.children.forEach((title, k) => (title.active = k === shown));
+  titles.children.forEach((title, k) => (title.active = k === shown));
+  const caption = titles.children[shown]?.getChildByName('text')?.getComponent(Label);
+  if (caption) caption.string = pageTitle(screen.type, screen.typeIndex, kind);
+  const back = view['bottom/typebg/left'];
+  const finish = view['bottom/typebg/保存'];
+  titles.x = finish?.active && back ? (back.x + back.width / 2 + finish.x - finish.width / 2) / 2 : 0;
 }
 
 /** Every cell back to the pool, then the list of the model's page. */

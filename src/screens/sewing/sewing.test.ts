@@ -2,7 +2,11 @@
 // finish panel, saving into "diyData" and wearing the design on the dress screen.
 import { describe, expect, it } from 'vitest';
 import { director } from '../../engine';
+import { takenBoxes } from '../../ads/takenBoxes';
 import { GameManager } from '../../shell/GameManager';
+import { EDGE_ROOM } from '../../shell/fitGroup';
+import { boxOfNode } from '../../shell/screenBox';
+import { GARMENT } from './prefab/layout';
 import { sewingFixture, sewingFromDress, type SewingGame } from './sewing.fixture';
 
 const TABLE_COLOURS = ['f6fbfb', 'fc8383', 'f9af8c', 'f8d894', 'faf798'];
@@ -59,6 +63,28 @@ describe('the pages of each model', () => {
     expect(g.node('bottom/typebg/保存').active).toBe(true);
     await g.previous();
     expect([g.node('bottom/typebg/right').active, g.node('bottom/typebg/保存').active]).toEqual([true, false]);
+  });
+
+  it.each([
+    { button: 'toufa', titles: ['选择前发', '选择后发', '选择侧发', '选择辫子', '选择颜色'] },
+    { button: 'sy', titles: ['选择颜色', '选择领子', '选择颜色', '选择贴图', '选择花纹', '选择颜色'] },
+    { button: 'lyq', titles: ['选择颜色', '选择领子', '选择颜色', '选择裙摆', '选择颜色', '选择花纹', '选择颜色'] },
+  ] as const)('$button: each page is titled by what it offers; on the last the title stands clear of the finish button', async ({ button, titles }) => {
+    const g = await sewingFixture();
+    const title = () => g.text(g.node('bottom/selectImg').children.find((c) => c.active)!.getChildByName('text')!);
+    expect(title()).toBe('选择款式');
+    await g.chooseModel(button);
+    const seen = [title()];
+    while (g.node('bottom/typebg/right').active) {
+      await g.next();
+      seen.push(title());
+    }
+    expect(seen).toEqual(titles);
+    const pill = boxOfNode(g.node('bottom/selectImg').children.find((c) => c.active)!);
+    for (const control of ['bottom/typebg/保存', 'bottom/typebg/left']) {
+      const b = boxOfNode(g.node(control));
+      expect(pill.right <= b.left || pill.left >= b.right, control).toBe(true);
+    }
   });
 
   it('the top pages from 3 to 5 and back from 5 to 3; its decal colour stays untinted', async () => {
@@ -341,10 +367,12 @@ describe('leaving', () => {
 });
 
 describe('showing and the screen\'s shape', () => {
-  it('on a tall WeChat screen the panel and the garment rise by 100; every showing asks for an interstitial and hides the banner', async () => {
+  it('on a tall WeChat screen the panel rises clear of the banner kept there (at least 100); every showing asks for an interstitial and hides the banner', async () => {
     const g = await sewingFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
-    expect((g.node('bottom').getComponent('Widget') as unknown as { bottom: number }).bottom).toBe(100);
-    expect(g.node('DIY').y).toBe(315);
+    const banner = takenBoxes().find((t) => t.what === 'banner')!.box;
+    const margin = (g.node('bottom').getComponent('Widget') as unknown as { bottom: number }).bottom;
+    expect(margin).toBeGreaterThanOrEqual(100);
+    expect(boxOfNode(g.node('bottom')).bottom).toBeCloseTo(banner.top + EDGE_ROOM, 5);
     const asked: string[] = [];
     const ads = GameManager.AdsManager!;
     ads.ShowInterstitial = () => void asked.push('interstitial');
@@ -354,6 +382,7 @@ describe('showing and the screen\'s shape', () => {
     await g.tap('Canvas/menu/bottom/fengren');
     await g.advance(0.4);
     expect(asked).toEqual(['interstitial', 'hide banner']);
+    expect((g.node('bottom').getComponent('Widget') as unknown as { bottom: number }).bottom).toBe(margin);
   });
 
   it('spans the screen through a resize while shown; closed, it stops listening and fits again when shown', async () => {
@@ -372,12 +401,18 @@ describe('showing and the screen\'s shape', () => {
   });
 
   it.each([
-    { height: 960, fit: 0.43 },
-    { height: 1280, fit: 1.02 },
+    { height: 960, fit: 0.85 },
+    { height: 1280, fit: 1.26 },
     { height: 1560, fit: 1.3 },
-  ])('on a 720×$height screen the hanger and its parts are drawn $fit times their size', async ({ height, fit }) => {
+  ])('on a 720×$height screen the hanger and its parts are drawn $fit times their size, as large as the room under the title allows', async ({ height, fit }) => {
     const g = await sewingFixture({ screen: { width: 720, height } });
     expect(g.node('DIY/衣架').scale).toBeCloseTo(fit, 2);
     expect(g.node('DIY').scale).toBe(0.8);
+    // hook to hem, at the making scale: between the title and the panel
+    const k = g.node('DIY/衣架').scale;
+    const hook = g.node('DIY').y + (GARMENT.hangerY + 75) * 0.8 * k;
+    const hem = hook - GARMENT.height * 0.8 * k;
+    expect(hook).toBeLessThanOrEqual(boxOfNode(g.node('title')).bottom);
+    expect(hem).toBeGreaterThanOrEqual(boxOfNode(g.node('bottom')).top);
   });
 });

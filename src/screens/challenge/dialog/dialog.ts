@@ -3,6 +3,7 @@
 // level in the makeup screen; the evaluation's verdict ends by showing the camera button.
 import { Component, registerComponent, tween, Tween, type Label, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { atRest } from '../../../shell/fitInWidgets';
 import { levelBackground, remoteUrl } from '../../../catalog';
 import { loadRemotePicture, setPicture } from '../../dress/pictures';
 import { ads, dressShowing, levelList, menu } from '../peers';
@@ -33,10 +34,18 @@ export class dialog extends Component {
     const level = GameManager.challengeIndex;
     const url = remoteUrl(GameManager.URL, levelBackground(Number(level)));
     loadRemotePicture(url, (frame) => setPicture(this.node, frame), () => this.node.activeInHierarchy);
+    // the box is laid out once it shows, on the next frame: its own activation follows this one
+    this.scheduleOnce(this.slideIn, 0);
+  }
+
+  /** The box slides up to its rest, measured where the dialog comes to rest (it still slides in from the right). */
+  private readonly slideIn = (): void => {
     const box = this.box;
     if (!box) return;
-    tween(box).to(BOX.slideSeconds, { y: boxRestY() }).call(this.startLog).tag(SLIDE_TAG).start();
-  }
+    let rest: number = BOX.restY;
+    atRest(this.node, () => (rest = boxRestY(box)));
+    tween(box).to(BOX.slideSeconds, { y: rest }).call(this.startLog).tag(SLIDE_TAG).start();
+  };
 
   readonly startLog = (): void => {
     this.arrLog = [...(GameManager.tempLog ?? [])];
@@ -112,6 +121,7 @@ export class dialog extends Component {
     if (box && !dressShowing()) box.y = BOX.hiddenY;
     this.unschedule(this.outLog);
     this.unschedule(this.startLog);
+    this.unschedule(this.slideIn);
     this.arrLog = [];
     this.arrLogIndex = 0;
     this.temLen = 0;

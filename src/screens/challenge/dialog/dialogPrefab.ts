@@ -1,7 +1,7 @@
 // The dialog node both uses share: the box with a fixed character picture, the typed text and a
 // continue control covering the box, and the `dialog` component wired to its label.
 import { prefabKit, TEXT_FONT, type NodeData } from '../../../engine';
-import { BOX } from './layout';
+import { BOX, NAME_TAB } from './layout';
 
 const kit = prefabKit('ui/');
 const { sprite, pictureNode } = kit;
@@ -26,7 +26,7 @@ export interface DialogLook {
 
 export function dialogNode(look: DialogLook): NodeData {
   const own = look.background ? [sprite(look.background, { sizeMode: 0 })] : [];
-  const tab = look.name ? [kit.text('name', look.name, 28, '#ffffff', { x: -200, y: BOX.height / 2 - 12 })] : [];
+  const tab = look.name ? [kit.text('name', look.name, 28, '#ffffff', NAME_TAB)] : [];
   return {
     name: 'dialog',
     x: look.x ?? 0,

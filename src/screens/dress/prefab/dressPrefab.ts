@@ -56,7 +56,7 @@ const btnNode: NodeData = {
   height: BTN_NODE_HEIGHT,
   components: [{ type: 'Widget', props: { isAlignBottom: true, bottom: 0 } }],
   children: [
-    tool('去评价', 500, -200),
+    tool('去评价', 500, -200, { active: false }),
     tool('调色', RIGHT, 430),
     tool('层级', RIGHT, 320),
     {

@@ -9,6 +9,7 @@ import { endEdit } from '../roster/editTarget';
 import { CLOSED_SCALE, closeColourPanel } from '../colour/colourPanel';
 import type { ToolScreen } from '../screen';
 import { ads, flags, isWechat, menu, promotion } from './peers';
+import { restEvaluate } from './toEvaluation';
 
 const HIDE_TOWARD = { x: 0, y: -600 } as const;
 const TAB_BAR_START_X = -360;
@@ -28,7 +29,7 @@ export function Reset(this: ToolScreen): void {
   const colours = this.view['调色'];
   if (colours) closeColourPanel(colours, CLOSED_SCALE, 0);
   this.view['btnNode/zIndex'].scale = 0;
-  this.view['btnNode/去评价'].x = 500;
+  restEvaluate(this.view['btnNode/去评价'], 0);
   flags().isChallenge = false;
 }
 

@@ -2,7 +2,7 @@
 import { director, Sprite, type Node } from '../../../engine';
 import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
-import { figureSpan } from '../stage';
+import { figureSpan, stageOf } from '../stage';
 import type { ToolScreen } from '../screen';
 
 /** The picture's height in the panel's mask: the frame photographed is this tall around her. */
@@ -26,13 +26,53 @@ function frameCentre(screen: ToolScreen): number {
   return Math.round(Math.max(-reach, Math.min(reach, centre)));
 }
 
+const AVATARS = ['people1', 'people2'] as const;
+
+/** A panel over the screen: its own nodes, left out of the picture, and the sprite that shows it. */
+type PanelOver = { hidden: readonly Node[]; photo: Node | undefined } | null;
+
+/**
+ * Runs `take` with the avatars at their design size where the screen draws them smaller (a short
+ * screen's stage), their figures centred on the screen, so she fills the photo as on the other shapes.
+ */
+function atDesignSize(screen: ToolScreen, take: () => void): void {
+  const k = 1 / stageOf(screen.view).factor;
+  const avatars = AVATARS.map((name) => screen.view[name]).filter((a): a is Node => !!a?.activeInHierarchy && !!a.parent);
+  if (k <= 1 || avatars.length === 0) {
+    take();
+    return;
+  }
+  const saved = avatars.map((a) => ({ a, x: a.x, y: a.y, scale: a.scale }));
+  const spans = avatars.map(figureSpan);
+  const middle = (Math.min(...spans.map((s) => s.bottom)) + Math.max(...spans.map((s) => s.top))) / 2;
+  const parent = avatars[0]!.parent!;
+  const centre = parent.convertToNodeSpaceAR({ x: director.getVisibleSize().width / 2, y: director.getVisibleSize().height / 2 });
+  // scaled about the screen's centre line and the figures' middle, that middle then on the screen's centre
+  for (const a of avatars) {
+    a.setPosition(centre.x + (a.x - centre.x) * k, centre.y + (a.y - middle) * k);
+    a.scale *= k;
+  }
+  try {
+    take();
+  } finally {
+    for (const { a, x, y, scale } of saved) {
+      a.setPosition(x, y);
+      a.scale = scale;
+    }
+  }
+}
+
 /**
  * Taken before the panel opens, so neither the panel nor its flash is in the picture. A panel over the
  * screen (the evaluation) passes its own nodes to leave out and the sprite that shows the picture.
  */
-export function takeSnapshot(screen: ToolScreen, over: { hidden: readonly Node[]; photo: Node | undefined } | null = null): void {
+export function takeSnapshot(screen: ToolScreen, over: PanelOver = null): void {
   const rig = captureRig();
   if (!rig) return;
+  atDesignSize(screen, () => photograph(screen, rig, over));
+}
+
+function photograph(screen: ToolScreen, rig: NonNullable<ReturnType<typeof captureRig>>, over: PanelOver): void {
   rig.target.y = frameCentre(screen);
   // The camera draws at once, so the controls are never seen faded; opacity leaves their components be.
   const controls = [...CONTROLS.map((path) => screen.view[path]), ...(over?.hidden ?? [])].filter((node) => node !== undefined);

@@ -6,7 +6,7 @@ import { GameManager } from '../../../shell/GameManager';
 import { begin, end } from './busy';
 import type { ToolScreen } from '../screen';
 import { takeSnapshot } from './panelSnapshot';
-import { menu, panelAdsIn, panelAdsOut } from './peers';
+import { isWechat, menu, panelAdsIn, panelAdsOut } from './peers';
 
 const PHOTO_BOX = 3;
 const SAVE_AFTER_PUBLISH = 0.5;
@@ -16,7 +16,8 @@ export function photo(this: ToolScreen): void {
   takeSnapshot(this);
   panelAdsIn(PHOTO_BOX);
   this.view['block'].active = true;
-  openPhotoPanel(this.view['pic']);
+  // the panel keeps clear of what opens with it: the banner, or on WeChat the pop-up box
+  openPhotoPanel(this.view['pic'], { ads: isWechat() ? { boxKind: PHOTO_BOX } : { banner: true } });
 }
 
 /** The blocker behind the panel closes it. */

@@ -1,12 +1,15 @@
 // The step into a level's evaluation: the avatar moves to the level's place and the evaluation panel opens over the screen.
-import { director, find, tween, type Node } from '../../../engine';
+import { director, find, tween, Tween, type Node } from '../../../engine';
+import { takenBoxes } from '../../../ads/takenBoxes';
+import { fitGroup } from '../../../shell/fitGroup';
 import { registeredPrefab } from '../../../engine/prefab';
 import { uiPrefab } from '../../../catalog';
 import { log } from '../../../platform';
 import { aspectRatio } from '../../../shell/runtime';
 import { UI_manager } from '../../../shell/UI_manager';
 import type { ToolScreen } from '../screen';
-import { figureSpan } from '../stage';
+import { PEOPLE1_PLACE } from '../prefab/layout';
+import { figureSpan, onStage, stageOf } from '../stage';
 import { flags } from './peers';
 
 /** Where the avatar stands during the evaluation of level 0 … 9. */
@@ -14,6 +17,40 @@ export const EVALUATION_PLACES = [
   { x: -250, y: 0 }, { x: -250, y: 200 }, { x: -250, y: 100 }, { x: -250, y: 250 }, { x: -250, y: 125 },
   { x: -250, y: 0 }, { x: -250, y: 100 }, { x: -250, y: 475 }, { x: -250, y: 275 }, { x: -250, y: 80 },
 ] as const;
+
+/** The evaluate button rests at x 500, outside the screen and taking no taps, and slides in to x 275 in 0.1 s. */
+const EVALUATE = { restX: 500, inX: 275, seconds: 0.1, tag: 5 } as const;
+
+/**
+ * Slides the evaluate button in: to x 275, moved along its row the least that stands it whole on the
+ * screen clear of the ads (its design place puts half of it past the right edge).
+ */
+export function slideInEvaluate(button: Node): void {
+  const from = button.x;
+  button.active = true;
+  button.x = EVALUATE.inX;
+  fitGroup([button], takenBoxes().map((t) => t.box), { move: 'x' });
+  const to = button.x;
+  button.x = from;
+  // a slide out still under way would hide it at its end
+  Tween.stopAllByTag(EVALUATE.tag, button);
+  tween(button).to(EVALUATE.seconds, { x: to }).tag(EVALUATE.tag).start();
+}
+
+/** Sends the evaluate button back outside the screen (`seconds` 0: at once), where it takes no taps. */
+export function restEvaluate(button: Node, seconds: number = EVALUATE.seconds): void {
+  Tween.stopAllByTag(EVALUATE.tag, button);
+  if (seconds === 0) {
+    button.x = EVALUATE.restX;
+    button.active = false;
+    return;
+  }
+  tween(button)
+    .to(seconds, { x: EVALUATE.restX })
+    .call(() => (button.active = false))
+    .tag(EVALUATE.tag)
+    .start();
+}
 
 const FRAME_RATIO = 1.9;
 /** Her soles stay this far above the screen's bottom edge: the places are those of the tallest screen. */
@@ -51,13 +88,14 @@ export function showPingjia(this: ToolScreen): void {
   const level = flags().challengeIndex;
   const place = typeof level === 'number' ? EVALUATION_PLACES[level] : undefined;
   const avatar = this.view[this.peopleName];
-  if (place) avatar.setPosition(place.x, place.y);
+  // drawn smaller on a short screen's stage, she keeps the centre line the place gives her at her design size
+  if (place) avatar.setPosition(onStage(stageOf(this.view), { ...place, scale: PEOPLE1_PLACE.scale }).x, place.y);
   else log(`showPingjia: no evaluation place for level ${String(level)}`);
   keepOnScreen(avatar);
   placeFrame(avatar);
   this.hideHairColor?.();
   if (panel) UI_manager.showNode2(panel);
-  tween(this.view['btnNode/去评价']).to(0.1, { x: 500 }).start();
+  restEvaluate(this.view['btnNode/去评价']);
   this.view['bottom'].active = false;
   this.view['btnNode'].active = false;
 }

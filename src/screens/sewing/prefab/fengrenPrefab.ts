@@ -3,7 +3,7 @@
 // leave-without-saving question. It starts in the model-choice state.
 import { uiPrefab } from '../../../catalog';
 import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type ComponentData, type NodeData } from '../../../engine';
-import { BOTTOM, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE } from './layout';
+import { BOTTOM, FINISH, GARMENT, LIST, LIST_VIEW, LIST_Y, PAGE_BAR, PAGE_BAR_Y, PART_PLACE, TOP } from './layout';
 import { MODEL_BUTTONS, partFolders, type Model } from '../models';
 
 /** Texts are in the display face (titles, buttons, captions) unless told otherwise. */
@@ -45,6 +45,7 @@ const garment: NodeData = {
 
 // ---- the bottom panel ----
 
+/** Each picture's caption until a page gives its own (a picture page names the part it drives). */
 const TITLE_CAPTIONS = ['选择款式', '选择颜色', '选择样式', '选择贴图'] as const;
 /** The page's title pictures: 0 the starting one, 1 colour pages, 2 picture pages, 3 decal pages. */
 const selectImg: NodeData = {
@@ -100,9 +101,9 @@ const over: NodeData = {
   components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
   children: [
     pictureNode('完美', 'fengren/完美', { x: 190, y: 300, angle: -12, scale: 0 }),
-    { ...captioned('完成', 'fengren/完成', '完成', {}, { x: 26 }), width: 280, height: 104, components: [sprite('fengren/完成'), atBottom(300)] },
-    { ...captioned('重置', 'common/buttonLilac', '重置'), x: -150, width: 280, height: 108, scale: 0.8, components: [sprite('common/buttonLilac'), atBottom(150)] },
-    { ...captioned('首页', 'common/buttonMint', '首页'), x: 150, width: 280, height: 108, scale: 0.8, components: [sprite('common/buttonMint'), atBottom(150)] },
+    { ...captioned('完成', 'fengren/完成', '完成', {}, { x: 26 }), width: 280, height: 104, components: [sprite('fengren/完成'), atBottom(FINISH.doneBottom)] },
+    { ...captioned('重置', 'common/buttonLilac', '重置'), x: -150, width: 280, height: 108, scale: 0.8, components: [sprite('common/buttonLilac'), atBottom(FINISH.buttonsBottom)] },
+    { ...captioned('首页', 'common/buttonMint', '首页'), x: 150, width: 280, height: 108, scale: 0.8, components: [sprite('common/buttonMint'), atBottom(FINISH.buttonsBottom)] },
   ],
 };
 
@@ -164,8 +165,8 @@ export const FENGREN_SCREEN: NodeData = {
   children: [
     { name: 'bg', width: 720, height: 1560, components: [stretched('fengren/bg'), { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true } }] },
     garment,
-    { ...captioned('title', 'fengren/title', '缝纫工坊', {}, { y: 6 }), width: 440, height: 116, components: [sprite('fengren/title'), { type: 'Widget', props: { isAlignTop: true, top: 24 } }] },
-    { ...pictureNode('back', 'common/back'), x: -298, width: 110, height: 110, components: [sprite('common/back'), { type: 'Widget', props: { isAlignTop: true, top: 30 } }] },
+    { ...captioned('title', 'fengren/title', '缝纫工坊', {}, { y: 6 }), width: 440, height: 116, components: [sprite('fengren/title'), { type: 'Widget', props: { isAlignTop: true, top: TOP.titleMargin } }] },
+    { ...pictureNode('back', 'common/back'), x: -298, width: 110, height: 110, components: [sprite('common/back'), { type: 'Widget', props: { isAlignTop: true, top: TOP.backMargin } }] },
     bottom,
     lizi,
     over,

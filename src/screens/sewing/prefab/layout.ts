@@ -28,21 +28,39 @@ export const PART_PLACE = {
   lianyiqun: { x: 0, y: 129, scale: 0.85 },
 } as const satisfies Record<Model, { x: number; y: number; scale: number }>;
 
-/** Room left over the garment for the title and the back button. */
-export const TITLE_ROOM = 150;
+/** The title and the back button hang from the screen's top by these margins. */
+export const TOP = { titleMargin: 24, backMargin: 30 } as const;
 
-/** Tall WeChat screens: the panel's margin and the garment rise by this for the promotion bar. */
+/** The finish panel's buttons stand these heights over the screen's bottom: "完成" over "重置" and "首页". */
+export const FINISH = { doneBottom: 300, buttonsBottom: 150 } as const;
+
+/** On screens shorter than this (a tablet's 4:3) the bottom panel is drawn smaller in proportion, so the garment keeps room. */
+export const FULL_PANEL_SCREEN = 1280;
+
+/** Tall WeChat screens: the panel's margin and the garment rise by at least this for the promotion bar. */
 export const WECHAT_TALL_LIFT = 100;
 
 /** The garment grows at most this much on tall screens. */
 const GREATEST_FIT = 1.3;
+/** Room kept between the garment and the title or the panel. */
+const GARMENT_GAP = 8;
+/** Hook to hem, in the garment's units: the hanger's top is 75 over its centre. */
+const GARMENT_TOP = GARMENT.hangerY + 75;
+const GARMENT_BOTTOM = GARMENT_TOP - GARMENT.height;
 
 /**
- * How much the garment's nodes are scaled for the room between the title and the panel: smaller on a
- * screen too short for it (a tablet's 4:3), larger on a tall phone's.
+ * How much the garment's nodes are scaled, and where "DIY" stands, so the garment being made fills the
+ * room between the title and the panel (`top`, `bottom`, in the screen's units) and, grown to its
+ * finished scale, still stands under the screen's top.
  */
-export function garmentFit(visibleHeight: number, panelMargin = 0): number {
-  const top = visibleHeight / 2 - TITLE_ROOM;
-  const bottom = -visibleHeight / 2 + panelMargin + BOTTOM.height;
-  return Math.min(GREATEST_FIT, Math.max(0.3, (top - bottom) / GARMENT.height));
+export function garmentFit(room: { top: number; bottom: number; screenTop: number }): { k: number; y: number } {
+  const top = room.top - GARMENT_GAP;
+  const bottom = room.bottom + GARMENT_GAP;
+  const making = (top - bottom) / (GARMENT.height * GARMENT.makingScale);
+  const centre = (top + bottom) / 2;
+  // finished, it grows about the node: its top must stay on the screen
+  const middle = (GARMENT_TOP + GARMENT_BOTTOM) / 2;
+  const finished = (room.screenTop - GARMENT_GAP - centre) / (GARMENT_TOP - middle * GARMENT.makingScale);
+  const k = Math.max(0.3, Math.min(GREATEST_FIT, making, finished));
+  return { k, y: centre - middle * GARMENT.makingScale * k };
 }
