@@ -25,6 +25,7 @@ await ensureAssetPack((line) => console.log(line));
 const print = (line: string) => process.stdout.write(`${line}\n`);
 let faults = 0;
 let controls = 0;
+let texts = 0;
 for (const shape of shapes) {
   for (const build of builds) {
     const g = await startTour(build, shape);
@@ -32,13 +33,14 @@ for (const shape of shapes) {
     setLogSink((_level, line) => void line);
     await walkStates(g, statesFor(build, states), (state, error) => {
       const where = `${shape} ${build.name} ${state.name}`;
-      const found = error ? { faults: [`${where}: not reached (${error.message})`], controls: 0 } : checkLayout(g, where);
+      const found = error ? { faults: [`${where}: not reached (${error.message})`], controls: 0, texts: 0 } : checkLayout(g, where);
       faults += found.faults.length;
       controls += found.controls;
+      texts += found.texts;
       for (const f of found.faults) print(f);
     });
   }
 }
-print(`${faults} faults; ${states.length} states × ${shapes.length} shapes × ${builds.length} builds, ${controls} controls checked`);
+print(`${faults} faults; ${states.length} states × ${shapes.length} shapes × ${builds.length} builds, ${controls} controls and ${texts} texts checked`);
 process.exitCode = faults ? 1 : 0;
 process.exit();

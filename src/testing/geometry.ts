@@ -1,37 +1,26 @@
 // The layout rules checked on the scene as it stands: every control a touch can reach stands whole on the
 // screen, its hit area is at least MIN_HIT square (or flush with its neighbours in a dense row) and clear
 // of every box the platform and advertising show (read from the simulated platform and the promotion's
-// nodes, not from the game's own layout) and of every other reachable control's hit area. The controls
-// are found in the node trees, so a new control is checked without being named.
+// nodes, not from the game's own layout) and of every other reachable control's hit area, and whole
+// inside the panel it stands on; every text of the screens in front fits its box (textFaults.ts). The
+// controls are found in the node trees, so a new control is checked without being named.
 import { CUSTOM_AD_CELL } from '../platform';
-import { director, find, hitBoxOf, isControl, MIN_HIT, Rect, type Node } from '../engine';
+import { director, find, hitBoxOf, isControl, MIN_HIT, type Node } from '../engine';
+import { clip, empty, fmt, fromRect, inside, overlap, SLACK, type Box } from './boxes';
 import type { TestGame } from './harness';
+import { drawnSprite, textFaults } from './textFaults';
 
-export interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
+export type { Box };
 
 export interface PlatformBox {
   what: string;
   box: Box;
 }
 
-/** Overlaps of half a unit and less are rounding. */
-const SLACK = 0.5;
 /** Nodes of the promotion and of native ads: they are the ads the controls keep clear of, not controls. */
 const AD_ROOTS = ['pushPanel', '游戏', 'nativeAds', 'interHw', 'bannerHw'];
 /** The side icon's caption stands under the icon, inside the icon's node. */
 const PROMOTION_NODES = ['游戏', 'pushPanel/btnMore', 'pushPanel/tipsPanel', 'pushPanel/drawerPanel', 'pushPanel/horPanel'];
-
-const fromRect = (r: Rect): Box => ({ left: r.xMin, right: r.xMax, bottom: r.yMin, top: r.yMax });
-const overlap = (a: Box, b: Box): boolean =>
-  Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > SLACK;
-const clip = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), right: Math.min(a.right, b.right), bottom: Math.max(a.bottom, b.bottom), top: Math.min(a.top, b.top) });
-const empty = (b: Box) => b.right - b.left <= SLACK || b.top - b.bottom <= SLACK;
-const fmt = (b: Box) => `${b.left.toFixed(0)}–${b.right.toFixed(0)} × ${b.bottom.toFixed(0)}–${b.top.toFixed(0)}`;
 
 const screenWorld = (): Box => {
   const { width, height } = director.getVisibleSize();
@@ -134,7 +123,8 @@ export function reachableControls(): Control[] {
     if (isSurface(own, screen)) continue;
     const whole = fromRect(hitBoxOf(node));
     const hit = clipped(node, whole);
-    if (empty(hit) || !reachable(node, hit)) continue;
+    // a control parked wholly off the screen is out of every touch's reach
+    if (empty(hit) || empty(clip(hit, screen)) || !reachable(node, clip(hit, screen))) continue;
     out.push({ node, drawn: clipped(node, own), hit, whole });
   }
   return out;
@@ -153,14 +143,46 @@ export function layoutFaults(g: TestGame, where: string): string[] {
   return checkLayout(g, where).faults;
 }
 
-/** The faults and how many controls were checked. */
-export function checkLayout(g: TestGame, where: string): { faults: string[]; controls: number } {
+/**
+ * The panel a control belongs to: its nearest ancestor drawing a background picture under the control's
+ * centre, other than a screen's full-screen backdrop (the screen check covers that). A control placed
+ * beside a picture on purpose (the photo panel's buttons under the photo, the start popup's button under
+ * its page) has its centre off that picture and belongs to whatever holds both.
+ */
+function panelOf(c: Control, screen: Box): { node: Node; box: Box } | null {
+  const x = (c.drawn.left + c.drawn.right) / 2;
+  const y = (c.drawn.bottom + c.drawn.top) / 2;
+  for (let p = c.node.parent; p; p = p.parent) {
+    if (!drawnSprite(p)) continue;
+    const box = clipped(p, fromRect(p.getBoundingBoxToWorld()));
+    if (isSurface(box, screen) || x < box.left || x > box.right || y < box.bottom || y > box.top) continue;
+    return { node: p, box };
+  }
+  return null;
+}
+
+/** The screen a node belongs to: its ancestor just under "Canvas", or its top-level node. */
+function screenRoot(node: Node): Node {
+  let n = node;
+  while (n.parent?.parent && n.parent.name !== 'Canvas') n = n.parent;
+  return n;
+}
+
+/** The faults, how many controls and how many texts were checked. */
+export function checkLayout(g: TestGame, where: string): { faults: string[]; controls: number; texts: number } {
   const faults: string[] = [];
   const screen = screenWorld();
   const ads = platformBoxes(g);
   const controls = reachableControls();
+  // the texts checked are those of the screens a touch reaches: the screens in front, not those under them
+  const textRoots = new Set<Node>();
   for (const c of controls) {
     const name = `${where}: ${c.node.path}`;
+    const panel = panelOf(c, screen);
+    textRoots.add(screenRoot(c.node));
+    if (panel) {
+      if (!inside(c.drawn, panel.box)) faults.push(`${name} (${fmt(c.drawn)}) stands partly outside its panel ${panel.node.path} (${fmt(panel.box)})`);
+    }
     const d = c.drawn;
     if (d.left < screen.left - SLACK || d.right > screen.right + SLACK || d.bottom < screen.bottom - SLACK || d.top > screen.top + SLACK) {
       faults.push(`${name} stands partly off the screen (${fmt(d)})`);
@@ -179,5 +201,7 @@ export function checkLayout(g: TestGame, where: string): { faults: string[]; con
       faults.push(`${where}: ${a.node.path} and ${b.node.path} share taps (${fmt(clip(a.hit, b.hit))})`);
     }
   }
-  return { faults, controls: controls.length };
+  const texts = textFaults([...textRoots], where);
+  faults.push(...texts.faults);
+  return { faults, controls: controls.length, texts: texts.texts };
 }
