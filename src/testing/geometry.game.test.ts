@@ -79,6 +79,11 @@ const CASES: { kind: string; build: (root: Node) => void; fault: RegExp | null }
     fault: null,
   },
   {
+    kind: 'a button marking the end of a thin bar (no fault)',
+    build: (r) => void button(picture(r, 'bar', [0, 0, 400, 30]), 'mark', [200, 0, 120, 90]),
+    fault: null,
+  },
+  {
     kind: 'buttons under a picture, inside what holds both (no fault)',
     build: (r) => {
       const popup = picture(r, 'popup', [0, 0, 600, 700]);

@@ -147,7 +147,8 @@ export function layoutFaults(g: TestGame, where: string): string[] {
  * The panel a control belongs to: its nearest ancestor drawing a background picture under the control's
  * centre, other than a screen's full-screen backdrop (the screen check covers that). A control placed
  * beside a picture on purpose (the photo panel's buttons under the photo, the start popup's button under
- * its page) has its centre off that picture and belongs to whatever holds both.
+ * its page) has its centre off that picture and belongs to whatever holds both; a picture too small to
+ * hold the control is a place the control marks, not its panel.
  */
 function panelOf(c: Control, screen: Box): { node: Node; box: Box } | null {
   const x = (c.drawn.left + c.drawn.right) / 2;
@@ -156,6 +157,8 @@ function panelOf(c: Control, screen: Box): { node: Node; box: Box } | null {
     if (!drawnSprite(p)) continue;
     const box = clipped(p, fromRect(p.getBoundingBoxToWorld()));
     if (isSurface(box, screen) || x < box.left || x > box.right || y < box.bottom || y > box.top) continue;
+    // a picture smaller than the control (a progress bar under its end marker) is a place on it, not its panel
+    if (box.right - box.left < c.drawn.right - c.drawn.left || box.top - box.bottom < c.drawn.top - c.drawn.bottom) continue;
     return { node: p, box };
   }
   return null;
