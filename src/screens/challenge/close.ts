@@ -2,7 +2,7 @@
 // player's own back press brings the menu's ads, music and promotion back.
 import { tween } from '../../engine';
 import { menuSong } from '../../shell/songs';
-import { showMoreGames } from '../../shell/moreGames';
+import { showHomeBox, showMoreGames } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
 import { ads, isWechat, menu } from './peers';
 import { CLOSE_SECONDS, CLOSE_TO, DIALOG } from './prefab/layout';
@@ -39,5 +39,6 @@ export function backBtn(screen: ChallengeScreen, handOver: boolean): void {
   menuSong();
   if (isWechat()) {
     showMoreGames(MORE_GAMES_Y);
+    showHomeBox(true);
   }
 }

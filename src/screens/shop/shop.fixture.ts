@@ -44,7 +44,9 @@ export async function shopFixture(options: ShopOptions = {}) {
     if (!slot) throw new Error(`the shop lists no set ${name}`);
     const scroll = ctrl.view['shopView']!.getComponent('ScrollView') as unknown as { stopAutoScroll(): void };
     scroll.stopAutoScroll();
-    ctrl.content!.y = ctrl.view['shopView/view']!.height / 2 - (slot.y + 250);
+    // the cell's top at the window's top, or as near as the list's end lets it come
+    const window = ctrl.view['shopView/view']!.height;
+    ctrl.content!.y = Math.min(window / 2 - (slot.y + 250), ctrl.content!.height - window / 2);
     await game.advance(0.1);
     const cell = ctrl.content!.children.find((c) => cellComponent(c)?.dt === slot.dt);
     if (!cell) throw new Error(`no cell shows set ${name}`);

@@ -201,13 +201,17 @@ describe('one-key wear', () => {
     expect(g.calls.filter((c) => /interstitial|banner/i.test(c.target + c.name)).length).toBe(0);
   });
 
-  it('from the menu: the dress screen opens with the set on', async () => {
-    const g = await shopFixture({ store: { shop3: 'true' } });
+  it('from the menu: the dress screen opens with the set on, and the shop leaves as back does, with the menu\'s interstitial and banner', async () => {
+    const g = await shopFixture({ store: { shop3: 'true' }, screen: { width: 720, height: 1560 }, isApk: false });
+    const before = g.calls.length;
     await g.tap((await g.cellOf('shop3')).getChildByName('oneKey')!);
     for (let i = 0; i < 120 && !GameManager.dress_ctrl; i++) await g.advance(1 / 60);
     await g.advance(0.8);
     expect(g.find('Canvas/dress')!.activeInHierarchy).toBe(true);
     expect(g.picture('Canvas/dress/people1/toufa')).toMatch(/toufa\/299\.png$/);
+    const asked = g.calls.slice(before).map((c) => `${c.target}.${c.name}`);
+    expect(asked.some((c) => c.includes('interstitial'))).toBe(true);
+    expect(asked.some((c) => c.includes('banner'))).toBe(true);
   });
 });
 
@@ -243,11 +247,16 @@ describe('showing and leaving', () => {
   });
 
   it.each([
-    { screen: { width: 720, height: 1280 }, awning: 488, list: -300, back: 560 },
-    { screen: { width: 720, height: 1560 }, awning: 650, list: -118, back: 680 },
-  ])('on $screen.width×$screen.height the awning stands at $awning, the list at $list, back at $back', async ({ screen, awning, list, back }) => {
+    { screen: { width: 720, height: 1280 }, awning: 488, list: [358, -640], back: 560 },
+    { screen: { width: 720, height: 1560 }, awning: 650, list: [540, -776], back: 680 },
+    { screen: { width: 720, height: 1440 }, awning: 590, list: [480, -720], back: 720 - 8 - 55 },
+    { screen: { width: 720, height: 960 }, awning: 488, list: [480 - 8 - 110 - 8, -480], back: 480 - 8 - 55 },
+  ])('on $screen.width×$screen.height the awning stands at $awning, the list from the hem down to the screen ($list), back at $back, whole on the screen', async ({ screen, awning, list, back }) => {
     const g = await shopFixture({ screen });
-    expect([g.ctrl.view['bg-遮挡']!.y, g.ctrl.view['shopView']!.y, g.ctrl.view['back']!.y]).toEqual([awning, list, back]);
+    const view = g.ctrl.view['shopView']!;
+    expect(g.ctrl.view['bg-遮挡']!.y).toBe(awning);
+    expect([view.y + view.height / 2, view.y - view.height / 2]).toEqual(list);
+    expect(g.ctrl.view['back']!.y).toBeCloseTo(back);
   });
 
   it('a cell prefab that fails to load leaves the list empty with one line', async () => {

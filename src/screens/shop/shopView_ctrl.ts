@@ -5,7 +5,13 @@ import { PREFABS, SHOP_LIST } from '../../catalog';
 import { director, instantiate, NodePool, registerComponent, resources, ScrollView, type Node, type Prefab } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
+import { takenBoxes } from '../../ads/takenBoxes';
+import { asShown } from '../../shell/asShown';
+import { fitGroup } from '../../shell/fitGroup';
+import { freeBand, setListWindow } from '../../shell/listWindow';
+import { showHomeBox } from '../../shell/moreGames';
 import { aspectRatio } from '../../shell/runtime';
+import { boxOfNode } from '../../shell/screenBox';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager } from '../../shell/UI_manager';
 import { adService, isWechat, menu, promotion } from './peers';
@@ -44,7 +50,11 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
   }
 
   override onEnable(): void {
-    if (isWechat()) adService()?.ShowInterstitial();
+    if (isWechat()) {
+      adService()?.ShowInterstitial();
+      showHomeBox(false);
+    }
+    asShown(this.node, () => this.layOut());
     this.scrollToClaim();
     GameManager.talkdt('shop', 'join');
   }
@@ -53,7 +63,6 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
     UI_manager.add_button_listen2(this.view['back']!, this.node, 'shopView_ctrl', 'back');
     GameManager.shopView_ctrl = this;
     this.buildList();
-    this.adaptToScreen();
   }
 
   override update(): void {
@@ -88,19 +97,28 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
     if (this.content) this.content.height = contentHeight(SHOP_LIST.length);
   }
 
-  /** Short screens get the fixed places; on taller ones the awning hangs from the top and the list starts at its hem. */
-  private adaptToScreen(): void {
+  /**
+   * Short screens get the fixed places; on taller ones the awning hangs from the top and the list starts
+   * at its hem. The back button, raised on the taller ones, then moves by the least that puts it whole
+   * on the screen clear of the ads, and the list's window is cut to the free band under it.
+   */
+  private layOut(): void {
     const awning = this.view['bg-遮挡']!;
     const list = this.view['shopView']!;
-    if (aspectRatio() < SHORT_RATIO) {
+    const back = this.view['back']!;
+    const short = aspectRatio() < SHORT_RATIO;
+    if (short) {
       awning.y = SHORT_PLACES.awningY;
       list.y = SHORT_PLACES.viewY;
-      return;
+    } else {
+      const top = director.getVisibleSize().height / 2;
+      awning.y = top - AWNING.height / 2;
+      list.y = awning.y - AWNING.hemBelowCentre - VIEW.height / 2;
     }
-    const top = director.getVisibleSize().height / 2;
-    awning.y = top - AWNING.height / 2;
-    list.y = awning.y - AWNING.hemBelowCentre - VIEW.height / 2;
-    this.view['back']!.y = BACK_AT.y + BACK_LIFT;
+    back.setPosition(BACK_AT.x, BACK_AT.y + (short ? 0 : BACK_LIFT));
+    const taken = takenBoxes().map((t) => t.box);
+    fitGroup([back], taken, { move: 'xy' });
+    list.y = setListWindow(list, freeBand({ top: list.y + VIEW.height / 2, bottom: list.y - VIEW.height / 2 }, [...taken, boxOfNode(back)]));
   }
 
   private readonly present = (cellNode: Node, slot: ShopSlot): void => {
@@ -109,18 +127,22 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
 
   // ---- back ----
 
-  /** To the dress screen when it opened the shop, then shrinks toward the opener's button; the menu gets its ads back. */
-  back(_event?: unknown, toDress?: boolean): void {
-    if (GameManager.isIndress && !toDress) menu()?.dressBtn();
+  /**
+   * To the dress screen when it opened the shop (unless one-key wear has opened it already), then shrinks
+   * toward the opener's button; opened from the menu, the menu gets its ads back.
+   */
+  back(_event?: unknown, dressOpened?: boolean): void {
+    if (GameManager.isIndress && !dressOpened) menu()?.dressBtn();
     const to = GameManager.shopBackPos ?? { x: 0, y: 0 };
     UI_manager.hideNode(this.node, this.node, to);
-    if (to.x !== FROM_MENU_X || toDress) return;
+    if (to.x !== FROM_MENU_X) return;
     const ads = adService();
     ads?.ShowInterstitial();
     if (aspectRatio() > BANNER_RATIO) ads?.ShowBanner((shown) => menu()?.setbottomPos(shown));
     if (isWechat()) {
       if (GameManager.curMoreGame) GameManager.curMoreGame.active = true;
       promotion()?.HidePanelClick(true);
+      showHomeBox(true);
     }
   }
 }

@@ -7,8 +7,8 @@ export const LIST = { count: 10, firstY: -300, pitch: 440, contentHeight: 4785, 
 /** Cards exist while their slot plus the content's offset lies strictly inside this band. */
 export const BAND = { lower: -870, upper: 870 } as const;
 
-/** Screens shorter than this lower the list; taller ones raise the back button. */
-export const SHAPE = { ratio: 1.8, listDown: 150, backUp: 120, backUnderTop: 60 } as const;
+/** Screens shorter than this lower the list; taller ones raise the back button (then both fit the screen and its ads). */
+export const SHAPE = { ratio: 1.8, listDown: 150, backUp: 120 } as const;
 export const BACK_AT = { x: -300, y: 540 } as const;
 /** Where the list shrinks to when the screen closes: the menu's challenge button. */
 export const CLOSE_TO = { x: -291, y: -620 } as const;
