@@ -35,17 +35,22 @@ function grown(own: Rect): Rect {
   return new Rect(own.x - (w - own.width) / 2, own.y - (h - own.height) / 2, w, h);
 }
 
+/** Overlaps this small are rounding of a scaled row, not boxes laid over each other. */
+const TOUCHING = 1e-6;
+
 /** Cuts `area` (grown from `own`) at the line halfway between `own` and a neighbour's own box `other`. */
 function cutAgainst(area: Rect, own: Rect, other: Rect): Rect {
   const gapX = Math.max(other.xMin - own.xMax, own.xMin - other.xMax);
   const gapY = Math.max(other.yMin - own.yMax, own.yMin - other.yMax);
-  // own boxes that touch or overlap are the layout's to part: nothing to cut between them
-  if (gapX < 0 && gapY < 0) return area;
+  // own boxes that overlap are the layout's to part: nothing to cut between them (boxes that meet
+  // edge to edge, to rounding, are a dense row's cells)
+  if (gapX < -TOUCHING && gapY < -TOUCHING) return area;
   let { xMin, xMax, yMin, yMax } = area;
+  // which side the neighbour is on, by the centres: edges that meet may differ by rounding either way
   if (gapX >= gapY) {
-    if (other.xMin >= own.xMax) xMax = Math.min(xMax, own.xMax + gapX / 2);
+    if (other.xMin + other.xMax >= own.xMin + own.xMax) xMax = Math.min(xMax, own.xMax + gapX / 2);
     else xMin = Math.max(xMin, own.xMin - gapX / 2);
-  } else if (other.yMin >= own.yMax) yMax = Math.min(yMax, own.yMax + gapY / 2);
+  } else if (other.yMin + other.yMax >= own.yMin + own.yMax) yMax = Math.min(yMax, own.yMax + gapY / 2);
   else yMin = Math.max(yMin, own.yMin - gapY / 2);
   return new Rect(xMin, yMin, xMax - xMin, yMax - yMin);
 }

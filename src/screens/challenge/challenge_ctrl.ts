@@ -7,6 +7,7 @@ import { UI_ctrl } from '../../shell/UI_ctrl';
 import { creatorPreFab, recoveryNode, setChallengeItem } from './cards';
 import { backBtn } from './close';
 import { showScreen, startScreen } from './entry';
+import { fitList } from './listFit';
 import { BAND, LIST_VIEW } from './prefab/layout';
 import type { ChallengeScreen, LevelCard, LevelSlot } from './screen';
 import { challengeBtn } from './startLevel';
@@ -30,6 +31,8 @@ export class challenge_ctrl extends UI_ctrl implements ChallengeScreen {
   itemPool: NodePool | null = null;
   content: Node | null = null;
   listAt: { x: number; y: number } = { x: LIST_VIEW.x, y: LIST_VIEW.y };
+  /** The screen was shown and waits for its layout. */
+  private layoutDue = false;
 
   get component(): Component {
     return this;
@@ -50,9 +53,15 @@ export class challenge_ctrl extends UI_ctrl implements ChallengeScreen {
 
   override onEnable(): void {
     showScreen(this);
+    // laid out on the next frame: while it is being shown its children are not yet active
+    this.layoutDue = true;
   }
 
   override update(): void {
+    if (this.layoutDue) {
+      this.layoutDue = false;
+      fitList(this);
+    }
     if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setChallengeItem);
   }
 

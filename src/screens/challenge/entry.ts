@@ -1,12 +1,11 @@
 // The level list's entry: the start once (back wired, the completions read) and every showing
-// (interstitial on WeChat, the list fitted to the screen and its ads, the studio music, the list rebuilt).
+// (interstitial on WeChat, the studio music, the list rebuilt).
 import { readCompletions } from '../../photo/challengeState';
 import { GameManager } from '../../shell/GameManager';
 import { studioSong } from '../../shell/songs';
 import { showHomeBox } from '../../shell/moreGames';
 import { UI_manager } from '../../shell/UI_manager';
 import { ads, isWechat } from './peers';
-import { fitList } from './listFit';
 import type { ChallengeScreen } from './screen';
 
 export function startScreen(screen: ChallengeScreen): void {
@@ -24,7 +23,6 @@ export function showScreen(screen: ChallengeScreen): void {
     ads()?.ShowInterstitial();
     showHomeBox(false);
   }
-  fitList(screen);
   studioSong();
   screen.recoveryNode();
   screen.creatorPreFab();

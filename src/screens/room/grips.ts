@@ -4,6 +4,7 @@
 // over it. Where less than a finger's hold is left, the thing takes no touch there.
 import { MIN_HIT, Node, Sprite } from '../../engine';
 import { screenBox } from '../../ads/takenBoxes';
+import { EDGE_ROOM } from '../../shell/fitGroup';
 import { boxOfNode, overlaps, type ScreenBox } from '../../shell/screenBox';
 
 /** The child of a dragged node that takes its touches. */
@@ -34,10 +35,10 @@ export function outlineOf(node: Node, isPicture: boolean): ScreenBox | null {
   };
 }
 
-/** The room a dragged thing shows in: the screen above the bottom panel. */
+/** The room a dragged thing shows in: the screen above the bottom panel (clear of the hit areas its buttons grow over its edge). */
 export function roomArea(panel: Node | null | undefined): ScreenBox {
   const screen = screenBox();
-  return panel?.activeInHierarchy ? { ...screen, bottom: boxOfNode(panel).top } : screen;
+  return panel?.activeInHierarchy ? { ...screen, bottom: boxOfNode(panel).top + EDGE_ROOM } : screen;
 }
 
 /** The part of `a` inside `b` (inside out when they do not meet). */

@@ -56,6 +56,8 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
   isclick = false;
   /** The six slot buttons, once made. */
   private slotButtons: Node[] = [];
+  /** The screen was shown and waits for its layout. */
+  private layoutDue = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -78,7 +80,8 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
       showMoreGames(MORE_GAMES.shown);
       showHomeBox(false);
     }
-    asShown(this.node, () => fitRoom(this.view));
+    // laid out on the next frame: while it is being shown its children are not yet active
+    this.layoutDue = true;
   }
 
   override start(): void {
@@ -97,6 +100,10 @@ export class room_ctrl extends UI_ctrl implements RoomScreen {
   }
 
   override update(dt: number): void {
+    if (this.layoutDue) {
+      this.layoutDue = false;
+      asShown(this.node, () => fitRoom(this.view));
+    }
     if (this.content && this.itemPool && this.type !== null && this.type >= 0) {
       GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setItem);
     }

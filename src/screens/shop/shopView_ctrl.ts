@@ -42,6 +42,8 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
   itemObj: ShopSlot[] = [];
   itemPool: NodePool | null = null;
   content: Node | null = null;
+  /** The screen was shown and waits for its layout. */
+  private layoutDue = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -54,7 +56,8 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
       adService()?.ShowInterstitial();
       showHomeBox(false);
     }
-    asShown(this.node, () => this.layOut());
+    // laid out on the next frame: while it is being shown its children are not yet active
+    this.layoutDue = true;
     this.scrollToClaim();
     GameManager.talkdt('shop', 'join');
   }
@@ -66,6 +69,10 @@ export class shopView_ctrl extends UI_ctrl implements ShopScreen {
   }
 
   override update(): void {
+    if (this.layoutDue) {
+      this.layoutDue = false;
+      asShown(this.node, () => this.layOut());
+    }
     if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.present);
   }
 
