@@ -1,12 +1,11 @@
 // npx tsx tools/layoutFaults.ts [--state S] [--shape 19.5:9] [--channel wx]: prints the layout faults of the
-// game's screen and panel states, one game per (shape, build). Each option takes a comma list; a state
-// matches by its name's start ("makeup" is every makeup state), a channel by the build's name's start
-// ("vivo" is vivo-qg and vivo-apk). Without options: every state, shape and build. --list prints the names.
+// game's screen and panel states, grouped by screen, one game per (shape, build). Each option takes a comma
+// list; a state matches by its name's start ("makeup" is every makeup state), a channel by the build's
+// name's start ("vivo" is vivo-qg and vivo-apk). Without options: every state, shape and build.
+// --list prints the names.
 import { parseArgs } from 'node:util';
 import { ensureAssetPack } from '../server/pack';
-import { setLogSink } from '../src/platform/log';
-import { checkLayout } from '../src/testing/geometry';
-import { BUILDS, LAYOUT_STATES, SHAPES, startTour, statesFor, walkStates, type Shape } from '../src/testing/layoutTour';
+import { BUILDS, LAYOUT_STATES, SHAPES, tourFaults, type Shape } from '../src/testing/layoutTour';
 
 const { values } = parseArgs({ options: { state: { type: 'string' }, shape: { type: 'string' }, channel: { type: 'string' }, list: { type: 'boolean' } } });
 const picked = (option: string | undefined, name: string, exact = false) =>
@@ -22,25 +21,27 @@ if (values.list) {
 if (!states.length || !shapes.length || !builds.length) throw new Error('no state, shape or channel matches: --list prints the names');
 
 await ensureAssetPack((line) => console.log(line));
-const print = (line: string) => process.stdout.write(`${line}\n`);
-let faults = 0;
+const byScreen = new Map<string, string[]>();
+let visits = 0;
 let controls = 0;
 let texts = 0;
 for (const shape of shapes) {
   for (const build of builds) {
-    const g = await startTour(build, shape);
-    // the harness keeps the game's console to itself; these lines are ours
-    setLogSink((_level, line) => void line);
-    await walkStates(g, statesFor(build, states), (state, error) => {
-      const where = `${shape} ${build.name} ${state.name}`;
-      const found = error ? { faults: [`${where}: not reached (${error.message})`], controls: 0, texts: 0 } : checkLayout(g, where);
-      faults += found.faults.length;
-      controls += found.controls;
-      texts += found.texts;
-      for (const f of found.faults) print(f);
-    });
+    const result = await tourFaults(build, shape, states);
+    visits += result.states;
+    controls += result.controls;
+    texts += result.texts;
+    for (const { screen, line } of result.faults) byScreen.set(screen, [...(byScreen.get(screen) ?? []), line]);
   }
 }
-print(`${faults} faults; ${states.length} states × ${shapes.length} shapes × ${builds.length} builds, ${controls} controls and ${texts} texts checked`);
+// the harness keeps the game's console to itself; these lines are ours
+const print = (line: string) => process.stdout.write(`${line}\n`);
+let faults = 0;
+for (const [screen, lines] of byScreen) {
+  print(`== ${screen}: ${lines.length} faults`);
+  lines.forEach((l) => print(l));
+  faults += lines.length;
+}
+print(`${faults} faults; ${states.length} states × ${shapes.length} shapes × ${builds.length} builds (${visits} visits), ${controls} controls and ${texts} texts checked`);
 process.exitCode = faults ? 1 : 0;
 process.exit();

@@ -4,6 +4,7 @@ import { director, ScrollView, type Node } from '../engine';
 import type { Channel } from '../platform';
 import { newPlayerRecord } from '../avatar';
 import { MAKEUP_SLOT_NAMES, ROOM_SLOT_NAMES } from '../catalog';
+import { checkLayout } from './geometry';
 import { startGame, type TestGame } from './harness';
 import { HIDDEN_SLOT } from '../screens/makeup/tables';
 import { backToMenu } from './monkey/tour';
@@ -305,4 +306,27 @@ export async function walkStates(g: TestGame, states: readonly LayoutState[], lo
     }
     await state.leave?.(g);
   }
+}
+
+export interface TourResult {
+  /** Fault lines, each starting with the shape, build and state. */
+  faults: { screen: string; line: string }[];
+  states: number;
+  controls: number;
+  texts: number;
+}
+
+/** One game of this build and shape through the states it has, with the layout faults of each. */
+export async function tourFaults(build: Build, shape: Shape, states: readonly LayoutState[] = LAYOUT_STATES): Promise<TourResult> {
+  const g = await startTour(build, shape);
+  const result: TourResult = { faults: [], states: 0, controls: 0, texts: 0 };
+  await walkStates(g, statesFor(build, states), (state, error) => {
+    const where = `${shape} ${build.name} ${state.name}`;
+    const found = error ? { faults: [`${where}: not reached (${error.message})`], controls: 0, texts: 0 } : checkLayout(g, where);
+    result.states++;
+    result.controls += found.controls;
+    result.texts += found.texts;
+    result.faults.push(...found.faults.map((line) => ({ screen: screenOf(state), line })));
+  });
+  return result;
 }
