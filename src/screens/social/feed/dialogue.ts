@@ -127,7 +127,7 @@ export class dialogue extends Component implements Thread {
   reply(): void {
     if (this.isOver || this.waiting) return;
     const screen = feedScreen();
-    screen?.showChoices(choicesOf(this.table[this.row], this.branch));
+    screen?.showChoices(choicesOf(this.table, this.row, this.branch));
   }
 
   /** Picking option k: the branch follows it, but a restored thread keeps a branch it already has. */

@@ -61,13 +61,18 @@ describe('a new post\'s thread', () => {
     expect([g.badge(), g.live(), g.lines(0).length]).toEqual([0, false, 4]);
   });
 
-  it('a plain choice text of another column is listed beside the branch\'s pieces', async () => {
-    const g = await oneThread(1);
+  it.each([
+    { level: 1, first: 0, second: ['嘿嘿，谢谢你', '你嘴真甜'] },
+    { level: 1, first: 1, second: ['好啦好啦'] },
+    { level: 8, first: 0, second: ['嘿嘿，谢谢你', '你嘴真甜'] },
+    { level: 8, first: 1, second: ['好啦好啦'] },
+  ])('thread $level, branch $first: the second reply lists only that branch\'s cell, a cell without "/" as one choice', async ({ level, first, second }) => {
+    const g = await oneThread(level);
     await g.reply(0);
-    await g.choose(0);
+    await g.choose(first);
     await g.send();
     await g.reply(0);
-    expect(g.options()).toEqual(['嘿嘿，谢谢你', '你嘴真甜', '好啦好啦']);
+    expect(g.options()).toEqual(second);
   });
 });
 

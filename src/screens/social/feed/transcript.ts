@@ -41,13 +41,19 @@ export const playerLine = (name: string, text: string): string => `<color=${NAME
 /** The text at row i, column b, or '' when there is none. */
 export const cellText = (table: ThreadTable, i: number, b: number): string => table[i]?.[b] ?? '';
 
+/** The row of the player's second choices: from there on a row holds one cell per branch. */
+const BRANCH_ROW = 3;
+
 /**
- * The choices of a row: a text without "/" stands for itself; a text with "/" gives its pieces, and
- * only in the branch's column; empty texts and pieces give none.
+ * The choices of row i. The first choices are one per column, a text with "/" giving its pieces only
+ * in the branch's column. The second choices are the branch's cell alone, split at "/": a cell without
+ * "/" is that branch's one choice, and the other branches' cells are never listed.
  */
-export function choicesOf(row: readonly string[] | undefined, branch: number): string[] {
-  return (row ?? []).flatMap((text, column) => {
+export function choicesOf(table: ThreadTable, i: number, branch: number): string[] {
+  const pieces = (text: string) => text.split(SEPARATOR).filter(Boolean);
+  if (i >= BRANCH_ROW) return pieces(cellText(table, i, branch));
+  return (table[i] ?? []).flatMap((text, column) => {
     if (!text.includes(SEPARATOR)) return text ? [text] : [];
-    return column === branch ? text.split(SEPARATOR).filter(Boolean) : [];
+    return column === branch ? pieces(text) : [];
   });
 }
