@@ -4,7 +4,7 @@ import { installFontLoader } from './fonts';
 import { breakPieces, layoutRuns, setTextMeasure } from './text';
 
 /** No line may start with these (they close what is before them)… */
-const CLOSING = '，。、；：？！）」』】》’”…';
+const CLOSING = '，。、；：？！）」』】》’”…～';
 /** …nor end with these (they open what follows). */
 const OPENING = '（「『【《‘“';
 
@@ -21,6 +21,7 @@ describe('Chinese line breaking', () => {
     { text: '阅读《协议》吧', width: 30, lines: ['阅读', '《协', '议》吧'] },
     { text: '请点击“同意”按钮', width: 30, lines: ['请点击', '“同', '意”按', '钮'] },
     { text: '一二三', width: 20, lines: ['一二', '三'] },
+    { text: '作品哦～', width: 30, lines: ['作品', '哦～'] },
   ])('$text at $width: $lines', ({ text, width, lines }) => {
     fixedWidth();
     expect(lineTexts(text, width)).toEqual(lines);

@@ -70,8 +70,8 @@ export interface Line {
   width: number;
 }
 
-/** Punctuation no line may start with (it closes what is before it), and punctuation no line may end with. */
-const CLOSING = /^[，。、；：？！）」』】》〉〕］｝’”…‥·・,.;:!?)\]}%]+$/;
+/** Punctuation no line may start with (it closes what is before it, as the wave and dash end a phrase), and punctuation no line may end with. */
+const CLOSING = /^[，。、；：？！）」』】》〉〕］｝’”…‥·・～~—,.;:!?)\]}%]+$/;
 const OPENING = /[（「『【《〈〔［｛‘“(\[{]$/;
 const TOKENS = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/g;
 
