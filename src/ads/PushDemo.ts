@@ -91,6 +91,11 @@ export class PushDemo extends Component {
     this.applyBoxes(kind);
   }
 
+  /** The kind the screens asked for last (4 when none). */
+  get boxKind(): number {
+    return this.screenKind;
+  }
+
   /** The more-games panel's box: "tc" alone, over the place of the panel's bottom list. */
   showTcBox(): void {
     this.applyBoxes(TC_KIND);

@@ -124,8 +124,8 @@ export interface Shequ {
   posts: ShequPost[];
   /** "我要投稿": how to contribute. */
   shuoming: Popup;
-  /** "投稿邮箱": where to send; `address` is the default of the submission address setting. */
-  youxiang: Popup & { address: string };
+  /** "投稿邮箱": where to send; the address itself is a build setting (`tougaoAddress`). */
+  youxiang: Popup;
 }
 
 export interface PrivacyTexts {

@@ -31,7 +31,7 @@ export interface Settings {
   shareURL: string;
   /** Toutiao's share template: 18 lower-case letters and digits. */
   ttShareTemplateId: string;
-  /** Where players send the designs they contribute to the community board. */
+  /** Where players send the designs they contribute to the community board: the mailbox, as the board's address popup shows it. */
   tougaoAddress: string;
   maxIndex: number;
   _keyStr: string;

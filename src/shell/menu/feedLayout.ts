@@ -1,12 +1,16 @@
 // Where the pieces of the menu's feed, chat records and chat panels stand: shared by their node trees
 // and by the feed, which moves them.
 
-/** The feed panel: its header over a scroll view that fills the screen below it. */
-export const FEED_PANEL = { headerHeight: 150, viewTop: 130, width: 720 } as const;
+/** The feed panel: its header (with the back and records buttons) over a scroll view that fills the screen below it. */
+export const FEED_PANEL = { headerHeight: 150, viewTop: 130, width: 720, closeX: -300, recordX: 300 } as const;
+
+/** The line an empty feed or records list shows, under the list's top edge. */
+export const EMPTY = { belowTop: 200, width: 560, fontSize: 30, lineHeight: 44 } as const;
 
 /** A post: its card, the picture frame and the picture's window inside it, the likes row, the delete button. */
 export const POST = {
-  card: { width: 680, height: 900, y: -40 },
+  /** The card's top edge stays; its bottom reaches `margin` below the thread's last line and the reply button. */
+  card: { width: 680, height: 900, y: -40, margin: 14 },
   frame: { x: 0, y: 130, width: 440, height: 540 },
   picture: { width: 412, height: 512 },
   likes: { y: -200, heartX: -270, countX: -236 },
@@ -46,6 +50,4 @@ export const RECORDS = {
   panel: { width: 680, height: 1160 },
   view: { width: 640, height: 960, y: -40 },
   row: { width: 640, height: 220, textX: -190, textWidth: 440 },
-  /** Space kept above and below the panel when a short screen shrinks it. */
-  margin: 30,
 } as const;

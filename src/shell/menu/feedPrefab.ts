@@ -1,7 +1,7 @@
 // The node trees of the menu's feed, chat records and chat panels, with the templates of a post and
 // of a records row. The components they carry ("photo", "dialogue", "reduMgr", "record") are the feed's.
 import { prefabKit, registerClip, scrollList, TEXT_FONT, type ComponentData, type NodeData } from '../../engine';
-import { FEED_PANEL, INPUT, LINE, POST, RECORDS } from './feedLayout';
+import { EMPTY, FEED_PANEL, INPUT, LINE, POST, RECORDS } from './feedLayout';
 import { backdrop, INK, SCREEN } from './panelParts';
 
 const { sprite, stretched, text } = prefabKit('ui/');
@@ -29,6 +29,17 @@ const leftText = (name: string, x: number, width: number, size: number, colour =
   height: size + 8,
   color: colour,
   components: [{ type: 'Label', props: { overflow: 1, horizontalAlign: 0, string: '', fontSize: size, lineHeight: size + 8, fontFamily: TEXT_FONT } }],
+});
+
+/** What an empty list says, centred and wrapped under the list's top edge; shown by its list when it has no rows. */
+const emptyNote = (words: string, at: Partial<NodeData>, place: ComponentData[] = []): NodeData => ({
+  name: 'empty',
+  ...at,
+  anchorY: 1,
+  width: EMPTY.width,
+  active: false,
+  color: '#a08a98',
+  components: [{ type: 'Label', props: { overflow: 3, horizontalAlign: 1, string: words, fontSize: EMPTY.fontSize, lineHeight: EMPTY.lineHeight, fontFamily: TEXT_FONT } }, ...place],
 });
 
 /** One line of a thread: its bubble and rich text; the commenter's lines also show the commenter's icon. */
@@ -175,6 +186,7 @@ export const WECHAT: NodeData = {
         },
       ],
     },
+    emptyNote('朋友圈还空空的～\n去换装间搭配一身喜欢的造型，保存时选择发布，照片就会出现在这里啦！', {}, [topWidget(FEED_PANEL.viewTop + EMPTY.belowTop)]),
     { name: 'header', height: FEED_PANEL.headerHeight, components: [sprite('wechat/header'), topWidget(0)], children: [text('title', '朋友圈', 40, INK, { y: 16 })] },
     { name: 'close', x: -300, components: [sprite('common/back'), topWidget(38)] },
     { name: 'record', x: 300, components: [sprite('wechat/record'), topWidget(30)] },
@@ -213,6 +225,7 @@ export const NEWS: NodeData = backdrop(
     { name: 'panel', components: [sprite('news/panel')] },
     text('title', '聊天记录', 40, INK, { y: 520 }),
     scrollList('newsView', RECORDS.view, 0, { y: RECORDS.view.y }, { under: 'news/' }),
+    emptyNote('还没有聊天记录哦～\n发布照片后，好友的评论和你的回复都会记在这里！', { y: RECORDS.view.y + RECORDS.view.height / 2 - EMPTY.belowTop }),
     { name: 'close', x: 300, y: 540, components: [sprite('common/close')] },
     { name: '朋友圈', x: -270, y: 540, components: [sprite('news/朋友圈')] },
   ],

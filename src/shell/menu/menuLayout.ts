@@ -71,6 +71,9 @@ export const POPUP_PAGES = [
   { name: 'fengren', art: 'menu/popupFengren', title: '缝纫工坊开张啦', button: '进入工坊', text: '进入工坊' },
 ] as const;
 
+/** The delete question's two buttons, side by side inside its 520 wide panel with room between them and to its edges. */
+export const DELETE_ASK = { buttonX: 125, buttonY: -80, buttonScale: 0.75, captionSize: 42 } as const;
+
 const isTwo = (ratio: number) => Math.abs(ratio - 2) < 1e-9;
 
 /** The bar's bottom margin at start. */

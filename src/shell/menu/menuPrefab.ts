@@ -6,7 +6,7 @@ import { uiPrefab } from '../../catalog';
 import { prefabKit, registerClip, registerPrefab, type ComponentData, type NodeData } from '../../engine';
 import { BUTTON_INK } from '../scene/parts';
 import { DIALOGUE, NEWS, PIC_ITEM, RECORD_ITEM, WECHAT } from './feedPrefab';
-import { ACTIVITIES, AVATAR, BAR, POPUP_PAGES } from './menuLayout';
+import { ACTIVITIES, AVATAR, BAR, DELETE_ASK, POPUP_PAGES } from './menuLayout';
 import { backdrop, INK, shade } from './panelParts';
 import { ROOM_DEFAULTS, ROOM_SLOTS } from './roomLayout';
 
@@ -110,8 +110,8 @@ const deletTips: NodeData = backdrop('deletTips', [
       components: [sprite('common/panelSmall')],
       children: [
         text('text', '确定删除这条动态吗？', 34, INK, { y: 50 }),
-        textButton('确认', 'common/button', '删除', 34, BUTTON_INK, { x: 120, y: -80 }),
-        textButton('关闭', 'common/buttonGrey', '取消', 34, BUTTON_INK, { x: -120, y: -80 }),
+        textButton('确认', 'common/button', '删除', DELETE_ASK.captionSize, BUTTON_INK, { x: DELETE_ASK.buttonX, y: DELETE_ASK.buttonY, scale: DELETE_ASK.buttonScale }),
+        textButton('关闭', 'common/buttonGrey', '取消', DELETE_ASK.captionSize, BUTTON_INK, { x: -DELETE_ASK.buttonX, y: DELETE_ASK.buttonY, scale: DELETE_ASK.buttonScale }),
       ],
     },
 ]);

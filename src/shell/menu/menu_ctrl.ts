@@ -374,8 +374,6 @@ export class menu_ctrl extends UI_ctrl {
       this.news(null, 2);
       this.node_('news').active = true;
     } else if (mode === 2) this.node_('news').active = false;
-    // the promotion's side icon stands where the records panel has its close button
-    if (isWechat() && (mode === 1 || mode === 2)) promotion()?.HidePanelClick?.(mode === 2);
   }
 
   showDeletTip(): void {

@@ -465,7 +465,6 @@ describe('texts', () => {
       expect(p.title).not.toBe('');
       expect(p.lines.length).toBeGreaterThan(0);
     }
-    expect(t.shequ.youxiang.address).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
   });
 
   it('asks for consent with the notice the gate needs and holds the four policy pages', () => {

@@ -6,6 +6,7 @@ import { REPLY_CLIP } from '../../../shell/menu/feedPrefab';
 import { addNewsCount } from '../../../shell/menu/newsCount';
 import { commenterIcon, commenterName } from './commenters';
 import { feedScreen } from './peers';
+import { fitCard } from './postCard';
 import { storeRecords, type ChatRecord } from './records';
 import type { Thread } from './screen';
 import {
@@ -63,6 +64,9 @@ export class dialogue extends Component implements Thread {
     this.chosen = '';
     if (record.strIndex !== undefined) this.initChatRecord(record.str ?? '');
     else this.setChatRecordComputer();
+    // a restored thread the character answered just now has one line more than its stored transcript
+    this.node.height = threadHeight(this.str);
+    fitCard(this.post(), this.node.height);
     this.loadIcons(record);
   }
 
@@ -113,6 +117,7 @@ export class dialogue extends Component implements Thread {
     }
     this.strogeData();
     if (!this.isOver) addNewsCount(1);
+    fitCard(this.post(), threadHeight(this.str), GROW_SECONDS);
   }
 
   // "_": a copy of the template keeps its own, bound to itself
@@ -152,6 +157,7 @@ export class dialogue extends Component implements Thread {
     const screen = feedScreen();
     screen?.pushPostsBelow(this.p, growth, GROW_SECONDS);
     tween(this.node).by(GROW_SECONDS, { height: growth }).start();
+    fitCard(this.post(), this.node.height + growth, GROW_SECONDS);
     screen?.hideHuifu(null, false);
   }
 

@@ -59,9 +59,16 @@ export async function feedFixture(options: FeedOptions = {}) {
       await game.tap(menuPath('btnNode/news'));
       await game.advance(0.3);
     },
-    /** The post's reply button, then the bar's rise. */
+    /** The post's reply button (scrolled into the list's window first, as a player would), then the bar's rise. */
     async reply(p: number) {
-      await game.tap(post(p).getChildByName('回复')!);
+      const button = post(p).getChildByName('回复')!;
+      const window = find(menuPath('wechat/wechatView'))!.getBoundingBoxToWorld();
+      const at = button.getBoundingBoxToWorld();
+      if (at.yMin < window.yMin || at.yMax > window.yMax) {
+        feed()!.content!.y += window.y + window.height / 2 - (at.y + at.height / 2);
+        await game.advance(1 / 60);
+      }
+      await game.tap(button);
       await game.advance(0.55);
     },
     async choose(k: number) {

@@ -1,8 +1,10 @@
-// The input bar under the feed: it slides up for a post's reply button, lists that thread's choices,
-// shows the one picked, and slides away again; the catcher behind it closes it.
+// The input bar under the feed: it slides up for a post's reply button (stopping clear of the ads),
+// lists that thread's choices, shows the one picked, and slides away again, out of play until the next
+// reply; the catcher behind it closes it.
 import { Button, director, Label, Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { INPUT } from '../../../shell/menu/feedLayout';
+import { barStop } from './feedFit';
 import { adService, answering } from './peers';
 import type { FeedScreen, Thread } from './screen';
 
@@ -46,6 +48,7 @@ export function resetInputBar(screen: FeedScreen): void {
   const bar = node(screen, BAR_PATH);
   Tween.stopAllByTag(INPUT_TAG, bar);
   bar.y = BAR.hiddenY;
+  bar.active = false;
 }
 
 /** A post's reply button: the banner goes, the bar rises for this thread, and its choices are listed. */
@@ -54,11 +57,14 @@ export function huifu(screen: FeedScreen, thread: Thread): void {
   const bar = node(screen, BAR_PATH);
   Tween.stopAllByTag(INPUT_TAG, bar);
   node(screen, CATCHER_PATH).active = true;
+  bar.active = true;
   const targets = barTargets();
-  node(screen, LIST_PATH).y = targets.list;
+  // the bar stops clear of the ads; its list keeps its place above it
+  const stop = barStop(bar, targets.bar);
+  node(screen, LIST_PATH).y = targets.list + stop - targets.bar;
   GameManager.dialogue = thread;
   tween(bar)
-    .to(BAR.seconds, { y: targets.bar })
+    .to(BAR.seconds, { y: stop })
     .call(() => answering()?.reply())
     .tag(INPUT_TAG)
     .start();
@@ -96,7 +102,13 @@ export function hideHuifu(screen: FeedScreen, reset: boolean): void {
   if (label) label.string = '';
   const bar = node(screen, BAR_PATH);
   Tween.stopAllByTag(INPUT_TAG, bar);
-  tween(bar).to(BAR.seconds, { y: BAR.hiddenY }).tag(INPUT_TAG).start();
+  tween(bar)
+    .to(BAR.seconds, { y: BAR.hiddenY })
+    .call(() => {
+      bar.active = false;
+    })
+    .tag(INPUT_TAG)
+    .start();
   const thread = answering();
   if (reset && thread) thread.branch = 0;
 }

@@ -5,7 +5,9 @@ import { Component, director, instantiate, NodePool, registerComponent, ScrollVi
 import { GameManager } from '../../../shell/GameManager';
 import { UI_manager } from '../../../shell/UI_manager';
 import { fillViewMap, type ViewMap } from '../../../shell/viewMap';
+import type { ScreenBox } from '../../../shell/screenBox';
 import { deletPhoto } from './deleting';
+import { atRest, fitFeed, fitPostButtons } from './feedFit';
 import { hideHuifu, huifu, optionLabels, pick, resetInputBar, showChoices } from './inputBar';
 import { adService, isWechat, menu, promotion } from './peers';
 import { contentHeight, feedSlots, placePosts, POSTS, pressedPost, pushPostsBelow, recyclePost, threadOf } from './postList';
@@ -30,6 +32,8 @@ export class photo extends Component implements FeedScreen {
   postPool: NodePool | null = null;
   picked: Node | null = null;
   deleting = false;
+  columns: ScreenBox[] = [];
+  private laidOut = false;
 
   // ---- load ----
 
@@ -64,9 +68,11 @@ export class photo extends Component implements FeedScreen {
 
   override onEnable(): void {
     loadRecords();
-    this.rebuild();
     adService()?.ShowBanner((shown) => menu()?.setbottomPos(shown));
     if (isWechat()) promotion()?.showBox(1);
+    this.rebuild();
+    // its nodes take part in the layout once the whole page is active, on the next frame
+    this.laidOut = false;
   }
 
   /** Every post back to the pool, then one slot per record from the top. */
@@ -77,6 +83,8 @@ export class photo extends Component implements FeedScreen {
     const n = GameManager.recordArr?.length ?? 0;
     if (this.content) this.content.height = contentHeight(n);
     this.slots = feedSlots(n);
+    const empty = this.view['wechat/empty'];
+    if (empty) empty.active = n === 0;
     this.scrollToTop();
     placePosts(this);
   }
@@ -96,7 +104,6 @@ export class photo extends Component implements FeedScreen {
     if (!template) return;
     this.wire(`${TEMPLATE}/回复`, 'huifu');
     this.wire(`${TEMPLATE}/垃圾桶`, 'deletPhoto');
-    this.wire(TEMPLATE, 'clickItem');
     for (let i = 0; i < POSTS.pool; i++) {
       const post = instantiate(template);
       post.active = true;
@@ -105,7 +112,18 @@ export class photo extends Component implements FeedScreen {
   }
 
   override update(): void {
+    if (!this.laidOut) this.layOut();
     placePosts(this);
+  }
+
+  /** The page against what the ads take now, standing open: header, list window, and the placed posts' buttons. */
+  private layOut(): void {
+    this.laidOut = true;
+    atRest(this.node, () => {
+      fitFeed(this);
+      this.scrollToTop();
+    });
+    for (const slot of this.slots) if (slot.node) fitPostButtons(this, slot.node);
   }
 
   // ---- the list's operations for the threads ----
@@ -147,8 +165,6 @@ export class photo extends Component implements FeedScreen {
   deletPhoto(event?: unknown): void {
     deletPhoto(this, event);
   }
-
-  clickItem(): void {}
 
   // ---- closing ----
 

@@ -5,7 +5,9 @@ import { log } from '../../../platform';
 import { isDesktopBrowser } from '../../../shell/runtime';
 import { loadRemotePicture } from '../../dress/pictures';
 import { dialogue } from './dialogue';
+import { fitPostButtons } from './feedFit';
 import { startLikes, stopLikes } from './likes';
+import { fitCard } from './postCard';
 import { recordAt, records } from './records';
 import { reduMgr } from './reduMgr';
 import type { FeedScreen, FeedSlot } from './screen';
@@ -70,6 +72,7 @@ export function placePosts(screen: FeedScreen): void {
       slot.node = post;
       slot.active = true;
       fillPost(post, slot);
+      fitPostButtons(screen, post);
     } else if (slot.node) {
       recyclePost(screen, slot.node);
       slot.node = null;
@@ -91,6 +94,7 @@ export function fillPost(post: Node, slot: FeedSlot): void {
   else {
     log(`recordArr: entry ${p} names no comment thread; shown without one`);
     if (thread) thread.active = false;
+    fitCard(post, THREAD.height);
   }
   startLikes(post, p, record);
 }

@@ -1,12 +1,12 @@
 // The chat records on the menu's "news" panel: one row per post, newest on top, each showing its
 // thread's opening comment; a row opens that thread, read only, on the "dialogue" panel.
-import { Component, director, instantiate, Label, NodePool, registerComponent, type Node } from '../../../engine';
+import { Component, instantiate, Label, NodePool, registerComponent, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
-import { RECORDS } from '../../../shell/menu/feedLayout';
 import { UI_manager } from '../../../shell/UI_manager';
 import { fillViewMap, type ViewMap } from '../../../shell/viewMap';
 import type { SlotRecord } from '../../../shell/virtualList';
 import { showThread } from './chatPanel';
+import { fitPanel } from './panelFit';
 import { commenterName } from './commenters';
 import { loadRecords, recordAt } from './records';
 import { cellText, threadTable } from './transcript';
@@ -33,22 +33,13 @@ export class record extends Component {
   recordObj: RecordSlot[] = [];
   recordPool: NodePool | null = null;
   content: Node | null = null;
+  private laidOut = false;
 
   override onLoad(): void {
     this.view = this.node.parent ? fillViewMap({}, this.node.parent) : {};
     this.content = this.view['news/newsView/view/content'] ?? null;
     const close = this.view['dialogue/close'];
     if (close) UI_manager.add_button_listen2(close, this.node, 'record', 'closeDialogue');
-    // a short screen shrinks the panels to fit
-    const fit = Math.min(1, (director.getVisibleSize().height - 2 * RECORDS.margin) / (RECORDS.panel.height + 2 * RECORDS.margin));
-    for (const path of ['news', 'dialogue']) {
-      const panel = this.view[path];
-      if (!panel) continue;
-      panel.scale = fit;
-      // the shade behind still covers the whole screen
-      const shade = panel.getChildByName('shade');
-      if (shade) shade.scale = 1 / fit;
-    }
   }
 
   /** Each time the panel is shown: the rows again, from the records as stored. */
@@ -58,9 +49,15 @@ export class record extends Component {
     if (!this.recordPool) this.creatorRecord();
     this.setRecord();
     this.updateNode();
+    // the panel's parts take part in the layout once they are active, on the next frame
+    this.laidOut = false;
   }
 
   override update(): void {
+    if (!this.laidOut) {
+      this.laidOut = true;
+      fitPanel(this.node);
+    }
     this.updateNode();
   }
 
@@ -86,6 +83,8 @@ export class record extends Component {
     const n = GameManager.recordArr?.length ?? 0;
     if (this.content) this.content.height = ROWS.height * n;
     this.recordObj = Array.from({ length: n }, (_, r) => ({ x: 0, y: ROWS.firstY - ROWS.pitch * r, active: false, dt: recordOfSlot(r, n), index: r }));
+    const empty = this.view['news/empty'];
+    if (empty) empty.active = n === 0;
   }
 
   updateNode(): void {
@@ -114,6 +113,7 @@ export class record extends Component {
     if (!panel) return;
     showThread(panel, slot.dt, recordAt(slot.dt));
     panel.active = true;
+    fitPanel(panel);
   }
 
   closeDialogue(): void {

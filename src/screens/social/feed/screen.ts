@@ -1,5 +1,6 @@
 // The feed as its parts see it: the panel's fields and operations, a post's slot and a thread's.
 import type { Node, NodePool } from '../../../engine';
+import type { ScreenBox } from '../../../shell/screenBox';
 import type { SlotRecord } from '../../../shell/virtualList';
 import type { ViewMap } from '../../../shell/viewMap';
 import type { ChatRecord } from './records';
@@ -22,6 +23,8 @@ export interface FeedScreen {
   picked: Node | null;
   /** A deleted post is spinning out; the list is rebuilt when it has gone. */
   deleting: boolean;
+  /** The columns that boxes over the list take, which every post's buttons keep out of. */
+  columns: ScreenBox[];
   rebuild(): void;
   hideHuifu(event?: unknown, reset?: unknown): void;
   /** Lists these replies on the input bar. */

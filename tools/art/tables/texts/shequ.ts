@@ -27,7 +27,6 @@ export function shequ(): Shequ {
     youxiang: {
       title: '投稿邮箱',
       lines: ['欢迎把你的搭配作品发送到下面的邮箱：', '邮件里请写上你的投稿昵称，每一份作品我们都会认真看～'],
-      address: 'tougao@lumidoll.example',
     },
   };
 }

@@ -1,0 +1,80 @@
+// The feed against what the platform and advertising take while it shows (its banner among them): the
+// header's buttons clear of the capsule, the list's window ending above the banner, every post's buttons
+// clear of the boxes standing over the list, and the input bar stopping clear of them all.
+import { takenBoxes } from '../../../ads/takenBoxes';
+import { Widget, type Node } from '../../../engine';
+import { EDGE_ROOM, fitGroup } from '../../../shell/fitGroup';
+import { FEED_PANEL, POST } from '../../../shell/menu/feedLayout';
+import { boxOfNode } from '../../../shell/screenBox';
+import type { FeedScreen } from './screen';
+
+const FAR = 1e6;
+const HEADER_BUTTONS = [
+  ['wechat/close', FEED_PANEL.closeX],
+  ['wechat/record', FEED_PANEL.recordX],
+] as const;
+
+/** Runs `fit` with the feed's page where it stands open: it grows from the message button as it opens. */
+export function atRest(page: Node, fit: () => void): void {
+  const { x, y, scale } = page;
+  if (x === 0 && y === 0 && scale === 1) return fit();
+  page.setPosition(0, 0);
+  page.scale = 1;
+  try {
+    fit();
+  } finally {
+    page.setPosition(x, y);
+    page.scale = scale;
+  }
+}
+
+/** Lays the feed out for what is taken now (the page standing open); posts placed afterwards keep out of `screen.columns`. */
+export function fitFeed(screen: FeedScreen): void {
+  const taken = takenBoxes({ banner: true }).map((t) => t.box);
+  for (const [path, x] of HEADER_BUTTONS) {
+    const button = screen.view[path];
+    if (!button) continue;
+    button.x = x;
+    fitGroup([button], taken, { move: 'x' });
+  }
+  const list = screen.view['wechat/wechatView'];
+  const widget = list?.getComponent(Widget);
+  if (!list || !widget) return;
+  const bottom = -list.parent!.height / 2;
+  // what stands on the screen's bottom edge (the banner, the home bar) ends the list's window
+  const onBottom = taken.filter((b) => b.bottom <= bottom + 1);
+  widget.bottom = onBottom.length ? Math.max(...onBottom.map((b) => b.top)) - bottom + EDGE_ROOM : 0;
+  widget.updateAlignment();
+  screen.view['wechat/wechatView/view']?.getComponent(Widget)?.updateAlignment();
+  const window = boxOfNode(list);
+  // everything else over the window stands in a column the posts scroll through
+  screen.columns = taken
+    .filter((b) => !onBottom.includes(b) && b.bottom < window.top && b.top > window.bottom)
+    .map((b) => ({ left: b.left, right: b.right, bottom: -FAR, top: FAR }));
+}
+
+/** A post's reply and delete buttons, moved sideways as one out of the feed's columns, inside the card. */
+export function fitPostButtons(screen: FeedScreen, post: Node): void {
+  const reply = post.getChildByName('回复');
+  const trash = post.getChildByName('垃圾桶');
+  const card = post.getChildByName('card');
+  if (!reply || !trash || !card) return;
+  reply.x = POST.reply.x;
+  trash.x = POST.trash.x;
+  if (screen.columns.length === 0) return;
+  atRest(screen.node, () => {
+    const { left, right } = boxOfNode(card);
+    fitGroup([reply, trash], screen.columns, { move: 'x', within: { left, right, bottom: -FAR, top: FAR } });
+  });
+}
+
+/** Where the input bar stops, from where it would: clear of what is taken now (the banner, where hiding keeps it). */
+export function barStop(bar: Node, y: number): number {
+  const from = bar.y;
+  bar.y = y;
+  // the bar spans the screen edge to edge; its buttons keep their own room inside it
+  fitGroup([bar], takenBoxes().map((t) => t.box), { gap: 0 });
+  const stop = bar.y;
+  bar.y = from;
+  return stop;
+}
