@@ -35,6 +35,15 @@ describe('the avatar and the room at start', () => {
     expect(g.store.getItem('playerDt')).toBeNull();
   });
 
+  it.each([1280, 1440, 1560, 960])('at 720×%i she stands in the room as it was furnished, without her own backdrop over it', async (height) => {
+    const record = JSON.parse(JSON.parse(saved(6))[0]) as { dress: { index: number }[] };
+    record.dress[13]!.index = 5;
+    const g = await menuFixture({ screen: { width: 720, height }, store: { playerDt: JSON.stringify([JSON.stringify(record)]) } });
+    expect(g.node(`${PEOPLE}/bg`).active).toBe(false);
+    // the room screen's places and size, so the lamp and the wall decoration show where the player put them
+    expect([g.node('room').x, g.node('room').y, g.node('room').scale]).toEqual([0, 0, 1]);
+  });
+
   it('shows the newest saved avatar, and redraws it when asked', async () => {
     const g = await menuFixture({ store: { playerDt: saved(6, 11) } });
     expect(g.picture(`Canvas/menu/${PEOPLE}/toufa`)).toMatch(/toufa\/11\.png$/);

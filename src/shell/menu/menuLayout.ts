@@ -46,8 +46,11 @@ export const AVATAR = {
   people1: { x: -356 * SCALE, y: 1050 * SCALE },
   /** Below 1.9 she stands 150 higher, on the room's floor above the bar. */
   shortLift: 150,
-  /** Taller screens show the room a little larger so the wallpaper reaches the top. */
-  roomTall: { x: 0, y: 30, scale: 1.1 },
+  /**
+   * The room at the room screen's own places and size on every shape, so the menu shows it as the player
+   * furnished it (the wallpaper reaches past the top and bottom of the tallest screen at this size).
+   */
+  room: { x: 0, y: 0, scale: 1 },
 } as const;
 
 /** Her height in avatar units, soles (ground line) to hair top. */

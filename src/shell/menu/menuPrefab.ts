@@ -24,7 +24,7 @@ const topWidget = (top: number): ComponentData => ({ type: 'Widget', props: { is
 
 const room: NodeData = {
   name: 'room',
-  ...AVATAR.roomTall,
+  ...AVATAR.room,
   children: ROOM_SLOTS.map((slot) => ({ name: slot, x: ROOM_DEFAULTS[slot].x, y: ROOM_DEFAULTS[slot].y, components: [{ type: 'Sprite' }] })),
 };
 

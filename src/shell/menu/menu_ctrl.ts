@@ -1,6 +1,6 @@
 // The main menu: the newest saved avatar in her room, the way to every activity, messages, sound
 // and the start popup. Created once by the loading screen; every other screen returns to it.
-import { readNewestPlayer } from '../../avatar';
+import { DressSlot, readNewestPlayer } from '../../avatar';
 import { AUDIO } from '../../catalog/paths';
 import { Animation, Button, find, Label, registerComponent, resources, tween, Widget, type AudioClip, type Node } from '../../engine';
 import { HOST_SIGNATURE, log, platform } from '../../platform';
@@ -175,7 +175,8 @@ export class menu_ctrl extends UI_ctrl {
   initPeople(): void {
     const record = readNewestPlayer(store());
     GameManager.initMakeUp(this, PEOPLE, record.makeUp);
-    GameManager.initDress(this, PEOPLE, record.dress);
+    // she stands in the player's room, which her own backdrop would cover
+    GameManager.initDress(this, PEOPLE, record.dress.map((entry, slot) => (slot === DressSlot.bg ? { ...entry, active: false } : entry)));
     GameManager.initDressDiy(this, PEOPLE, record.diy);
   }
 
