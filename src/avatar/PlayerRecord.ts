@@ -4,7 +4,7 @@ import type { DiyKindName } from './slots';
 export interface MakeupEntry {
   /** The makeup item; for the lipstick, the row within the current mouth shape's list. */
   index: number;
-  /** "#rrggbb" picked in the makeup screen; kept, never drawn. */
+  /** "#rrggbb" picked in the makeup screen: the tint of the slot's pictures. */
   color?: string;
 }
 

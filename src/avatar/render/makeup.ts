@@ -1,4 +1,4 @@
-// Drawing the ten makeup slots on the head.
+// Drawing the ten makeup slots on the head, each slot's pictures tinted with its swatch colour.
 import { makeupImage, remoteUrl } from '../../catalog/paths';
 import type { MakeupEntry } from '../PlayerRecord';
 import { NodeUrl } from '../NodeUrl';
@@ -6,7 +6,10 @@ import { MAKEUP_SLOT_NAMES, MakeupSlot } from '../slots';
 import type { AvatarGame, AvatarView } from './AvatarGame';
 import { avatarNode, clearPicture, setPicture } from './nodes';
 import { requestRemote } from './pictures';
-import { newTicket } from './renderTickets';
+import { makeupKind, newTicket } from './renderTickets';
+import { Color } from '../../engine';
+import { log } from '../../platform';
+import { defaultData } from '../defaultData';
 
 /** Slots whose empty choice still shows picture 0, the plain version (pupils, mouth, lipstick, brows). */
 const PLAIN_PICTURE_SLOTS: readonly number[] = [MakeupSlot.tongkong, MakeupSlot.zuixing, MakeupSlot.kouhong, MakeupSlot.meimao];
@@ -27,14 +30,30 @@ export function recoveryPic(slot: number, ctrl: AvatarView, prefix: string): boo
   return false;
 }
 
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+/** The swatch colour an entry carries as the tint of its slot's pictures; the default record's own colour (the lashes' black) draws them as they are. */
+function tintOf(entry: MakeupEntry, slot: number): Color {
+  const colour = entry.color;
+  if (!colour || colour === defaultData.makeUp[slot]?.color) return Color.WHITE;
+  if (HEX_COLOUR.test(colour)) return Color.fromHEX(colour);
+  log(`makeup ${MAKEUP_SLOT_NAMES[slot]}: colour ${JSON.stringify(colour)} is no "#rrggbb"; drawn untinted`);
+  return Color.WHITE;
+}
+
 export function initMakeUp(gm: AvatarGame, ctrl: AvatarView, prefix: string, entries?: readonly MakeupEntry[]): void {
   const makeUp = entries ?? gm.tempPlayerDt?.makeUp;
   if (!makeUp) return;
-  const ticket = newTicket(ctrl, prefix, 'makeUp');
   MAKEUP_SLOT_NAMES.forEach((name, slot) => {
     const entry = makeUp[slot];
     // the eyeliner is never drawn on the avatar
     if (slot === MakeupSlot.yanxian || !entry) return;
+    const ticket = newTicket(ctrl, prefix, makeupKind(slot));
+    const colour = tintOf(entry, slot);
+    for (const path of NodeUrl.makeUp[name]) {
+      const node = avatarNode(ctrl, prefix, path);
+      if (node) node.color = colour;
+    }
     if (entry.index === 0 && !recoveryPic(slot, ctrl, prefix)) return;
     const mouth = makeUp[MakeupSlot.zuixing]?.index ?? 0;
     const url = remoteUrl(gm.URL, makeupImage(name, entry.index, mouth));

@@ -1,14 +1,15 @@
-// A tap on an item cell: a locked item asks for a rewarded video whose reward finishes the tap; a
-// picture slot's item goes on at once and counts as finished; a painted slot's item starts a
-// painting; the empty choice of slots 5 to 9 only clears the picture.
+// A tap on an item cell: a locked item asks for a rewarded video whose reward finishes the tap (in the
+// item's own slot, chosen again if the player moved on meanwhile); a picture slot's item goes on at once
+// and counts as finished; a painted slot's item starts a painting; the empty choice of slots 5 to 9
+// only clears the picture.
 import { makeupImage, remoteUrl } from '../../catalog';
 import { MakeupSlot } from '../../avatar';
 import { ParticleSystem, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { firstTime } from '../dress/itemKeys';
-import { setPicture } from '../dress/pictures';
-import { loadInto, slotNode } from './slotPictures';
+import { loadInto } from './slotPictures';
+import { writeMakeup } from './makeupEntry';
 import { itemKey } from './itemList';
 import { chooseItem } from './paint/painting';
 import { ads, inLevel } from './peers';
@@ -41,29 +42,15 @@ function askForVideo(): void {
   });
 }
 
-/** The empty choice of slots 5 to 9: the picture goes, nothing else changes; a brush slot paints nothing until an item is chosen. */
-function emptySlot(screen: MakeupScreen, slot: number): void {
-  screen.recoveryPic(slot);
-  if (!isPaintedSlot(slot)) return;
-  screen.tempRgba = null;
-  screen.targetTicket++;
-  if (screen.tempComponet) screen.replaceComponent(slot);
-  setPicture(screen.tempComponet?.node.children[0], null);
-  screen.isRender = true;
-}
-
 function applyPicture(screen: MakeupScreen, slot: number, index: number): void {
   const name = slotName(slot);
-  loadInto(slotNode(screen, slot), remoteUrl(GameManager.URL, makeupImage(name, index)));
+  loadInto(screen, slot, remoteUrl(GameManager.URL, makeupImage(name, index)));
   screen.setProgress(name);
-  const record = screen.record();
   if (slot === MakeupSlot.zuixing) {
-    const lipstick = record.makeUp[MakeupSlot.kouhong]?.index ?? 0;
-    loadInto(screen.view['people/head/wuguan/kouhong/pic'], remoteUrl(GameManager.URL, makeupImage('kouhong', lipstick, screen.kouhongType)));
+    const lipstick = screen.record().makeUp[MakeupSlot.kouhong]?.index ?? 0;
+    loadInto(screen, MakeupSlot.kouhong, remoteUrl(GameManager.URL, makeupImage('kouhong', lipstick, screen.kouhongType)));
   }
-  const entry = record.makeUp[slot];
-  if (entry) entry.index = index;
-  else record.makeUp[slot] = { index };
+  writeMakeup(screen, slot, { index });
   screen.view['particle']?.getComponent(ParticleSystem)?.resetSystem();
 }
 
@@ -90,13 +77,11 @@ export function clickItem(screen: MakeupScreen, event: { target?: unknown } | nu
   const cell = screen.tempClickNode?.dt === tap.slot ? screen.tempClickNode : null;
   GameManager.setVolume(2);
   show(cell?.getChildByName('选中'), true);
-  if (slot !== screen.type) {
-    // the player moved to another slot while the video ran: the item is unlocked, not applied
-    platform().store.setItem(itemKey(slot, row.index), 'true');
-    return;
-  }
+  // the player moved to another slot while the video ran: the item goes on in its own slot all the same
+  if (slot !== screen.type) screen.selectType(null, slot);
   if (row.index === 0 && EMPTIED_SLOTS.includes(slot)) {
-    emptySlot(screen, slot);
+    // a painting under way keeps its target and can still finish
+    screen.recoveryPic(slot);
     return;
   }
   if (slot === MakeupSlot.zuixing) screen.kouhongType = row.index;

@@ -1,8 +1,9 @@
 // A tap on a swatch: the current slot's makeup nodes take its colour, and the record keeps it as the
-// slot's `color` (the text as listed, with its "#").
+// slot's `color` (the text as listed, with its "#"), which the avatar renderer draws as the slot's tint.
 import { NodeUrl } from '../../avatar';
 import { Color } from '../../engine';
 import { log } from '../../platform';
+import { writeMakeup } from './makeupEntry';
 import type { MakeupScreen, SwatchNode } from './screen';
 import { slotName } from './tables';
 
@@ -18,17 +19,5 @@ export function clickColor(screen: MakeupScreen, event: { target?: unknown } | n
     const node = screen.view[`people${path}`];
     if (node) node.color = Color.fromHEX(colour);
   }
-  const entry = screen.record().makeUp[screen.type];
-  if (entry) entry.color = colour;
-  else screen.record().makeUp[screen.type] = { index: 0, color: colour };
-}
-
-/** A new visit shows the makeup as the avatar renderer draws it: no swatch colour on the close-up. */
-export function clearColours(screen: MakeupScreen): void {
-  for (const paths of Object.values(NodeUrl.makeUp)) {
-    for (const path of paths) {
-      const node = screen.view[`people${path}`];
-      if (node) node.color = Color.WHITE;
-    }
-  }
+  writeMakeup(screen, screen.type, { color: colour });
 }

@@ -1,7 +1,7 @@
 // The makeup screen's entry: the load step (view map, pop-in, stacking order), the start once
-// (category row, list, swatches, surface, wiring) and every showing (music, the working record with
-// the face slot emptied, its makeup on the close-up, progress, promotion, the layout, analytics).
-import { newPlayerRecord, DressSlot, MakeupSlot } from '../../avatar';
+// (category row, list, swatches, surface, wiring) and every showing (music, the working record and
+// its makeup on the close-up, progress, promotion, the layout, analytics).
+import { newPlayerRecord, MakeupSlot } from '../../avatar';
 import { Color, instantiate } from '../../engine';
 import { log } from '../../platform';
 import { studioSong } from '../../shell/songs';
@@ -63,8 +63,6 @@ export function showScreen(screen: MakeupScreen): void {
   studioSong();
   if (GameManager.huangzhuang_ctrl) screen.Reset();
   const record = (GameManager.tempPlayerDt ??= newPlayerRecord());
-  const face = record.dress[DressSlot.wuguan];
-  if (face) face.index = 0;
   screen.kouhongType = record.makeUp[MakeupSlot.zuixing]?.index ?? 0;
   GameManager.initMakeUp(screen, 'people');
   resetProgress(screen);

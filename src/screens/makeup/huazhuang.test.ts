@@ -3,6 +3,7 @@ import { defaultData, DressSlot, MakeupSlot, newPlayerRecord, type PlayerRecord 
 import { Label, Sprite } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { makeupFixture, type MakeupGame } from './makeup.fixture';
+import { isPaintedSlot, slotName } from './tables';
 
 const shown = (n: { activeInHierarchy: boolean } | null | undefined) => n?.activeInHierarchy === true;
 
@@ -28,7 +29,7 @@ async function marked(g: MakeupGame, mark: 'best' | 'ad'): Promise<number[]> {
 }
 
 describe('opening the makeup screen from the menu', () => {
-  it('registers, shows slot 0 with row 0 first and then 15 down to 1, never shows the eyeliner button, empties the face slot and greets once', async () => {
+  it('registers, shows slot 0 with row 0 first and then 15 down to 1, never shows the eyeliner button, leaves the face slot until something is made up and greets once', async () => {
     const g = await makeupFixture();
     expect(GameManager.huangzhuang_ctrl).toBe(g.ctrl);
     expect(GameManager.makeUpBackPos).toEqual({ x: 300, y: -260 });
@@ -36,7 +37,7 @@ describe('opening the makeup screen from the menu', () => {
     const buttons = g.node('bottom/typeView/view/content').children;
     expect(buttons.map((b) => b.active)).toEqual([true, false, true, true, true, true, true, true, true, true]);
     expect(buttons.map((b) => g.picture(b.getChildByName('pic')!))).toEqual(buttons.map((_, k) => expect.stringMatching(new RegExp(`typeImage/makeUp/${k + 1}$`))));
-    expect(g.record().dress[DressSlot.wuguan]!.index).toBe(0);
+    expect(g.record().dress[DressSlot.wuguan]!.index).toBe(defaultData.dress[DressSlot.wuguan]!.index);
     expect(g.picture('Canvas/huazhuang/people/head/wuguan/eyes/eyesMask/eyes')).toMatch(/huangzhuang\/image\/tongkong\/0\.png$/);
     expect(g.store.getItem('huazhang')).toBe('true');
     expect(g.analytics.filter((e) => e.id === 'makeup')).toEqual([{ id: 'makeup', key1: 'make-join', key2: undefined }]);
@@ -204,6 +205,50 @@ describe('leaving', () => {
   });
 });
 
+describe('the working record and the avatar on the other screens', () => {
+  const face = (g: MakeupGame) => ({ item: g.record().dress[DressSlot.wuguan]!.index, drawnFace: shown(g.find('Canvas/dress/people1/wuguan')), paintedHead: shown(g.find('Canvas/dress/people1/head')) });
+
+  it('opened from the dress screen and left untouched, her drawn face stays; a made-up slot empties the face slot so the makeup shows there', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(0.5);
+    await g.tap('Canvas/menu/bottom/dress');
+    await g.advance(1);
+    const before = face(g);
+    expect(before).toEqual({ item: defaultData.dress[DressSlot.wuguan]!.index, drawnFace: true, paintedHead: false });
+    await g.tap('Canvas/dress/btnNode/化妆');
+    await g.advance(1);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(1);
+    expect(face(g)).toEqual(before);
+    expect(g.record().makeUp).toEqual(defaultData.makeUp);
+    await g.tap('Canvas/dress/btnNode/化妆');
+    await g.advance(1);
+    await g.tapItem(2);
+    await g.tap('Canvas/huazhuang/back');
+    await g.advance(1);
+    expect(face(g)).toEqual({ item: 0, drawnFace: false, paintedHead: true });
+  });
+
+  it('a pupil colour chosen with a swatch shows on the dress screen; the default record\'s black for the lashes draws them as they are', async () => {
+    const g = await makeupFixture({ isHasAd: false });
+    await g.tap(g.node('bottom/colorView/content').children[6]!);
+    g.ctrl.dress();
+    await g.advance(1.5);
+    expect(shown(g.find('Canvas/dress/people1/head'))).toBe(true);
+    expect(g.find('Canvas/dress/people1/head/wuguan/eyes/eyesMask/eyes')!.color.toHEX()).toMatch(/^#?1364a6$/i);
+    expect(g.find('Canvas/dress/people1/head/wuguan/jiemao/pic')!.color.toHEX()).toMatch(/^#?ffffff$/i);
+  });
+
+  it('a new mouth shape keeps its own lipstick when the lipstick drawn at the opening arrives late', async () => {
+    const g = await makeupFixture({ isHasAd: false, assets: { delayFrames: (p) => (p.endsWith('kouhong/0/0.png') ? 90 : 0) } });
+    await g.selectSlot(MakeupSlot.zuixing);
+    await g.tapItem(7);
+    await g.advance(2);
+    expect(g.picture('Canvas/huazhuang/people/head/wuguan/kouhong/pic')).toMatch(/huangzhuang\/image\/kouhong\/7\/0\.png$/);
+  });
+});
+
 describe('"best" marks in a level', () => {
   it.each([
     { level: 1, expected: { 0: [8], 2: [1], 3: [1], 4: [], 5: [12], 6: [13], 7: [], 8: [], 9: [] } },
@@ -249,6 +294,28 @@ describe('locked items', () => {
     expect(g.cellOf(12)!.getChildByName('ad')!.active).toBe(false);
     expect(g.analytics.filter((e) => e.key1 === 'make-adman')).toHaveLength(1);
     expect(g.store.getItem('huazhuangAds')).toBe('true');
+  });
+
+  it.each([
+    { what: 'a pupil', slot: MakeupSlot.tongkong, index: 12 },
+    { what: 'a lipstick', slot: MakeupSlot.kouhong, index: 3 },
+  ])('$what whose reward arrives after the player moved to another slot is put on in its own slot, and unlocked', async ({ slot, index }) => {
+    const g = await makeupFixture({ isApk: false });
+    await g.selectSlot(slot);
+    await g.tapItem(index);
+    expect(g.ads.pending()).toBe(true);
+    await g.selectSlot(MakeupSlot.jiemao);
+    await g.ads.finish(true);
+    await g.advance(0.5);
+    expect(g.ctrl.type).toBe(slot);
+    expect(g.store.getItem(`${slotName(slot)}_${index}`)).toBe('true');
+    if (isPaintedSlot(slot)) {
+      expect(g.ctrl.drawIndex).toBe(index);
+      expect(g.ctrl.brush).not.toBeNull();
+    } else {
+      expect(g.record().makeUp[slot]!.index).toBe(index);
+      expect(g.ctrl.progressArr).toEqual([slotName(slot)]);
+    }
   });
 
   it('a lipstick key carries no mouth shape: unlocked under one mouth, it is free under every other', async () => {

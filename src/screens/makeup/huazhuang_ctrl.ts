@@ -2,11 +2,11 @@
 // six put on at a tap and four painted with a brush; four finished slots open the way to the dress
 // screen. Reads top-down: load, show, start, the frame, handlers, painting, leaving.
 import { newPlayerRecord, type PlayerRecord } from '../../avatar';
-import { registerComponent, Sprite, type Component, type EventTouch, type Mask, type Node, type NodePool } from '../../engine';
+import { registerComponent, type Component, type EventTouch, type Mask, type Node, type NodePool } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { clickItem } from './clickItem';
-import { clearColours, clickColor } from './colour';
+import { clickColor } from './colour';
 import { loadScreen, showScreen, startScreen } from './entry';
 import { recoveryNode, setItem } from './itemList';
 import { back, dress, Reset } from './leave';
@@ -19,7 +19,7 @@ import { setProgress } from './progress';
 import type { ItemCell, ItemSlot, MakeupScreen, PendingTap } from './screen';
 import { bestIndexArr, colorArr } from './tables';
 import { selectType } from './typeButtons';
-import { slotNode } from './slotPictures';
+import { emptySlotPicture } from './slotPictures';
 import './prefab/huazhuangPrefab';
 import './prefab/brushPrefabs';
 
@@ -67,7 +67,6 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
   }
 
   override onEnable(): void {
-    clearColours(this);
     showScreen(this);
   }
 
@@ -111,8 +110,7 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
 
   /** The slot's picture emptied. */
   recoveryPic(slot: number): void {
-    const sprite = slotNode(this, slot)?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = null;
+    emptySlotPicture(this, slot);
   }
 
   // ---- painting ----

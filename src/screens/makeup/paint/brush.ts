@@ -28,8 +28,8 @@ export function removeBrush(screen: MakeupScreen): void {
   screen.isContains = false;
 }
 
-/** Loads the slot's brush and puts it at its rest under "people", unless the player has moved on meanwhile. */
-export function placeBrush(screen: MakeupScreen, slot: number, index: number): void {
+/** Loads the slot's brush and puts it at its rest under "people", unless the player has moved on meanwhile; its head is the item chosen by then. */
+export function placeBrush(screen: MakeupScreen, slot: number): void {
   if (!isPaintedSlot(slot)) return;
   const path = makeupPrefab(slot);
   resources.load<Prefab>(path, 'prefab', (err, prefab) => {
@@ -45,7 +45,7 @@ export function placeBrush(screen: MakeupScreen, slot: number, index: number): v
     screen.brush = brush;
     screen.view[BRUSH_PATH] = brush;
     restBrush(screen);
-    screen.replaceBrushHead(index);
+    screen.replaceBrushHead(screen.drawIndex);
   });
 }
 

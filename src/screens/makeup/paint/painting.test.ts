@@ -49,6 +49,23 @@ describe('the coverage test', () => {
     }
   });
 
+  it.each([MakeupSlot.yanying, MakeupSlot.saihong])('in slot %i the empty choice clears the picture but keeps the target, which can still finish', async (slot) => {
+    const name = slot === MakeupSlot.yanying ? 'yanying' : 'saihong';
+    const g = await makeupFixture({
+      isHasAd: false,
+      platform: (fake) => fake.http.route(remoteUrl(fake.platform.endpoints.assetBase, `huangzhuang/image/${name}/1.txt`), { status: 200, text: targetText(TEN) }),
+    });
+    await g.selectSlot(slot);
+    await g.advance(0.2);
+    await g.tapItem(0);
+    expect(g.picture(pic(name))).toBeNull();
+    expect(g.ctrl.count).toBe(10);
+    paintSurface(g.ctrl, TEN.slice(0, 8));
+    await touchAway(g);
+    expect(g.ctrl.progressArr).toEqual([name]);
+    expect(g.record().makeUp[slot]!.index).toBe(1);
+  });
+
   it('a stroke that starts away from the brush paints nothing, but its touch end still runs the test: a target with no visible pixel finishes', async () => {
     const g = await eyeshadow(targetText([]));
     expect(g.ctrl.count).toBe(0);

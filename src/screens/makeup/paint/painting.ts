@@ -10,7 +10,8 @@ import { placeBrush, touchend, touchmove, touchstart } from './brush';
 import { coveredPixels, isFinished } from './coverage';
 import { picNode, maskNode } from './target';
 import { context, createSurface, readBack, wipe } from './surface';
-import { showRecorded } from '../slotPictures';
+import { emptySlotPicture, showRecorded } from '../slotPictures';
+import { writeMakeup } from '../makeupEntry';
 import { isPaintedSlot } from '../tables';
 
 /** Once, when the screen starts. */
@@ -86,7 +87,7 @@ export function enterPaintedSlot(screen: MakeupScreen, slot: number): void {
   screen.TouchEventOn();
   screen.replaceComponent(slot);
   screen.getRGBAinBase64(1);
-  placeBrush(screen, slot, 1);
+  placeBrush(screen, slot);
 }
 
 /** Choosing item `index` of the painted slot: its target, a wiped surface, its brush head. */
@@ -101,10 +102,7 @@ export function chooseItem(screen: MakeupScreen, index: number): void {
     ctx.stroke();
   }
   screen.isRender = true;
-  if (screen.type === MakeupSlot.saihong) {
-    const pic = picNode(screen, screen.type)?.getComponent(Sprite);
-    if (pic) pic.spriteFrame = null;
-  }
+  if (screen.type === MakeupSlot.saihong) emptySlotPicture(screen, screen.type);
 }
 
 export function CheckDarwP(screen: MakeupScreen): void {
@@ -118,9 +116,7 @@ export function CheckDarwP(screen: MakeupScreen): void {
   screen.view['particle']?.getComponent(ParticleSystem)?.resetSystem();
   if (screen.tempComponet) giveSurface(screen, screen.tempComponet);
   screen.isRender = true;
-  const entry = screen.record().makeUp[slot];
-  if (entry) entry.index = screen.drawIndex;
-  else screen.record().makeUp[slot] = { index: screen.drawIndex };
+  writeMakeup(screen, slot, { index: screen.drawIndex });
 }
 
 /** The frame's one upload of the surface into the mask's stencil, only after a change. */

@@ -12,6 +12,7 @@ import { slotName } from '../tables';
 import { decodeTarget } from './targetPixels';
 import { opaqueCount, reverseRows } from './targetPixels';
 import { TEX } from './surface';
+import { claimSlot } from '../slotPictures';
 import './gameOps';
 
 /** Opacity of the eyebrow guide (half of full) and of a finished picture. */
@@ -57,6 +58,7 @@ export function getRGBAinBase64(screen: MakeupScreen, index: number): void {
 /** The target array in the sprite, opaque or as the faint guide. Our textures count rows from the top, so the reversed rows are turned back. */
 export function u8img(screen: MakeupScreen, node: Node | null | undefined, full: boolean): void {
   if (!node || !screen.tempRgba) return;
+  claimSlot(screen, screen.type);
   node.opacity = full ? FULL_OPACITY : GUIDE_OPACITY;
   showPixels(node, reverseRows(screen.tempRgba, TEX.width, TEX.height), `makeup/${slotName(screen.type)}/${screen.drawIndex}`);
 }
