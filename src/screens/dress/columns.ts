@@ -1,68 +1,76 @@
-// The tool columns beside the avatar, fitted to the screen at hand: each column keeps its design
-// spacing and moves as a whole to stay under the screen's top (and under WeChat's capsule where it
-// stands in the capsule's width) and over the bottom panel; where the room is shorter than the column,
-// the column's spacing and buttons shrink together by the same ratio.
+// The tool columns beside the avatar, fitted by the shared layout step: each column moves (and where
+// it must, shrinks) as one group, clear of what the platform and advertising take and of the bottom
+// panel; the buttons it does not show now and the panels that open beside it follow its move.
 import type { Node } from '../../engine';
+import { fitGroup } from '../../shell/fitGroup';
 import { log } from '../../platform';
-import type { ScreenBox } from '../../shell/screenBox';
+import { boxOfNode, type ScreenBox } from '../../shell/screenBox';
 
-/** Room kept between a button and the screen's edge, the capsule or the panel. */
-export const EDGE_ROOM = 8;
-
-/** Buttons that rest outside the screen until they slide in; they move with their column but do not size it. */
+/** Buttons that rest outside the screen until they slide in: they follow their column but do not size it. */
 const RESTING_OUTSIDE = ['去评价'];
-/** The layer panel opens beside its button: it moves with the column and keeps the scale its tool gives it. */
+/** The layer panel opens beside its button: it follows the column and keeps the scale its tool gives it. */
 const PANELS = ['zIndex'];
+/** The 4:3 screen's columns need about half their size; less would make the pictures unreadable. */
+const MIN_SCALE = 0.4;
 
-export interface ColumnRoom {
-  /** The bottom panel's top, in the columns' parent's space. */
-  floor: number;
-  /** The screen's top there. */
-  ceiling: number;
-  /** The capsule there, when the platform has one. */
-  capsule: ScreenBox | null;
+/** The column's move as x' = k·x + tx, y' = k·y + ty in its parent's space, read off one fitted button. */
+function moveOf(before: { x: number; y: number; scale: number }, after: Node): { k: number; tx: number; ty: number } {
+  const k = after.scale / before.scale;
+  return { k, tx: after.x - k * before.x, ty: after.y - k * before.y };
 }
 
-const halfHeight = (n: Node) => (n.height * n.scale) / 2;
-const halfWidth = (n: Node) => (n.width * n.scale) / 2;
+/** The scale the layer panel opens to: 1, or what fits the room where the column stands (4:3 WeChat). */
+const openScales = new WeakMap<Node, number>();
+export const openScaleOf = (panel: Node): number => openScales.get(panel) ?? 1;
 
-function fitColumn(buttons: Node[], movers: Node[], room: ColumnRoom, offsetY: number): void {
-  if (buttons.length === 0) return;
-  const top = Math.max(...buttons.map((b) => b.y + halfHeight(b)));
-  const bottom = Math.min(...buttons.map((b) => b.y - halfHeight(b)));
-  const underCapsule = (b: Node) =>
-    !!room.capsule && b.x - halfWidth(b) < room.capsule.right && b.x + halfWidth(b) > room.capsule.left;
-  const ceiling = (buttons.some(underCapsule) && room.capsule ? Math.min(room.ceiling, room.capsule.bottom) : room.ceiling) - EDGE_ROOM - offsetY;
-  const floor = room.floor + EDGE_ROOM - offsetY;
-  const k = Math.min(1, (ceiling - floor) / (top - bottom));
-  if (k < 1) {
-    log(`dress: a tool column ${Math.round(top - bottom)} high has ${Math.round(ceiling - floor)} of room; drawn ${k.toFixed(2)} times its size`);
-    for (const b of [...buttons, ...movers]) b.y = ceiling - (top - b.y) * k;
-    for (const b of buttons) b.scale *= k;
-    keepPanelsIn(movers, ceiling, floor);
-    return;
-  }
-  const shift = top > ceiling ? ceiling - top : bottom < floor ? floor - bottom : 0;
-  for (const b of [...buttons, ...movers]) b.y += shift;
-  keepPanelsIn(movers, ceiling, floor);
+/** An open panel clear of the taken boxes, moving up or down only, shrinking where it must. */
+function fitOpenPanel(panel: Node, taken: readonly ScreenBox[]): void {
+  const rest = panel.scale;
+  panel.scale = 1;
+  openScales.set(panel, fitGroup([panel], taken, { minScale: MIN_SCALE }) || 1);
+  panel.scale = rest;
 }
 
-/** An opened panel (at scale 1) stays between the floor and the ceiling. */
-function keepPanelsIn(movers: Node[], ceiling: number, floor: number): void {
-  for (const panel of movers.filter((m) => PANELS.includes(m.name))) {
-    panel.y = Math.max(floor + panel.height / 2, Math.min(panel.y, ceiling - panel.height / 2));
-  }
+/** From the top of a column's highest button to the bottom of its lowest, on the screen. */
+function spanOf(buttons: Node[]): number {
+  const boxes = buttons.map(boxOfNode);
+  return Math.max(...boxes.map((b) => b.top)) - Math.min(...boxes.map((b) => b.bottom));
 }
 
-/**
- * Fits the left and the right column of `btnNode` (its children left and right of its centre line).
- * `offsetY`: where btnNode's origin stands in the room's space.
- */
-export function fitColumns(btnNode: Node, room: ColumnRoom, offsetY: number): void {
-  for (const side of [-1, 1]) {
-    const column = btnNode.children.filter((c) => Math.sign(c.x) === side);
-    const movers = column.filter((c) => RESTING_OUTSIDE.includes(c.name) || PANELS.includes(c.name));
-    const buttons = column.filter((c) => !movers.includes(c));
-    fitColumn(buttons, movers, room, offsetY);
+const sizesColumn = (c: Node) => c.activeInHierarchy && !RESTING_OUTSIDE.includes(c.name) && !PANELS.includes(c.name);
+
+/** The side of the screen's centre line a node stands on: −1 left, 1 right. */
+const sideOf = (node: Node): number => {
+  const b = boxOfNode(node);
+  return Math.sign(b.left + b.right);
+};
+
+/** The shown buttons of the left (−1) or right (1) column: what the column's size and place are. */
+export const columnButtons = (btnNode: Node, side: -1 | 1): Node[] => btnNode.children.filter((c) => sideOf(c) === side && sizesColumn(c));
+
+function fitColumn(column: Node[], taken: readonly ScreenBox[]): void {
+  const fitted = column.filter(sizesColumn);
+  const lead = fitted[0];
+  if (!lead) return;
+  const before = { x: lead.x, y: lead.y, scale: lead.scale };
+  const height = spanOf(fitted);
+  fitGroup(fitted, taken, { minScale: MIN_SCALE });
+  const { k, tx, ty } = moveOf(before, lead);
+  if (k < 1) log(`dress: a tool column ${Math.round(height)} high has ${Math.round(spanOf(fitted))} of room; drawn ${k.toFixed(2)} times its size`);
+  for (const node of column.filter((c) => !fitted.includes(c))) {
+    // panels and resting buttons keep their own size and their place across: they follow the column up or down
+    if (RESTING_OUTSIDE.includes(node.name) || PANELS.includes(node.name)) {
+      node.y = k * node.y + ty;
+      continue;
+    }
+    // hidden buttons stand in for a shown one (single for double, video for photo): the same place and size
+    node.setPosition(k * node.x + tx, k * node.y + ty);
+    node.scale *= k;
   }
+  for (const panel of column.filter((c) => PANELS.includes(c.name))) fitOpenPanel(panel, taken);
+}
+
+/** Fits the left and the right column of `btnNode` (its children left and right of the screen's centre line). */
+export function fitColumns(btnNode: Node, taken: readonly ScreenBox[]): void {
+  for (const side of [-1, 1] as const) fitColumn(btnNode.children.filter((c) => sideOf(c) === side), taken);
 }

@@ -7,6 +7,7 @@ import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { showPlayerItem } from './roster';
 import { dressTools } from './tools';
+import { holdBackdrop } from './tools/stageBackdrop';
 import { clickItem } from './clickItem';
 import { showScreen, startScreen } from './entry';
 import { BAND, type GridSlot } from './grid/gridList';
@@ -81,6 +82,7 @@ export class dress_ctrl extends UI_ctrl implements DressScreen {
 
   override update(): void {
     if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, BAND.lower, BAND.upper, this.content, this.itemPool, this.setItem);
+    holdBackdrop(this);
   }
 
   override onDisable(): void {

@@ -1,20 +1,21 @@
 // The dress screen fitted to the screen's shape: the bottom panel's margin, the avatars on their
 // stage, the tool columns in reach, and the colour panel over the grid, clear of her and of the tools.
 import { Widget, type Node } from '../../engine';
-import { bannerHeight } from '../../ads/bannerBox';
+import { screenBox, takenBoxes } from '../../ads/takenBoxes';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
-import { capsuleBox } from '../../shell/screenBox';
+import { boxOfNode } from '../../shell/screenBox';
 import type { ViewMap } from '../../shell/viewMap';
 import { show } from './avatarNodes';
 import { fitColumns } from './columns';
 import { isWechat } from './peers';
 import { PEOPLE1_PLACE, TAB_BAR } from './prefab/layout';
 import { onStage, stageOf } from './stage';
+import { dressTaken } from './taken';
 
 /** The bottom panel's margin on screens shorter than 1.8. */
 const SHORT_MARGIN = 40;
-/** The room tall WeChat screens keep under the panel and the columns for the banner that stays there; more when the banner is taller. */
+/** The room tall WeChat screens keep under the panel and the columns for the banner that stays there, when no banner shows (ads off). */
 const WECHAT_BANNER_ROOM = 150;
 /** The back button's place on screens shorter than 1.8 (every channel but Toutiao). */
 const SHORT_BACK_Y = 430;
@@ -34,12 +35,26 @@ const placeAt = (node: Node | undefined, place: { x: number; y: number; scale: n
   node.scale = place.scale;
 };
 
-/** Over the grid, under the tab bar: the garment being tinted stays in sight above the panel, and no tool is under it. */
+/**
+ * The picture over the grid, under the tab bar: the garment being tinted stays in sight above it, and no
+ * tool is under it; the panel's node spans the grid around it, so no cell is half under the panel.
+ */
 function placeColourPanel(view: ViewMap): void {
   const bottom = view['bottom'];
   const colours = view['调色'];
-  if (!bottom || !colours) return;
-  colours.y = bottom.y + bottom.height / 2 - TAB_BAR.height - colours.height / 2 - COLOUR_PANEL_GAP;
+  const picture = view['调色/picture'];
+  if (!bottom || !colours || !picture) return;
+  const gridTop = bottom.y + bottom.height / 2 - TAB_BAR.height;
+  const gridBottom = bottom.y - bottom.height / 2;
+  colours.y = gridTop - picture.height / 2 - COLOUR_PANEL_GAP;
+  colours.height = gridTop - gridBottom;
+  colours.anchorY = (colours.y - gridBottom) / colours.height;
+}
+
+/** How far above the screen's bottom the kept banner reaches (the design's 150 when none shows). */
+function bannerRoom(): number {
+  const tops = takenBoxes({ banner: true }).filter((t) => t.what === 'banner').map((t) => t.box.top);
+  return tops.length ? Math.ceil(Math.max(...tops) - screenBox().bottom) : WECHAT_BANNER_ROOM;
 }
 
 export function adaptToShape(view: ViewMap): void {
@@ -48,20 +63,18 @@ export function adaptToShape(view: ViewMap): void {
     setMargin(view, 'bottom', (w) => (w.bottom = SHORT_MARGIN));
     if (GameManager.channel !== 'tt' && view['btnNode/back']) view['btnNode/back'].y = SHORT_BACK_Y;
   } else if (isWechat() && r > 2) {
-    const room = Math.max(WECHAT_BANNER_ROOM, Math.ceil(bannerHeight()));
+    const room = bannerRoom();
     setMargin(view, 'bottom', (w) => (w.bottom += room));
     setMargin(view, 'btnNode', (w) => (w.bottom += room));
+  }
+  const bottom = view['bottom'];
+  const tools = view['btnNode'];
+  if (bottom && tools) {
+    fitColumns(tools, [...dressTaken(), boxOfNode(bottom)]);
   }
   const stage = stageOf(view);
   placeAt(view['people1'], onStage(stage, PEOPLE1_PLACE));
   placeAt(view['people2'], onStage(stage, PEOPLE1_PLACE));
-  const bottom = view['bottom'];
-  const tools = view['btnNode'];
-  const screen = bottom?.parent;
-  if (bottom && tools && screen) {
-    const room = { floor: bottom.y + bottom.height / 2, ceiling: screen.height / 2, capsule: capsuleBox() };
-    fitColumns(tools, room, tools.y);
-  }
   placeColourPanel(view);
   if (GameManager.channel !== 'tt' && !isWechat()) {
     show(view['pic/share'], false);

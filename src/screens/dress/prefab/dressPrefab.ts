@@ -48,7 +48,8 @@ const bottom: NodeData = {
 const tool = (name: string, x: number, y: number, extra: Partial<NodeData> = {}): NodeData => pictureNode(name, `dress/${name}`, { x, y, ...extra });
 const RIGHT = 298;
 const TOOL_SIZE = 104;
-const LEFT = -298;
+/** 296 in: the back button (110 wide) keeps the layout's room of 8 from the screen's edge. */
+const LEFT = -296;
 
 const btnNode: NodeData = {
   name: 'btnNode',
@@ -101,12 +102,16 @@ const slider = (name: string, track: string, y: number, caption: string): NodeDa
   ],
 });
 
+// the panel's node spans the grid under the tab bar (its layout sets the anchor), so a tap beside the
+// picture closes the panel as one on it does and no cell lies half under it
 const colourPanel: NodeData = {
   name: '调色',
   y: 60,
   scale: 0.01,
-  components: [sprite('dress/colorPanel'), { type: 'HSL' }],
-  children: [slider('hSlider', 'sliderHue', 84, '色相'), slider('sSlider', 'sliderSat', -6, '饱和'), slider('lSlider', 'sliderLight', -96, '亮度')],
+  width: BOTTOM.width,
+  height: BOTTOM.height - TAB_BAR.height,
+  components: [{ type: 'HSL' }],
+  children: [pictureNode('picture', 'dress/colorPanel'), slider('hSlider', 'sliderHue', 84, '色相'), slider('sSlider', 'sliderSat', -6, '饱和'), slider('lSlider', 'sliderLight', -96, '亮度')],
 };
 
 const swatch = (k: number): NodeData => ({
@@ -156,6 +161,9 @@ const publishQuestion: NodeData = {
 export const DRESS_SCREEN: NodeData = screenRoot('dress', [
   { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
   { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+  // the two-avatar layout's stage backdrop: the dressed girl's backdrop, drawn under both girls
+  { name: 'stageBg', active: false, components: [{ type: 'Sprite' }] },
+  { name: 'stageBgAfter', active: false, components: [{ type: 'Sprite' }] },
   avatar('people1', PEOPLE1_PLACE),
   avatar('people2', PEOPLE1_PLACE, false),
   bottom,

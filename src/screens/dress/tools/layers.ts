@@ -5,6 +5,7 @@ import { GameManager } from '../../../shell/GameManager';
 import type { ToolScreen } from '../screen';
 import { TAG } from './tags';
 import { closeColourPanel } from '../colour/colourPanel';
+import { openScaleOf } from '../columns';
 
 /** Button k of "btnNode/zIndex" swaps these two slots; the skirt is in two pairs, so values travel. */
 export const LAYER_PAIRS = [
@@ -19,7 +20,7 @@ const PANEL_SECONDS = 0.3;
 export function zIndex(this: ToolScreen): void {
   const panel = this.view['btnNode/zIndex'];
   Tween.stopAllByTag(TAG.layerPanel);
-  tween(panel).tag(TAG.layerPanel).to(PANEL_SECONDS, { scale: panel.scale === 0 ? 1 : 0 }).start();
+  tween(panel).tag(TAG.layerPanel).to(PANEL_SECONDS, { scale: panel.scale === 0 ? openScaleOf(panel) : 0 }).start();
   const colours = this.view['调色'];
   if (colours) closeColourPanel(colours, 0);
 }

@@ -3,6 +3,7 @@ import { DressSlot, newPlayerRecord, type PlayerRecord } from '../../../avatar';
 import { Node, Sprite, SpriteFrame, Texture2D } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { beginEdit } from '../roster/editTarget';
+import { twoOnStage } from '../stage';
 import { toolsFixture } from './tools.fixture';
 
 /** Every uniform draw from this list, in order. */
@@ -159,8 +160,10 @@ describe('two avatars', () => {
     const first = g.record();
     await g.tap('Canvas/dress/btnNode/double');
     await g.advance(0.4);
-    expect(place(g, 1)).toEqual({ x: -360, y: 370, scale: 0.6, active: true });
-    expect(place(g, 2)).toEqual({ x: -70, y: 370, scale: 0.6, active: true });
+    // the design's (−360, 370) and (−70, 370) at 0.6, fitted between the tool columns
+    const [one, two] = twoOnStage(g.view, { x: -360, y: 370, scale: 0.6 }, { x: -70, y: 370, scale: 0.6 });
+    expect(place(g, 1)).toEqual({ ...one, active: true });
+    expect(place(g, 2)).toEqual({ ...two, active: true });
     expect(g.ctrl.p1Dt).toBe(first);
     expect([g.view['btnNode/double'].active, g.view['btnNode/single'].active]).toEqual([false, true]);
 
@@ -185,10 +188,14 @@ describe('two avatars', () => {
   });
 
   it('sits 100 higher on WeChat screens taller than 2', async () => {
+    const elsewhere = await toolsFixture({ channel: 'vivo', isApk: true, screen: { width: 720, height: 1560 } });
+    elsewhere.ctrl.double();
+    await elsewhere.advance(0.4);
+    const low = place(elsewhere, 2);
     const g = await toolsFixture({ channel: 'wx', isApk: false, screen: { width: 720, height: 1560 } });
     g.ctrl.double();
     await g.advance(0.4);
-    expect(place(g, 2)).toMatchObject({ x: -70, y: 470 });
+    expect(place(g, 2)).toMatchObject({ x: low.x, y: low.y + 100 });
     g.ctrl.single();
     await g.advance(0.4);
     expect(place(g, 1)).toMatchObject({ x: -250, y: 575 });

@@ -4,7 +4,7 @@ import { Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
 import { drawAvatar } from '../roster/drawAvatar';
 import type { ToolScreen } from '../screen';
-import { onStage, stageOf } from '../stage';
+import { onStage, stageOf, twoOnStage } from '../stage';
 import { TAG } from './tags';
 
 const MOVE_SECONDS = 0.3;
@@ -41,11 +41,11 @@ export function double(this: ToolScreen): void {
 
   Tween.stopAllByTag(TAG.oneAvatar);
   const { two } = PLACES;
-  const stage = stageOf(this.view);
+  const places = twoOnStage(this.view, { x: two.people1.x, y: two.y, scale: two.scale }, { x: two.people2.x, y: two.y, scale: two.scale });
   for (const n of [1, 2] as const) {
     const node = people(this, n);
     node.active = true;
-    tween(node).tag(TAG.twoAvatars).to(MOVE_SECONDS, onStage(stage, { x: two[`people${n}`].x, y: two.y, scale: two.scale })).start();
+    tween(node).tag(TAG.twoAvatars).to(MOVE_SECONDS, places[n - 1]).start();
   }
   moveSwatches(this, PLACES.hairColor.two, TAG.twoAvatars);
 }

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { DressSlot, newPlayerRecord } from '../../avatar';
+import { director, type Node } from '../../engine';
+import { hitBoxOnScreen } from '../../shell/fitGroup';
+import { boxOfNode, overlaps } from '../../shell/screenBox';
+import { layoutFaults } from '../../testing/geometry';
+import { columnButtons } from './columns';
+import { dressFixture, selectTab, type DressGame } from './dress.fixture';
+
+const SHAPES = [
+  { aspect: '16:9', height: 1280 },
+  { aspect: '18:9', height: 1440 },
+  { aspect: '19.5:9', height: 1560 },
+  { aspect: '4:3', height: 960 },
+] as const;
+const BUILDS = [
+  { channel: 'wx', isApk: false },
+  { channel: 'qq', isApk: false },
+  { channel: 'tt', isApk: false },
+  { channel: 'vivo', isApk: true },
+  { channel: 'oppo', isApk: true },
+  { channel: 'huawei', isApk: true },
+] as const;
+const CASES = SHAPES.flatMap((shape) => BUILDS.map((build) => ({ ...shape, ...build })));
+
+/** Two saved avatars, the first in the widest wings of the catalog (20) before a backdrop. */
+function savedAvatars(): string {
+  const winged = newPlayerRecord();
+  winged.dress[DressSlot.chibang].index = 20;
+  winged.dress[DressSlot.bg].index = 1;
+  return JSON.stringify([JSON.stringify(winged), JSON.stringify(newPlayerRecord())]);
+}
+
+const open = (channel: (typeof BUILDS)[number]['channel'], isApk: boolean, height: number) =>
+  dressFixture({ channel, isApk, screen: { width: 720, height }, store: { playerDt: savedAvatars() } });
+
+async function tapAndWait(g: DressGame, target: string | Node, seconds = 0.5): Promise<void> {
+  await g.tap(typeof target === 'string' ? `Canvas/dress/${target}` : target);
+  await g.advance(seconds);
+}
+
+/** The roster's cell of saved avatar `index`. */
+const rosterCell = (g: DressGame, index: number) => g.node('bottom/playerView/view/content').children.find((c) => (c as { index?: number }).index === index)!;
+
+/** From the roster, the first avatar opened for editing, both avatars shown. */
+async function twoAvatars(g: DressGame): Promise<void> {
+  await tapAndWait(g, 'bottom/typeViewBg/衣柜上色');
+  await tapAndWait(g, rosterCell(g, 0).getChildByName('editor')!, 0.8);
+  await tapAndWait(g, 'btnNode/double', 0.8);
+}
+
+describe.each(CASES)('the dress screen at $aspect on $channel (app build $isApk) with ads on', ({ channel, isApk, height }) => {
+  it('has no layout fault alone, with the colour, layer and photo panels, the save question, the roster and two avatars', async () => {
+    const g = await open(channel, isApk, height);
+    const faults: string[] = [];
+    const check = (state: string) => faults.push(...layoutFaults(g, state));
+    check('alone');
+    await selectTab(g, DressSlot.shangyi);
+    await tapAndWait(g, 'btnNode/调色');
+    check('colour panel');
+    await tapAndWait(g, 'btnNode/层级');
+    check('layer panel');
+    await tapAndWait(g, 'btnNode/层级');
+    await tapAndWait(g, 'btnNode/photo', 1.3);
+    check('photo panel');
+    await tapAndWait(g, 'block');
+    await tapAndWait(g, 'btnNode/save');
+    check('save question');
+    await tapAndWait(g, 'block2');
+    await tapAndWait(g, 'bottom/typeViewBg/衣柜上色');
+    check('roster');
+    await twoAvatars(g);
+    check('two avatars');
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('two avatars', () => {
+  it.each(SHAPES)('at $aspect on WeChat the widest wings stay clear of the tool columns and her backdrop covers the screen', async ({ height }) => {
+    const g = await open('wx', false, height);
+    await twoAvatars(g);
+    const wings = boxOfNode(g.node('people1/chibang'));
+    const tools = [...columnButtons(g.node('btnNode'), -1), ...columnButtons(g.node('btnNode'), 1)];
+    for (const tool of tools) expect(overlaps(wings, hitBoxOnScreen(tool)), `the wings under ${tool.name}`).toBe(false);
+    const { width, height: visible } = director.getVisibleSize();
+    const backdrop = boxOfNode(g.node('stageBg'));
+    expect(backdrop.left).toBeLessThanOrEqual(-width / 2);
+    expect(backdrop.right).toBeGreaterThanOrEqual(width / 2);
+    expect(backdrop.bottom).toBeLessThanOrEqual(-visible / 2);
+    expect(backdrop.top).toBeGreaterThanOrEqual(visible / 2);
+    expect(g.picture(g.node('stageBg'))).toBe(g.picture(g.node('people1/bg')));
+    expect([g.node('people1/bg').opacity, g.node('people2/bg').opacity]).toEqual([0, 0]);
+    // alone again, she shows her own backdrop
+    await tapAndWait(g, 'btnNode/single', 0.8);
+    expect([g.node('stageBg').active, g.node('people1/bg').opacity]).toEqual([false, 255]);
+  });
+});
