@@ -69,6 +69,15 @@ const CASES: { kind: string; build: (root: Node) => void; fault: RegExp | null }
     fault: /its text .* is cut by the mask .*window/,
   },
   {
+    kind: 'two overlapping buttons on one panel',
+    build: (r) => {
+      const panel = button(r, 'panel', [0, 0, 500, 300]);
+      button(panel, 'a', [0, 0, 120, 120]);
+      button(panel, 'b', [80, 0, 120, 120]);
+    },
+    fault: /panel\/a and .*panel\/b share taps/,
+  },
+  {
     kind: 'a control poking out of its panel',
     build: (r) => void button(picture(r, 'panel', [0, 0, 400, 300]), 'close', [180, 120, 100, 100]),
     fault: /close .* stands partly outside its panel .*panel/,
@@ -76,6 +85,15 @@ const CASES: { kind: string; build: (root: Node) => void; fault: RegExp | null }
   {
     kind: 'a caption under its icon (no fault)',
     build: (r) => void label(button(r, 'icon', [0, 0, 100, 100]), '挑战', [0, -70, 0, 0]),
+    fault: null,
+  },
+  {
+    kind: 'a panel of controls laid over a list, the list peeking out around it (no fault)',
+    build: (r) => {
+      for (const x of [-200, 0, 200]) button(r, `cell${x}`, [x, 0, 180, 180]);
+      const panel = button(r, 'panel', [0, 0, 480, 120]);
+      button(panel, 'slider', [0, 0, 300, 40]);
+    },
     fault: null,
   },
   {

@@ -164,6 +164,26 @@ function panelOf(c: Control, screen: Box): { node: Node; box: Box } | null {
   return null;
 }
 
+/**
+ * Whether the two share their taps only where a panel of controls (the colour panel with its sliders)
+ * lies over the other: a panel laid over a list covers what is under it, and what peeks out around it
+ * is tapped where it shows.
+ */
+function panelOver(a: Control, b: Control, controls: readonly Control[]): boolean {
+  const shared = clip(a.hit, b.hit);
+  const hit = director.input.hitTest({ x: (shared.left + shared.right) / 2, y: (shared.bottom + shared.top) / 2 });
+  if (!hit) return false;
+  const within = (c: Control, p: Control) => c.node === p.node || c.node.isChildOf(p.node);
+  // the panel holds one of the two, not both: two buttons of one panel sharing taps are still a fault
+  return controls.some(
+    (p) =>
+      within(a, p) !== within(b, p) &&
+      controls.some((o) => o.node.isChildOf(p.node)) &&
+      (hit === p.node || hit.isChildOf(p.node)) &&
+      inside(shared, p.drawn),
+  );
+}
+
 /** The screen a node belongs to: its ancestor just under "Canvas", or its top-level node. */
 function screenRoot(node: Node): Node {
   let n = node;
@@ -200,7 +220,7 @@ export function checkLayout(g: TestGame, where: string): { faults: string[]; con
   for (let i = 0; i < controls.length; i++) {
     for (let j = i + 1; j < controls.length; j++) {
       const [a, b] = [controls[i]!, controls[j]!];
-      if (related(a.node, b.node) || !overlap(a.hit, b.hit)) continue;
+      if (related(a.node, b.node) || !overlap(a.hit, b.hit) || panelOver(a, b, controls)) continue;
       faults.push(`${where}: ${a.node.path} and ${b.node.path} share taps (${fmt(clip(a.hit, b.hit))})`);
     }
   }

@@ -3,10 +3,11 @@
 import { director, ScrollView, type Node } from '../engine';
 import type { Channel } from '../platform';
 import { newPlayerRecord } from '../avatar';
-import { MAKEUP_SLOT_NAMES, ROOM_SLOT_NAMES } from '../catalog';
+import { DressSlot, MAKEUP_SLOT_NAMES, ROOM_SLOT_NAMES } from '../catalog';
 import { checkLayout } from './geometry';
 import { startGame, type TestGame } from './harness';
 import { HIDDEN_SLOT } from '../screens/makeup/tables';
+import { GameManager } from '../shell/GameManager';
 import { backToMenu } from './monkey/tour';
 
 /** A build with ads on: a mini game (isApk false) or an app (isApk true). */
@@ -33,6 +34,8 @@ export type Shape = keyof typeof SHAPES;
 export interface LayoutState {
   /** "screen" or "screen/panel": the faults are grouped by the part before the slash. */
   name: string;
+  /** A node the state shows: the walk proves it reached the state before checking it. */
+  shows?: string;
   /** Brings the game from wherever the previous state left it into this state. */
   enter(g: TestGame): Promise<void>;
   /** Undoes what a state holds that the way back to the menu cannot (a finger still down). */
@@ -120,6 +123,7 @@ async function openSewing(g: TestGame, pages: number): Promise<void> {
 }
 
 const SEWING_PAGES = 4;
+const GARMENT_TAB = DressSlot.shangyi;
 
 /** A slot button of the makeup screen or the room, by its place in the row. */
 async function pickSlot(g: TestGame, row: string, slot: number): Promise<void> {
@@ -165,6 +169,25 @@ async function openStory(g: TestGame): Promise<void> {
   await press(g, card.getChildByName('挑战')!, 1.5);
 }
 
+/**
+ * The evaluation of level 3: the dress screen in the level (the flags the story's hand-over sets, as the
+ * evaluation's own tests do), an item worn so the evaluate button slides in, and that button.
+ */
+async function openEvaluation(g: TestGame): Promise<void> {
+  await backToMenu(g);
+  Object.assign(GameManager, { challengeIndex: 3, isChallenge: true });
+  await openDress(g);
+  const cell = shownChildren(g, `${DRESS}/bottom/itemView/view/content`)[1];
+  if (!cell) throw new Error('layout tour: the dress grid shows no item');
+  await press(g, cell);
+  await press(g, `${DRESS}/btnNode/去评价`, 1.5);
+}
+
+async function leaveLevel(g: TestGame): Promise<void> {
+  await backToMenu(g).catch(() => undefined);
+  Object.assign(GameManager, { isChallenge: false });
+}
+
 async function openThreadReply(g: TestGame): Promise<void> {
   await openFeed(g);
   const post = shownChildren(g, `${FEED}/wechatView/view/content`).find((p) => p.getChildByName('回复')?.activeInHierarchy);
@@ -185,29 +208,39 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
   { name: 'menu/弹窗', enter: async (g) => void need(g, `${MENU}/弹窗/node`) },
   { name: 'menu/弹窗 second page', enter: (g) => press(g, POPUP_CLOSE, 0.4) },
   { name: 'menu', enter: backToMenu },
-  { name: 'more games', enter: (g) => fromMenu(g, '游戏'), only: (b) => b.channel === 'wx' && !b.isApk },
+  { name: 'more games', shows: 'pushPanel/moreGamePanel', enter: (g) => fromMenu(g, '游戏'), only: (b) => b.channel === 'wx' && !b.isApk },
 
-  { name: 'dress', enter: openDress },
-  { name: 'dress/colour panel', enter: (g) => openDressPanel(g, 'btnNode/调色') },
-  { name: 'dress/layer panel', enter: (g) => openDressPanel(g, 'btnNode/层级') },
-  { name: 'dress/photo panel', enter: (g) => openDressPanel(g, 'btnNode/photo') },
-  { name: 'dress/save question', enter: (g) => openDressPanel(g, 'btnNode/save') },
-  { name: 'dress/roster', enter: (g) => openDressPanel(g, 'bottom/typeViewBg/衣柜上色') },
-  { name: 'dress/two avatars', enter: (g) => openDressPanel(g, 'btnNode/double') },
-  { name: 'evaluation', enter: (g) => openDressPanel(g, 'btnNode/去评价') },
+  { name: 'dress', shows: DRESS, enter: openDress },
+  { name: 'dress/hair swatches', shows: `${DRESS}/hairColor`, enter: (g) => openDressPanel(g, 'btnNode/调色') },
+  {
+    name: 'dress/colour panel',
+    shows: `${DRESS}/调色`,
+    enter: async (g) => {
+      await openDress(g);
+      // the sliders tint garments: the top's tab (after the own-design tab) first
+      await press(g, need(g, `${DRESS}/bottom/typeViewBg/typeView/view/content`).children[GARMENT_TAB + 1]!, 0.3);
+      await press(g, `${DRESS}/btnNode/调色`);
+    },
+  },
+  { name: 'dress/layer panel', shows: `${DRESS}/btnNode/zIndex`, enter: (g) => openDressPanel(g, 'btnNode/层级') },
+  { name: 'dress/photo panel', shows: `${DRESS}/pic`, enter: (g) => openDressPanel(g, 'btnNode/photo') },
+  { name: 'dress/save question', shows: `${DRESS}/isFabu`, enter: (g) => openDressPanel(g, 'btnNode/save') },
+  { name: 'dress/roster', shows: `${DRESS}/bottom/playerView`, enter: (g) => openDressPanel(g, 'bottom/typeViewBg/衣柜上色') },
+  { name: 'dress/two avatars', shows: `${DRESS}/people2`, enter: (g) => openDressPanel(g, 'btnNode/double') },
 
   // the eyeliner has no button of its own
   ...MAKEUP_SLOT_NAMES.flatMap((slotName, slot) => (slot === HIDDEN_SLOT ? [] : [{
     name: `makeup/${slotName}`,
+    shows: MAKEUP,
     enter: async (g: TestGame) => {
       await openMakeup(g);
       await pickSlot(g, `${MAKEUP}/bottom/typeView/view/content`, slot);
     },
   }])),
 
-  ...Array.from({ length: SEWING_PAGES + 1 }, (_, page) => ({ name: page ? `workshop/page ${page + 1}` : 'workshop', enter: (g: TestGame) => openSewing(g, page) })),
+  ...Array.from({ length: SEWING_PAGES + 1 }, (_, page) => ({ name: page ? `workshop/page ${page + 1}` : 'workshop', shows: SEWING, enter: (g: TestGame) => openSewing(g, page) })),
   {
-    name: 'workshop/finish panel',
+    name: 'workshop/finish panel', shows: `${SEWING}/over`,
     enter: async (g) => {
       await openSewing(g, 0);
       for (let i = 0; i < 10 && !g.find(`${SEWING}/bottom/typebg/保存`)?.activeInHierarchy; i++) await press(g, `${SEWING}/bottom/typebg/right`, 0.3);
@@ -215,32 +248,33 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
     },
   },
 
-  { name: 'room', enter: openRoom },
+  { name: 'room', shows: ROOM, enter: openRoom },
   ...ROOM_SLOT_NAMES.map((slotName, slot) => ({
     name: `room/${slotName}`,
+    shows: ROOM,
     enter: async (g: TestGame) => {
       await openRoom(g);
       await pickSlot(g, `${ROOM}/bottom/typeView/view/content`, slot);
     },
   })),
-  { name: 'room/placed copy', enter: placeCopy },
-  { name: 'room/bin', enter: holdCopy, leave: letGo },
+  { name: 'room/placed copy', shows: `${ROOM}/peopleMgr/people`, enter: placeCopy },
+  { name: 'room/bin', shows: `${ROOM}/deletRegion`, enter: holdCopy, leave: letGo },
 
-  { name: 'shop', enter: (g) => fromMenu(g, `${MENU}/bottom/shop`) },
-  { name: 'levels', enter: (g) => fromMenu(g, `${MENU}/bottom/challenge`) },
-  { name: 'story', enter: openStory },
+  { name: 'shop', shows: 'Canvas/shopView', enter: (g) => fromMenu(g, `${MENU}/bottom/shop`) },
+  { name: 'levels', shows: 'Canvas/challenge', enter: (g) => fromMenu(g, `${MENU}/bottom/challenge`) },
+  { name: 'story', shows: 'Canvas/challenge/dialog', enter: openStory },
 
-  { name: 'feed', enter: openFeed },
-  { name: 'feed/reply choices', enter: openThreadReply },
+  { name: 'feed', shows: FEED, enter: openFeed },
+  { name: 'feed/reply choices', shows: `${FEED}/快速回复`, enter: openThreadReply },
   {
-    name: 'feed/input bar',
+    name: 'feed/input bar', shows: `${FEED}/输入底框`,
     enter: async (g) => {
       await openThreadReply(g);
       await press(g, `${FEED}/快速回复/mask/options/0`, 0.4);
     },
   },
   {
-    name: 'feed/delete question',
+    name: 'feed/delete question', shows: `${MENU}/deletTips`,
     enter: async (g) => {
       await openFeed(g);
       const bin = shownChildren(g, `${FEED}/wechatView/view/content`).map((p) => p.getChildByName('垃圾桶')).find((b) => b?.activeInHierarchy);
@@ -248,9 +282,9 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
       await press(g, bin);
     },
   },
-  { name: 'chat records', enter: openRecords },
+  { name: 'chat records', shows: `${MENU}/news`, enter: openRecords },
   {
-    name: 'chat records/chat panel',
+    name: 'chat records/chat panel', shows: `${MENU}/dialogue`,
     enter: async (g) => {
       await openRecords(g);
       const row = shownChildren(g, `${MENU}/news/newsView/view/content`)[0];
@@ -259,9 +293,9 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
     },
   },
 
-  { name: 'community', enter: openBoard },
+  { name: 'community', shows: BOARD, enter: openBoard },
   {
-    name: 'community/how-to',
+    name: 'community/how-to', shows: `${BOARD}/tougao/说明弹窗`,
     only: submits,
     enter: async (g) => {
       await openBoard(g);
@@ -269,13 +303,16 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
     },
   },
   {
-    name: 'community/address',
+    name: 'community/address', shows: `${BOARD}/tougao/邮箱弹窗`,
     only: submits,
     enter: async (g) => {
       await openBoard(g);
       await press(g, `${BOARD}/shequView/投稿邮箱`);
     },
   },
+
+  // last: it plays a level, and the level's flags are put back after it
+  { name: 'evaluation', shows: `${DRESS}/pingjia`, enter: openEvaluation, leave: leaveLevel },
 ];
 
 /** The part of a state's name the faults are grouped by. */
@@ -292,22 +329,6 @@ export async function startTour(build: Build, shape: Shape): Promise<TestGame> {
 /** The states of `states` this build has, in tour order. */
 export const statesFor = (build: Build, states: readonly LayoutState[] = LAYOUT_STATES): LayoutState[] => states.filter((s) => !s.only || s.only(build));
 
-/**
- * Walks the states in order on one game, calling `look` in each; a state that cannot be reached is a
- * fault of its own (`look` gets the error) and the walk goes on from the menu.
- */
-export async function walkStates(g: TestGame, states: readonly LayoutState[], look: (state: LayoutState, error?: Error) => void): Promise<void> {
-  for (const state of states) {
-    try {
-      await state.enter(g);
-      look(state);
-    } catch (e) {
-      look(state, e as Error);
-    }
-    await state.leave?.(g);
-  }
-}
-
 export interface TourResult {
   /** Fault lines, each starting with the shape, build and state. */
   faults: { screen: string; line: string }[];
@@ -316,17 +337,31 @@ export interface TourResult {
   texts: number;
 }
 
-/** One game of this build and shape through the states it has, with the layout faults of each. */
+/**
+ * One game of this build and shape through the states it has, with the layout faults of each; a state
+ * that cannot be reached is a fault of its own, and the states after it go on in a fresh game.
+ */
 export async function tourFaults(build: Build, shape: Shape, states: readonly LayoutState[] = LAYOUT_STATES): Promise<TourResult> {
-  const g = await startTour(build, shape);
+  let g = await startTour(build, shape);
   const result: TourResult = { faults: [], states: 0, controls: 0, texts: 0 };
-  await walkStates(g, statesFor(build, states), (state, error) => {
+  for (const state of statesFor(build, states)) {
     const where = `${shape} ${build.name} ${state.name}`;
-    const found = error ? { faults: [`${where}: not reached (${error.message})`], controls: 0, texts: 0 } : checkLayout(g, where);
+    let found: { faults: string[]; controls: number; texts: number };
+    try {
+      await state.enter(g);
+      if (state.shows) need(g, state.shows);
+      found = checkLayout(g, where);
+      await state.leave?.(g);
+    } catch (e) {
+      found = { faults: [`${where}: not reached (${(e as Error).message})`], controls: 0, texts: 0 };
+      // a state that could not be reached (or left) leaves the game anywhere: the next starts afresh
+      await state.leave?.(g).catch(() => undefined);
+      g = await startTour(build, shape);
+    }
     result.states++;
     result.controls += found.controls;
     result.texts += found.texts;
     result.faults.push(...found.faults.map((line) => ({ screen: screenOf(state), line })));
-  });
+  }
   return result;
 }
