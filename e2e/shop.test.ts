@@ -61,6 +61,8 @@ describeInChromium('the shop in Chromium', { game: true }, (rig) => {
     await shot('complete');
 
     await tapNode(page, `${cell}/oneKey`);
+    // the shop leaves as its back button does, with the menu's interstitial, which the player closes
+    await page.locator('.phone-screen button', { hasText: '关闭' }).first().click();
     await waitShowing(page, 'Canvas/dress/btnNode/save');
     await waitShowing(page, 'Canvas/shopView', false);
     await waitGameTime(page, 1200);

@@ -27,6 +27,27 @@ async function pickItem(g: RoomGame, slot: number, index: number): Promise<Node>
   return cell;
 }
 
+/** The part of an item's opaque picture (the engine keeps each picture cut to it) on the screen above the panel, in screen coordinates. */
+function visiblePart(g: RoomGame, node: Node) {
+  const { trim, width, height } = node.getComponent(Sprite)!.spriteFrame!.texture!;
+  const box = node.getBoundingBoxToWorld();
+  const [sx, sy] = [box.width / width, box.height / height];
+  const top = box.yMax - trim!.y * sy;
+  const left = box.xMin + trim!.x * sx;
+  const floor = g.node('bottom').getBoundingBoxToWorld().yMax;
+  return {
+    left: Math.max(0, left),
+    right: Math.min(720, left + trim!.width * sx),
+    bottom: Math.max(floor, top - trim!.height * sy),
+    top: Math.min(1280, top),
+  };
+}
+
+const visibleCentre = (g: RoomGame, node: Node): [number, number] => {
+  const p = visiblePart(g, node);
+  return [(p.left + p.right) / 2, (p.bottom + p.top) / 2];
+};
+
 const saved = (...hair: number[]) => ({
   playerDt: JSON.stringify(hair.map((h) => {
     const r = newPlayerRecord();
@@ -264,21 +285,13 @@ describe('dragging', () => {
   ])('$what keeps a hold of its picture (not of its picture\'s empty margin) in the room', async ({ slot, by }) => {
     const g = await roomFixture();
     const node = g.node(slot);
-    const grip = node.getChildByName('grip')!;
-    const [x, y] = g.centre(grip);
+    const [x, y] = visibleCentre(g, node);
     await g.drag([x, y], [x + by[0]!, y + by[1]!], 6);
-    const sprite = node.getComponent(Sprite)!;
-    const { trim, width, height } = sprite.spriteFrame!.texture!;
-    const box = node.getBoundingBoxToWorld();
-    const opaque = { left: box.xMin + trim!.x * (box.width / width), top: box.yMax - trim!.y * (box.height / height) };
-    const right = opaque.left + trim!.width * (box.width / width);
-    const bottom = opaque.top - trim!.height * (box.height / height);
-    const room = { left: 0, right: 720, bottom: g.node('bottom').getBoundingBoxToWorld().yMax, top: 1280 };
-    expect(Math.min(right, room.right) - Math.max(opaque.left, room.left)).toBeGreaterThanOrEqual(80);
-    expect(Math.min(opaque.top, room.top) - Math.max(bottom, room.bottom)).toBeGreaterThanOrEqual(80);
+    const shown = visiblePart(g, node);
+    expect([shown.right - shown.left >= 80, shown.top - shown.bottom >= 80]).toEqual([true, true]);
     expect(g.stored()![slot]).toEqual({ index: 0, x: node.x, y: node.y });
     // it is taken again where it shows
-    const again = g.centre(grip);
+    const again = visibleCentre(g, node);
     await g.drag(again, [again[0] - 10, again[1] + 10], 2);
     expect(g.stored()![slot]).toEqual({ index: 0, x: node.x, y: node.y });
   });
@@ -286,7 +299,7 @@ describe('dragging', () => {
   it('a small move far inside the room follows the finger exactly', async () => {
     const g = await roomFixture();
     const lamp = g.node('deng');
-    const [x, y] = g.centre(lamp.getChildByName('grip')!);
+    const [x, y] = visibleCentre(g, lamp);
     await g.drag([x, y], [x - 200, y - 100], 4);
     expect([lamp.x, lamp.y]).toEqual([-200, 585]);
   });
