@@ -84,7 +84,7 @@ export class WXPushControl {
     WXPushConfig.pushNodeCtrl?.InitPanel();
   }
 
-  /** Opens the full panel: the banner goes, the lists fill once, the "tc" box takes the bottom list's place. */
+  /** Opens the full panel: the banner goes, the lists fill once, the "tc" box shows and the bottom list above it where it fits. */
   BtnMoreGame(): void {
     GameManager.AdsManager?.HideBanner();
     const panel = WXPushConfig.pushPanel;
@@ -100,7 +100,9 @@ export class WXPushControl {
     WXPushNode.fillOnce(part('horBotPanel/gdmlbg1/horItemRemark'), games, 1);
     WXPushNode.fillOnce(part('verPanel/verItemRemark'), games, 4);
     GameManager.curSceneJS?.showTcBox();
+    // laid out with the lists filled and the box shown: the bottom list shows where it fits above them
     const bottom = part('horBotPanel');
-    if (bottom) bottom.active = false;
+    const fits = WXPushConfig.pushNodeCtrl?.layFullPanel() ?? false;
+    if (bottom) bottom.active = fits;
   }
 }

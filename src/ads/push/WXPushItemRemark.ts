@@ -13,6 +13,12 @@ const STYLES: Readonly<Record<number, { columns: number; pitchX: number; pitchY:
 };
 const MARGIN = 12;
 
+/** The height the full panel's grid (style 4) needs for `count` games. */
+export const listHeight = (count: number): number => {
+  const { columns, pitchY } = STYLES[4]!;
+  return 2 * MARGIN + PUSH_ITEM.height + (Math.max(1, Math.ceil(count / columns)) - 1) * pitchY;
+};
+
 export class WXPushItemRemark extends Component {
   content: Node | null = null;
   /** The games shown, in their order. */

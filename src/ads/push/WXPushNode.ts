@@ -3,11 +3,13 @@
 import { Animation, clickHandler, Component, director, instantiate, registerComponent, Button, type Node } from '../../engine';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
+import { takenBoxes } from '../takenBoxes';
+import type { ScreenBox } from '../../shell/screenBox';
 import { fitCard, ICON_ANIM, PUSH_ITEM } from './pushPanelPrefab';
 import { randomOrder } from './randomOrder';
 import { WXPushConfig, type PushGame } from './WXPushConfig';
 import type { WXPushItem } from './WXPushItem';
-import type { WXPushItemRemark } from './WXPushItemRemark';
+import { listHeight, type WXPushItemRemark } from './WXPushItemRemark';
 
 const REFILL_SECONDS = 10;
 const ANIM_SECONDS = 5;
@@ -17,6 +19,16 @@ const ABOVE_MORE_GAME = 100;
 const HALF_WIDTH = 360;
 const TALL_RATIO = 2.05;
 const BACK_GAP = { normal: 15, tall: 85 } as const;
+/** Each card's top lies this far over the card above it. */
+const CARD_OVERLAP = 15;
+/** Room under the vertical list inside its card, and between the last card and the screen's foot or an ad there. */
+const VER_LIST_FOOT = 20;
+const FOOT_ROOM = 20;
+/** What the platform lays over the panel's foot: a box, a kept banner, the home bar. */
+const FOOT_ADS = ['custom ad', 'banner', 'inset'];
+
+/** The ads at the screen's foot, in screen units from its centre. */
+const footAds = (): ScreenBox[] => takenBoxes().filter((t) => FOOT_ADS.includes(t.what) && t.box.bottom < 0).map((t) => t.box);
 
 export const remarkOf = (node: Node | null | undefined): WXPushItemRemark | null =>
   (node?.getComponent('WXPushItemRemark') as WXPushItemRemark | null) ?? null;
@@ -31,7 +43,6 @@ function animatedCount(total: number): number {
 
 export class WXPushNode extends Component {
   private moreBound = false;
-  private verListSized = false;
   private stripFilled = false;
   private drawerFilled = false;
   private animatedAt = -1;
@@ -175,30 +186,40 @@ export class WXPushNode extends Component {
     if (tipsPanel) tipsPanel.active = WXPushConfig.isShowDropDown && p.isShowDropDown === 1;
   }
 
-  private layFullPanel(): void {
+  /**
+   * The full panel from the top: back, the top card, the vertical card as tall as its rows (scrolling
+   * where the room is shorter), and the bottom card under it where it fits above the ads at the screen's
+   * foot (the "tc" box, a kept banner); answers whether the bottom card has that room.
+   */
+  layFullPanel(): boolean {
     const panel = WXPushConfig.pushPanel;
-    if (!panel) return;
+    if (!panel) return false;
     const scale = this.node.scale;
     const gap = aspectRatio() > TALL_RATIO ? BACK_GAP.tall : BACK_GAP.normal;
     const H = director.getVisibleSize().height / scale;
     const part = (name: string) => panel.getChildByName(name)!;
-    const [back, top, bottom, ver] = [part('back'), part('horTopPanel'), part('horBotPanel'), part('verPanel')];
+    const [back, top, bottom, ver, card] = [part('back'), part('horTopPanel'), part('horBotPanel'), part('verPanel'), part('verBg')];
     back.y = H / 2 - gap;
     top.y = back.y - 30;
-    bottom.y = -H / 2 + 20 + bottom.height;
-    ver.y = top.y - top.height + 15;
-    const card = part('verBg');
+    ver.y = top.y - top.height + CARD_OVERLAP;
     card.y = ver.y;
     const list = ver.children[1];
-    if (list && !this.verListSized) {
-      this.verListSized = true;
-      const height = H - (gap + 30 + top.height - 15) - (20 + bottom.height + 15) + list.y - 60;
-      list.height = height;
-      const view = list.getChildByName('view');
-      if (view) view.height = height;
-      ver.height = -list.y + height + 20;
-      fitCard(card, ver.height);
-    }
+    if (!list) return false;
+    const floor = Math.max(-H / 2 + FOOT_ROOM, ...footAds().map((b) => b.top / scale + FOOT_ROOM));
+    const chrome = -list.y + VER_LIST_FOOT;
+    const rows = listHeight(remarkOf(list)?.games.length ?? 0);
+    const withBottom = ver.y - floor - (bottom.height - CARD_OVERLAP) - chrome;
+    const fits = withBottom >= listHeight(1);
+    const height = Math.max(listHeight(1), Math.min(rows, fits ? withBottom : ver.y - floor - chrome));
+    list.height = height;
+    const view = list.getChildByName('view');
+    const content = view?.getChildByName('content');
+    if (view) view.height = height;
+    if (content) content.height = Math.max(height, rows);
+    ver.height = chrome + height;
+    fitCard(card, ver.height);
+    bottom.y = ver.y - ver.height + CARD_OVERLAP;
+    return fits;
   }
 
   private layStrip(): void {

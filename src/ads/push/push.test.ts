@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animation } from '../../engine';
+import { boxOfNode } from '../../shell/screenBox';
+import { takenBoxes } from '../takenBoxes';
 import { GameManager } from '../../shell/GameManager';
 import { readConfig } from './configFile';
+import { ICON_ANIM } from './pushPanelPrefab';
 import { CONFIG_URL, RATIO_18, TALL, watchIconAnimations, wxGame, type WxGame } from './push.fixture';
 import { randomOrder } from './randomOrder';
 
@@ -127,6 +131,22 @@ describe('the side icons', () => {
     await g.advance(20);
     expect(played.length).toBeGreaterThanOrEqual(4);
     expect(new Set(played)).toEqual(new Set([0]));
+  });
+
+  it('turns and bounces the picture while its caption keeps reading upright, left to right', async () => {
+    const g = await wxGame();
+    const [icon] = g.sideIcons();
+    const caption = icon!.getChildByName('name')!;
+    icon!.getComponent(Animation)!.play(ICON_ANIM);
+    let turned = 0;
+    for (let frame = 0; frame < 50; frame++) {
+      await g.advance(1 / 60);
+      turned = Math.max(turned, Math.abs(icon!.getChildByName('icon')!.angle));
+      const [left, right] = [-10, 10].map((x) => caption.convertToWorldSpaceAR({ x, y: 0 }));
+      expect(right!.x - left!.x).toBeCloseTo(20 * icon!.scale, 6);
+      expect(right!.y).toBeCloseTo(left!.y, 6);
+    }
+    expect(turned).toBeGreaterThan(5);
   });
 
   it('refills every 10 s from a random start: icon i shows game (s + i) of the list', async () => {
@@ -299,7 +319,7 @@ describe('which screen shows what', () => {
     expect(state(g)).toMatchObject({ more: 650, side: 1 });
   });
 
-  it('"游戏" opens the full panel: banner gone, the lists filled, "tc" in place of the bottom list; back closes it', async () => {
+  it('"游戏" opens the full panel: banner gone, the lists filled, "tc" shown under the bottom list; back closes it', async () => {
     const g = await wxGame();
     const hideBanner = vi.spyOn(GameManager.AdsManager!, 'HideBanner');
     await g.tap('游戏');
@@ -307,7 +327,7 @@ describe('which screen shows what', () => {
     const panel = g.find('pushPanel/moreGamePanel')!;
     expect(panel.active).toBe(true);
     expect(hideBanner).toHaveBeenCalledTimes(1);
-    expect(['horTopPanel', 'verPanel', 'horBotPanel'].map((p) => panel.getChildByName(p)!.active)).toEqual([true, true, false]);
+    expect(['horTopPanel', 'verPanel', 'horBotPanel'].map((p) => panel.getChildByName(p)!.active)).toEqual([true, true, true]);
     expect(g.boxesShown()).toEqual(['tc']);
     const cell = g.find('pushPanel/moreGamePanel/verPanel/verItemRemark/view/content')!.children[2]!;
     await g.tap(cell);
@@ -333,15 +353,27 @@ describe('which screen shows what', () => {
     expect(preview.calls.filter((c) => c.name === 'navigateToMiniProgram' || c.name === 'createCustomAd')).toEqual([]);
   });
 
-  it('lays the full panel out from the screen height, with the larger top gap above 2.05', async () => {
-    const g = await wxGame({ screen: TALL });
+  it.each([
+    { screen: TALL, gap: 85 },
+    { screen: { width: 720, height: 1280 }, gap: 15 },
+    { screen: { width: 720, height: 960 }, gap: 15 },
+  ])('lays the full panel out on 720 × $screen.height: back $gap under the top, the hot games card as tall as its rows, the third card under it', async ({ screen, gap }) => {
+    const g = await wxGame({ screen });
     await g.tap('游戏');
+    await g.advance(0.1);
     const part = (p: string) => g.find(`pushPanel/moreGamePanel/${p}`)!;
-    const H = 1560;
-    expect(part('back').y).toBe(H / 2 - 85);
-    expect(part('horTopPanel').y).toBe(H / 2 - 115);
-    expect(part('horBotPanel').y).toBe(-H / 2 + 20 + 230);
-    expect(part('verPanel').y).toBe(H / 2 - 115 - 250 + 15);
-    expect(part('verPanel/verItemRemark').height).toBe(H - (85 + 30 + 250 - 15) - (20 + 230 + 15) - 60 - 60);
+    const H = screen.height;
+    expect(part('back').y).toBe(H / 2 - gap);
+    expect(part('horTopPanel').y).toBe(H / 2 - gap - 30);
+    expect(part('verPanel').y).toBe(H / 2 - gap - 30 - 250 + 15);
+    // nine games less the two left out: two rows of five, 142 apart, with 12 above and below
+    const rows = 12 + 128 + 142 + 12;
+    expect(part('verPanel/verItemRemark').height).toBe(rows);
+    expect(part('verBg').height).toBe(part('verPanel').height);
+    expect(part('horBotPanel').active).toBe(true);
+    expect(part('horBotPanel').y).toBe(part('verPanel').y - part('verPanel').height + 15);
+    // the cards end above what the platform shows at the foot: the "tc" box, a kept banner
+    const foot = takenBoxes().filter((t) => ['custom ad', 'banner'].includes(t.what) && t.box.bottom < 0);
+    for (const ad of foot) expect(boxOfNode(part('horBotPanel')).bottom, ad.what).toBeGreaterThan(ad.box.top);
   });
 });
