@@ -1,6 +1,6 @@
 // The makeup screen's entry: the load step (view map, pop-in, stacking order), the start once
 // (category row, list, swatches, surface, wiring) and every showing (music, the working record and
-// its makeup on the close-up, progress, promotion, the layout, analytics).
+// its makeup on the close-up, progress, promotion, analytics).
 import { newPlayerRecord, MakeupSlot } from '../../avatar';
 import { Color, instantiate } from '../../engine';
 import { log } from '../../platform';
@@ -16,7 +16,7 @@ import { COLOR_ROW } from './prefab/layout';
 import { resetProgress } from './progress';
 import type { MakeupScreen, SwatchNode } from './screen';
 import { createTypeButtons } from './typeButtons';
-import { fitScreen, MAKEUP_BOX } from './fit';
+import { MAKEUP_BOX } from './fit';
 
 const POP_IN_RATIO = 1.8;
 const MORE_GAMES_Y = 700;
@@ -54,8 +54,6 @@ export function startScreen(screen: MakeupScreen): void {
   if (view['back']) UI_manager.add_button_listen2(view['back'], screen.node, 'huazhuang_ctrl', 'back');
   const finish = view['progress/进度条/标/保存'];
   if (finish) UI_manager.add_button_listen2(finish, screen.node, 'huazhuang_ctrl', 'dress');
-  // the first showing ran before the row and the swatches existed
-  fitScreen(screen);
 }
 
 export function showScreen(screen: MakeupScreen): void {
@@ -70,7 +68,6 @@ export function showScreen(screen: MakeupScreen): void {
     showMoreGames(MORE_GAMES_Y);
     promotion()?.showBox(MAKEUP_BOX);
   }
-  fitScreen(screen);
   if (inLevel()) {
     if (firstTime('tzJoin')) GameManager.talkdt('Challenge', 'tz-join');
   } else if (firstTime('huazhang')) {

@@ -1,12 +1,13 @@
-// The makeup screen laid out against what the platform and advertising take (`takenBoxes`), on every
-// showing after its promotion calls: the bottom panel rises above what lies along the screen's bottom
+// The makeup screen laid out against what the platform and advertising take (`takenBoxes`), on the
+// frame after every showing (its promotion calls made, its children active): the bottom panel rises above what lies along the screen's bottom
 // edge, its category row ends short of what reaches into it from the side (the gift, the side icon) and
 // scrolls to every button, its item list starts under such a box, the back button and the progress bar
 // move down under what takes the top, and the brush rests clear of all of it and of the controls.
 import { BODY_PARTS, catalogToAvatar, CENTER_X, FACE } from '../../avatar/anatomy';
-import { director, type Node, Widget } from '../../engine';
+import { director, Widget } from '../../engine';
 import { screenBox, takenBoxes } from '../../ads/takenBoxes';
 import { EDGE_ROOM, fitGroup, hitBoxOnScreen } from '../../shell/fitGroup';
+import { asShown } from '../../shell/asShown';
 import { aspectRatio } from '../../shell/runtime';
 import { boxOfNode, type ScreenBox } from '../../shell/screenBox';
 import { isWechat } from './peers';
@@ -49,16 +50,6 @@ function featuresBox(screen: MakeupScreen): ScreenBox[] {
 }
 
 const meets = (a: ScreenBox, b: ScreenBox, gap = 0) => a.left < b.right + gap && b.left < a.right + gap && a.bottom < b.top + gap && b.bottom < a.top + gap;
-
-/** The screen's root at rest while it is measured: it may be growing in from its opener. */
-function atRest(root: Node, measure: () => void): void {
-  const { x, y, scale } = root;
-  root.setPosition(0, 0);
-  root.scale = 1;
-  measure();
-  root.setPosition(x, y);
-  root.scale = scale;
-}
 
 /** The design's places for this screen shape, before anything moves for the ads. */
 function designPlaces(screen: MakeupScreen): void {
@@ -152,7 +143,7 @@ function fitTopRow(screen: MakeupScreen, taken: ScreenBox[]): void {
 
 export function fitScreen(screen: MakeupScreen): void {
   const taken = takenBoxes({ boxKind: MAKEUP_BOX }).map((t) => t.box);
-  atRest(screen.node, () => {
+  asShown(screen.node, () => {
     designPlaces(screen);
     fitPanel(screen, taken);
     fitRow(screen, taken);
@@ -178,7 +169,7 @@ export function restBrush(screen: MakeupScreen): void {
   if (!brush || !panel) return;
   brush.setPosition(BRUSH_REST.x, BRUSH_REST.y);
   brush.scale = 1;
-  atRest(screen.node, () => {
+  asShown(screen.node, () => {
     const within = { ...screenBox(), bottom: boxOfNode(panel).top };
     const taken = [...takenBoxes({ boxKind: MAKEUP_BOX }).map((t) => t.box), ...besideBrush(screen)];
     fitGroup([brush], taken, { move: 'xy', minScale: BRUSH_MIN_SCALE, within });

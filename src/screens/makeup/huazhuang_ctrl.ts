@@ -8,6 +8,7 @@ import { UI_ctrl } from '../../shell/UI_ctrl';
 import { clickItem } from './clickItem';
 import { clickColor } from './colour';
 import { loadScreen, showScreen, startScreen } from './entry';
+import { fitScreen } from './fit';
 import { recoveryNode, setItem } from './itemList';
 import { back, dress, Reset } from './leave';
 import { conversion, replaceBrushHead } from './paint/brush';
@@ -53,6 +54,8 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
   isContains = false;
   isRender = false;
   brush: Node | null = null;
+  /** The screen was shown and waits for its layout. */
+  private layoutDue = false;
 
   get component(): Component {
     return this;
@@ -68,6 +71,8 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
 
   override onEnable(): void {
     showScreen(this);
+    // laid out on the next frame: while it is being shown its children are not yet active
+    this.layoutDue = true;
   }
 
   override start(): void {
@@ -76,6 +81,10 @@ export class huazhuang_ctrl extends UI_ctrl implements MakeupScreen {
   }
 
   override update(): void {
+    if (this.layoutDue) {
+      this.layoutDue = false;
+      fitScreen(this);
+    }
     upload(this);
     if (this.content && this.itemPool) GameManager.updateNode(this.itemObj, ITEM_VIEW.window.lower, ITEM_VIEW.window.upper, this.content, this.itemPool, this.setItem);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Node } from '../../engine';
 import { layoutFaults, platformBoxes, reachableControls, type Box } from '../../testing/geometry';
+import { backToMenu } from '../../testing/monkey/tour';
 import { openMakeup, toMenu, type MakeupGame } from './makeup.fixture';
 import { SLOT_COUNT, HIDDEN_SLOT, isPaintedSlot, slotName } from './tables';
 
@@ -37,7 +38,13 @@ function partFaults(g: MakeupGame, what: string, node: Node, area: Box, controls
 
 describe('the makeup screen keeps every control whole on the screen and clear of the ads', () => {
   it.each(CASES)('$channel (app build $isApk) at $aspect', async ({ channel, isApk, height }) => {
-    const g = await openMakeup(await toMenu({ channel, isApk, screen: { width: 720, height } }));
+    const first = await openMakeup(await toMenu({ channel, isApk, screen: { width: 720, height } }));
+    // checked on a later showing, as most are: the screen is made once and shown again
+    await first.tap('Canvas/huazhuang/back');
+    // the menu's interstitial, where one comes, is put away first
+    await first.advance(2);
+    await backToMenu(first);
+    const g = await openMakeup(first);
     const screen: Box = { left: 0, right: 720, bottom: 0, top: height };
     const abovePanel = (): Box => ({ ...screen, bottom: boxOf(g.node('bottom')).top });
     const faults: string[] = [];
