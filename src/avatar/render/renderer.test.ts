@@ -70,6 +70,22 @@ describe('face and makeup', () => {
   });
 });
 
+describe('makeup colours', () => {
+  const colourOf = (path: string) => f.node(path).color.toHEX().replace(/^#?/, '#').toLowerCase();
+  it.each([
+    { what: 'a swatch colour tints every node of its slot', slot: MakeupSlot.kouhong, color: '#1364a6', paths: ['/head/wuguan/kouhong/pic', '/head/wuguan/kouhong/Mask/口红'], drawn: '#1364a6', line: null },
+    { what: 'the default record\'s black leaves the lashes as drawn', slot: MakeupSlot.jiemao, color: '#000000', paths: ['/head/wuguan/jiemao/pic'], drawn: '#ffffff', line: null },
+    { what: 'a colour that is no "#rrggbb" draws untinted with one line', slot: MakeupSlot.tongkong, color: 'blue', paths: ['/head/wuguan/eyes/eyesMask/eyes'], drawn: '#ffffff', line: 'makeup tongkong: colour "blue" is no "#rrggbb"; drawn untinted' },
+  ])('$what', async ({ slot, color, paths, drawn, line }) => {
+    f.gm.initMakeUp(f.ctrl, PREFIX, f.record((r) => (r.makeUp[slot].color = color)).makeUp);
+    expect(paths.map(colourOf)).toEqual(paths.map(() => drawn));
+    expect(f.lines).toEqual(line ? [line] : []);
+    // a later record without the colour takes the tint away
+    f.gm.initMakeUp(f.ctrl, PREFIX, f.record().makeUp);
+    expect(paths.map(colourOf)).toEqual(paths.map(() => '#ffffff'));
+  });
+});
+
 describe('dress slots', () => {
   it.each([
     { colorIndex: 0, picture: 6 },
