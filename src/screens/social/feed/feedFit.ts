@@ -3,6 +3,8 @@
 // clear of the boxes standing over the list, and the input bar stopping clear of them all.
 import { takenBoxes } from '../../../ads/takenBoxes';
 import { Widget, type Node } from '../../../engine';
+import { asShown } from '../../../shell/asShown';
+import { bottomRoom, onBottomEdge } from '../../../shell/bottomRoom';
 import { EDGE_ROOM, fitGroup } from '../../../shell/fitGroup';
 import { FEED_PANEL, POST } from '../../../shell/menu/feedLayout';
 import { boxOfNode } from '../../../shell/screenBox';
@@ -13,20 +15,6 @@ const HEADER_BUTTONS = [
   ['wechat/close', FEED_PANEL.closeX],
   ['wechat/record', FEED_PANEL.recordX],
 ] as const;
-
-/** Runs `fit` with the feed's page where it stands open: it grows from the message button as it opens. */
-export function atRest(page: Node, fit: () => void): void {
-  const { x, y, scale } = page;
-  if (x === 0 && y === 0 && scale === 1) return fit();
-  page.setPosition(0, 0);
-  page.scale = 1;
-  try {
-    fit();
-  } finally {
-    page.setPosition(x, y);
-    page.scale = scale;
-  }
-}
 
 /** Lays the feed out for what is taken now (the page standing open); posts placed afterwards keep out of `screen.columns`. */
 export function fitFeed(screen: FeedScreen): void {
@@ -42,14 +30,14 @@ export function fitFeed(screen: FeedScreen): void {
   if (!list || !widget) return;
   const bottom = -list.parent!.height / 2;
   // what stands on the screen's bottom edge (the banner, the home bar) ends the list's window
-  const onBottom = taken.filter((b) => b.bottom <= bottom + 1);
-  widget.bottom = onBottom.length ? Math.max(...onBottom.map((b) => b.top)) - bottom + EDGE_ROOM : 0;
+  const room = bottomRoom(taken, bottom);
+  widget.bottom = room > 0 ? room + EDGE_ROOM : 0;
   widget.updateAlignment();
   screen.view['wechat/wechatView/view']?.getComponent(Widget)?.updateAlignment();
   const window = boxOfNode(list);
   // everything else over the window stands in a column the posts scroll through
   screen.columns = taken
-    .filter((b) => !onBottom.includes(b) && b.bottom < window.top && b.top > window.bottom)
+    .filter((b) => !onBottomEdge(b, bottom) && b.bottom < window.top && b.top > window.bottom)
     .map((b) => ({ left: b.left, right: b.right, bottom: -FAR, top: FAR }));
 }
 
@@ -62,7 +50,7 @@ export function fitPostButtons(screen: FeedScreen, post: Node): void {
   reply.x = POST.reply.x;
   trash.x = POST.trash.x;
   if (screen.columns.length === 0) return;
-  atRest(screen.node, () => {
+  asShown(screen.node, () => {
     const { left, right } = boxOfNode(card);
     fitGroup([reply, trash], screen.columns, { move: 'x', within: { left, right, bottom: -FAR, top: FAR } });
   });

@@ -5,9 +5,10 @@ import { Component, director, instantiate, NodePool, registerComponent, ScrollVi
 import { GameManager } from '../../../shell/GameManager';
 import { UI_manager } from '../../../shell/UI_manager';
 import { fillViewMap, type ViewMap } from '../../../shell/viewMap';
+import { asShown } from '../../../shell/asShown';
 import type { ScreenBox } from '../../../shell/screenBox';
 import { deletPhoto } from './deleting';
-import { atRest, fitFeed, fitPostButtons } from './feedFit';
+import { fitFeed, fitPostButtons } from './feedFit';
 import { hideHuifu, huifu, optionLabels, pick, resetInputBar, showChoices } from './inputBar';
 import { adService, isWechat, menu, promotion } from './peers';
 import { contentHeight, feedSlots, placePosts, POSTS, pressedPost, pushPostsBelow, recyclePost, threadOf } from './postList';
@@ -119,7 +120,7 @@ export class photo extends Component implements FeedScreen {
   /** The page against what the ads take now, standing open: header, list window, and the placed posts' buttons. */
   private layOut(): void {
     this.laidOut = true;
-    atRest(this.node, () => {
+    asShown(this.node, () => {
       fitFeed(this);
       this.scrollToTop();
     });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SHEQU_POSTS } from '../../../catalog';
 import { Label } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { AWNING } from './prefab/layout';
 import { shequFixture } from './shequ.fixture';
 
 const count = (item: { getChildByName(n: string): { children: readonly { getComponent(c: typeof Label): Label | null; active: boolean }[] } | null }) => {
@@ -50,6 +51,20 @@ describe('the posts', () => {
   });
 });
 
+describe('the list\'s window', () => {
+  it.each([960, 1280, 1440, 1560])('at 720×%i reaches from the awning\'s hem down to the submission buttons, which stand on the screen', async (height) => {
+    const g = await shequFixture({ screen: { width: 720, height } });
+    const window = g.find('Canvas/shequ/shequView/view')!.getBoundingBoxToWorld();
+    const awning = g.find('Canvas/shequ/顶棚')!.getBoundingBoxToWorld();
+    expect(window.yMax).toBeCloseTo(awning.center.y - AWNING.hemBelowCentre, 3);
+    for (const name of ['我要投稿', '投稿邮箱']) {
+      const button = g.find(`Canvas/shequ/shequView/${name}`)!.getBoundingBoxToWorld();
+      expect(button.yMax).toBeLessThan(window.yMin);
+      expect(button.yMin).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
 describe('claiming', () => {
   it('closes the board and 1 s later opens the shop from (-300, -260), which scrolls to the post\'s set once', async () => {
     const g = await shequFixture();
@@ -87,6 +102,25 @@ describe('contributing', () => {
     await g.advance(0.35);
     expect(g.find('Canvas/shequ/tougao')!.active).toBe(false);
     if (which === 2) expect(g.text('Canvas/shequ/tougao/邮箱弹窗/address')).toBe(GameManager.settings.tougaoAddress);
+  });
+
+  it('the address popup shows the mailbox the build names', async () => {
+    const g = await shequFixture({ settings: { tougaoAddress: 'looks@studio.example' } });
+    await g.tap('Canvas/shequ/shequView/投稿邮箱');
+    expect(g.text('Canvas/shequ/tougao/邮箱弹窗/address')).toBe('looks@studio.example');
+  });
+
+  it.each([960, 1280, 1560])('at 720×%i the how-to paragraphs stand apart and no wrapped line starts with a lone mark', async (height) => {
+    const g = await shequFixture({ screen: { width: 720, height } });
+    await g.tap('Canvas/shequ/shequView/我要投稿');
+    await g.advance(0.35);
+    const paragraphs = g.find('Canvas/shequ/tougao/说明弹窗')!.children.filter((c) => c.name.startsWith('line'));
+    const boxes = paragraphs.map((p) => p.getBoundingBoxToWorld());
+    boxes.slice(1).forEach((box, i) => expect(box.yMax).toBeLessThan(boxes[i]!.yMin));
+    const lines = paragraphs.flatMap((p) => p.getComponent(Label)!.layout().lines.map((l) => l.runs.map((r) => r.text).join('')));
+    expect(lines.length).toBeGreaterThan(paragraphs.length);
+    for (const line of lines) expect(line).not.toMatch(/^[～，。！；：]/);
+    expect(boxes.at(-1)!.yMin).toBeGreaterThan(g.find('Canvas/shequ/tougao/说明弹窗')!.getBoundingBoxToWorld().yMin);
   });
 
   it.each([

@@ -1,17 +1,22 @@
 // The community board: three outfits players contributed, each with a heart to press once, a hot mark
 // and a claim that opens the shop at the matching set; two popups tell how to contribute. Reads
 // top-down: show, start, the per-frame list, the handlers, back.
-import { bannerHeight } from '../../../ads/bannerBox';
+import { takenBoxes } from '../../../ads/takenBoxes';
 import { PREFABS, SHEQU_POSTS } from '../../../catalog';
 import { director, instantiate, Label, NodePool, registerComponent, resources, scheduler, type Node, type Prefab } from '../../../engine';
 import { log } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
+import { asShown } from '../../../shell/asShown';
+import { bottomRoom } from '../../../shell/bottomRoom';
+import { fitGroup } from '../../../shell/fitGroup';
 import { aspectRatio } from '../../../shell/runtime';
+import { boxOfNode } from '../../../shell/screenBox';
 import { UI_ctrl } from '../../../shell/UI_ctrl';
 import { hasBannerRoom } from '../../../shell/menu/menuLayout';
 import { UI_manager } from '../../../shell/UI_manager';
 import { adService, isToutiao, isWechat, menu } from './peers';
-import { AWNING, BACK, BAND, CLOSED_AT, LIST, SHORT_PLACES, SHORT_RATIO, SUBMIT, VIEW } from './prefab/layout';
+import { AWNING, BACK, BAND, CLOSED_AT, LIST, SHORT_PLACES, SHORT_RATIO, SUBMIT } from './prefab/layout';
+import { stackLines } from './popupLines';
 import './prefab/shequItemPrefab';
 import './prefab/shequPrefab';
 import type { ShequScreen, ShequSlot } from './screen';
@@ -50,10 +55,11 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
 
   override start(): void {
     GameManager.shequ_ctrl = this;
+    if (isToutiao()) for (const path of SUBMIT_BUTTONS) this.node_(path).active = false;
+    this.content = this.view['shequView/view/content'] ?? null;
     this.adaptToScreen();
     this.wireButtons();
     this.buildList();
-    if (isToutiao()) for (const path of SUBMIT_BUTTONS) this.node_(path).active = false;
   }
 
   override update(): void {
@@ -68,24 +74,33 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
     return node;
   }
 
-  /** Short screens get the fixed places; on taller ones the awning hangs from the top and the list starts at its hem. */
+  /**
+   * The awning hangs from the top (at its fixed place on short screens); the submission buttons stand
+   * on what the ads leave of the bottom, and the list's window reaches from the awning's hem down to them.
+   */
   private adaptToScreen(): void {
     const awning = this.node_('顶棚');
-    const list = this.node_('shequView');
     const top = director.getVisibleSize().height / 2;
-    if (aspectRatio() < SHORT_RATIO) {
-      awning.y = SHORT_PLACES.awningY;
-      list.y = SHORT_PLACES.viewY;
-    } else {
-      awning.y = top - AWNING.height / 2;
-      list.y = awning.y - AWNING.hemBelowCentre - VIEW.height / 2;
-    }
+    awning.y = aspectRatio() < SHORT_RATIO ? SHORT_PLACES.awningY : top - AWNING.height / 2;
     this.node_('back').y = top - BACK.belowTop;
-    // the submission buttons stand on the screen's bottom edge, or on the top of the banner the menu shows on tall screens
-    const bottom = -top + (hasBannerRoom(aspectRatio()) ? bannerHeight() : 0) + SUBMIT.aboveBottom;
-    for (const path of SUBMIT_BUTTONS) this.node_(path).y = bottom - list.y;
+    asShown(this.node, () => this.fitList(awning.y - AWNING.hemBelowCentre, -top));
     const address = this.view['tougao/邮箱弹窗/address']?.getComponent(Label);
     if (address) address.string = GameManager.settings.tougaoAddress;
+  }
+
+  private fitList(ceiling: number, bottom: number): void {
+    const list = this.node_('shequView');
+    const window = this.node_('shequView/view');
+    const taken = takenBoxes({ banner: hasBannerRoom(aspectRatio()) }).map((t) => t.box);
+    const submits = SUBMIT_BUTTONS.map((p) => this.node_(p)).filter((n) => n.active);
+    list.y = 0;
+    for (const button of submits) button.y = bottom + SUBMIT.aboveBottom;
+    fitGroup(submits, taken);
+    const floor = submits.length ? Math.max(...submits.map((b) => boxOfNode(b).top)) + SUBMIT.gap : bottom + bottomRoom(taken, bottom);
+    list.height = window.height = ceiling - floor;
+    list.y = (ceiling + floor) / 2;
+    for (const button of submits) button.y -= list.y;
+    if (this.content) this.content.y = list.height / 2;
   }
 
   private wireButtons(): void {
@@ -99,7 +114,6 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
 
   /** Five posts from the post prefab, each wired; without the prefab the board stays empty and usable. */
   private buildList(): void {
-    this.content = this.view['shequView/view/content'] ?? null;
     this.itemPool = new NodePool();
     resources.load<Prefab>(PREFABS.shequItem, 'prefab', (err, prefab) => {
       if (err || !prefab) {
@@ -143,7 +157,9 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
 
   showTougao(_event: unknown, which?: unknown): void {
     const path = popupOf(which);
-    if (path) UI_manager.showNode(this.node_('tougao'), this.node_(path));
+    if (!path) return;
+    stackLines(this.node_(path));
+    UI_manager.showNode(this.node_('tougao'), this.node_(path));
   }
 
   hideTougao(_event: unknown, which?: unknown): void {

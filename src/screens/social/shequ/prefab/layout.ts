@@ -12,8 +12,8 @@ export const SHORT_RATIO = 1.8;
 export const SHORT_PLACES = { awningY: 500, viewY: -300 } as const;
 /** The back button's distance below the screen's top, over the awning. */
 export const BACK = { x: -298, belowTop: 80 } as const;
-/** The submission buttons stand side by side this far above the screen's bottom (or the banner's top). */
-export const SUBMIT = { x: 150, aboveBottom: 70, scale: 0.85 } as const;
+/** The submission buttons stand side by side this far above the screen's bottom (or above the ads there), `gap` under the list. */
+export const SUBMIT = { x: 150, aboveBottom: 60, scale: 0.85, gap: 12 } as const;
 
 /** Where the board shrinks to when it closes. */
 export const CLOSED_AT = { x: 300, y: 90 } as const;
@@ -29,5 +29,15 @@ export const POST = {
   claim: { x: 190, y: -232 },
 } as const;
 
-/** A submission popup: its card, title and lines. */
-export const POPUP = { width: 600, height: 640, titleY: 250, firstLineY: 160, lineGap: 68, textWidth: 520, closeAt: { x: 255, y: 275 } } as const;
+/** A submission popup: its card, title and paragraphs, each wrapped at the text width and `paragraphGap` under the one before. */
+export const POPUP = {
+  width: 600,
+  height: 640,
+  titleY: 250,
+  firstLineY: 190,
+  textWidth: 520,
+  fontSize: 26,
+  lineHeight: 38,
+  paragraphGap: 16,
+  closeAt: { x: 255, y: 275 },
+} as const;

@@ -2,6 +2,7 @@
 // awning over the list's top, the back button, and the popup layer with its two popups.
 import { SHEQU_POPUPS, uiPrefab } from '../../../../catalog';
 import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type NodeData } from '../../../../engine';
+import '../../../../shell/menu/promotionShade';
 import { screenRoot } from '../../../../shell/screenPrefab';
 import { AWNING, BACK, POPUP, SUBMIT, VIEW } from './layout';
 
@@ -30,13 +31,13 @@ function popup(name: string, title: string, lines: readonly string[], address: b
     components: [stretched('common/panel')],
     children: [
       text('title', title, 40, INK, { y: POPUP.titleY }),
+      // stacked by their wrapped heights when the popup opens
       ...rows.map((line, i): NodeData => ({
         name: address && i === rows.length - 1 ? 'address' : `line${i}`,
-        y: POPUP.firstLineY - POPUP.lineGap * i,
+        y: POPUP.firstLineY,
         width: POPUP.textWidth,
-        height: POPUP.lineGap,
         color: address && i === rows.length - 1 ? '#2214a6' : INK,
-        components: [{ type: 'Label', props: { overflow: 1, horizontalAlign: 0, string: line, fontSize: 26, lineHeight: 32, fontFamily: TEXT_FONT } }],
+        components: [{ type: 'Label', props: { overflow: 3, horizontalAlign: 0, string: line, fontSize: POPUP.fontSize, lineHeight: POPUP.lineHeight, fontFamily: TEXT_FONT } }],
       })),
       { name: '关闭按钮', x: POPUP.closeAt.x, y: POPUP.closeAt.y, components: [sprite('common/close')] },
     ],
@@ -56,12 +57,15 @@ const tougao: NodeData = {
   ],
 };
 
-export const SHEQU_SCREEN: NodeData = screenRoot('shequ', [
+const root = screenRoot('shequ', [
   { name: 'bg', width: 720, height: 1560, components: [stretched('shequ/bg')] },
   list,
   { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, INK, { y: 20 })] },
   { name: 'back', x: BACK.x, components: [sprite('common/back')] },
   tougao,
 ]);
+
+/** A full page over the menu: on WeChat nothing of the promotion stays over it while it shows. */
+export const SHEQU_SCREEN: NodeData = { ...root, components: [...(root.components ?? []), { type: 'promotionShade' }] };
 
 registerPrefab(uiPrefab('shequ'), SHEQU_SCREEN);
