@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DressSlot } from '../../avatar';
 import { GameManager } from '../../shell/GameManager';
+import { boxOfNode } from '../../shell/screenBox';
 import { dressFixture, cellFor, entry, selectTab, wear } from './dress.fixture';
 
 const myTop = { type: 'shangyi', index: [2, -1, -1, -1], color1: '#88CCFF', color2: '#FFFFFF', color3: '#FFFFFF', color4: '#FFFFFF' };
@@ -52,6 +53,25 @@ describe('entering and leaving', () => {
     expect(g.node('btnNode/back').y).toBe(backY);
     expect([g.node('btnNode/video').active, g.node('pic/share').active]).toEqual([false, false]);
     expect(g.node('btnNode/photo').y).toBe(g.node('btnNode/video').y);
+  });
+});
+
+describe('coming back', () => {
+  it.each([
+    { from: 'the makeup screen', leave: 'btnNode/化妆', back: 'Canvas/huazhuang/back' },
+    { from: 'the shop', leave: 'btnNode/商城', back: 'Canvas/shopView/back' },
+  ])('from $from with the tab bar scrolled to the backdrop, the front-hair tab is lit and in sight over its grid', async ({ leave, back }) => {
+    const g = await dressFixture();
+    await selectTab(g, DressSlot.bg);
+    await g.tap(`Canvas/dress/${leave}`);
+    await g.advance(1);
+    await g.tap(back);
+    await g.advance(1);
+    const tab = g.tab(DressSlot.toufa);
+    expect([g.ctrl.type, g.ctrl.tempTypeNode === tab, tab.getChildByName('pic2')!.active]).toEqual([DressSlot.toufa, true, true]);
+    const [shown, bar] = [boxOfNode(tab), boxOfNode(tab.parent!.parent!)];
+    expect(shown.left).toBeGreaterThanOrEqual(bar.left);
+    expect(shown.right).toBeLessThanOrEqual(bar.right);
   });
 });
 

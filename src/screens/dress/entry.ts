@@ -12,7 +12,7 @@ import { DIY_CATEGORY } from './grid/gridList';
 import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
-import { createTabs, putOnNewestDesign, showTabsForLevel, tabOf } from './tabs';
+import { createTabs, putOnNewestDesign, scrollToTab, showTabsForLevel, tabOf } from './tabs';
 import { Slider } from './colour/slider';
 import type { HSL } from './colour/HSL';
 import { wireTools } from './tools';
@@ -56,6 +56,7 @@ export function showScreen(ctrl: DressScreen): void {
       ctrl.selectType({ target: tabOf(ctrl, 0) }, 0, true);
     }
     showTabsForLevel(ctrl);
+    scrollToTab(ctrl, ctrl.tempTypeNode);
   }
   if (level !== null) {
     const url = remoteUrl(GameManager.URL, levelBackground2(level));

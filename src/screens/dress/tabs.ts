@@ -34,6 +34,21 @@ function highlight(tab: Node | null, on: boolean): void {
   if (pic2) pic2.active = on;
 }
 
+/**
+ * Scrolls the tab bar by the least that shows the tab whole in it (a bar left scrolled away would hide the
+ * lit tab); counted in the bar's own space, since the screen may still be growing in.
+ */
+export function scrollToTab(ctrl: DressScreen, tab: Node | null): void {
+  const content = tabContent(ctrl);
+  const view = content?.parent;
+  if (!content || !view || !tab || tab.parent !== content) return;
+  const half = (tab.width * tab.scale) / 2;
+  const left = content.x + tab.x - half;
+  const right = content.x + tab.x + half;
+  const [viewLeft, viewRight] = [-view.width * view.anchorX, view.width * (1 - view.anchorX)];
+  content.x += left < viewLeft ? viewLeft - left : right > viewRight ? viewRight - right : 0;
+}
+
 /** Every tab shown, then those of the selected level's hidden slots hidden. */
 export function showTabsForLevel(ctrl: DressScreen): void {
   const level = selectedLevel();
