@@ -57,6 +57,7 @@ const CASES: { kind: string; build: (root: Node) => void; fault: RegExp | null }
     fault: /a and .*b share taps/,
   },
   { kind: 'a control half off the screen', build: (r) => void button(r, 'edge', [360, 0, 120, 120]), fault: /edge stands partly off the screen/ },
+  { kind: 'a control wholly off the screen', build: (r) => void button(r, 'gone', [0, 900, 120, 120]), fault: /gone stands wholly off the screen/ },
   { kind: 'a label wider than its button', build: (r) => void label(button(r, 'b', [0, 0, 120, 90]), '一个很长很长的按钮名', [0, 0, 0, 0]), fault: /"一个很长很长的按钮名": its text .* spills over .*\/b / },
   { kind: 'a label cut by its own box', build: (r) => void label(node(r, 'box', [0, 0, 300, 300]), 'cut text here', [0, 0, 60, 34], Overflow.CLAMP), fault: /its text .* is cut by its own box/ },
   {

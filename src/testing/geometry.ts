@@ -123,8 +123,7 @@ export function reachableControls(): Control[] {
     if (isSurface(own, screen)) continue;
     const whole = fromRect(hitBoxOf(node));
     const hit = clipped(node, whole);
-    // a control parked wholly off the screen is out of every touch's reach
-    if (empty(hit) || empty(clip(hit, screen)) || !reachable(node, clip(hit, screen))) continue;
+    if (empty(hit) || !reachable(node, hit)) continue;
     out.push({ node, drawn: clipped(node, own), hit, whole });
   }
   return out;
@@ -208,7 +207,7 @@ export function checkLayout(g: TestGame, where: string): { faults: string[]; con
     }
     const d = c.drawn;
     if (d.left < screen.left - SLACK || d.right > screen.right + SLACK || d.bottom < screen.bottom - SLACK || d.top > screen.top + SLACK) {
-      faults.push(`${name} stands partly off the screen (${fmt(d)})`);
+      faults.push(`${name} stands ${empty(clip(d, screen)) ? 'wholly' : 'partly'} off the screen (${fmt(d)})`);
     }
     const w = c.whole.right - c.whole.left;
     const h = c.whole.top - c.whole.bottom;
