@@ -21,22 +21,6 @@ function holdPlace(node: Node): void {
   else if (widget.isAlignRight && !stretchedX) widget.right = box.xMax - node.x - (1 - node.anchorX) * w;
 }
 
-/**
- * Runs `lay` with the screen's root where and as large as it comes to rest (scale 1 at its parent's
- * centre): a screen lays itself out as it starts to grow in, while it is still drawn at scale 0.
- */
-export function atRest(root: Node, lay: () => void): void {
-  const { x, y, scale } = root;
-  root.setPosition(0, 0);
-  root.scale = 1;
-  try {
-    lay();
-  } finally {
-    root.setPosition(x, y);
-    root.scale = scale;
-  }
-}
-
 /** Fits the group as `fitGroup` does (same result) and keeps each widget at the fitted place. */
 export function fitInWidgets(nodes: Node[], taken: readonly ScreenBox[], options: FitOptions = {}): number {
   const k = fitGroup(nodes, taken, options);

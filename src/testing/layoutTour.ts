@@ -169,18 +169,38 @@ async function openStory(g: TestGame): Promise<void> {
   await press(g, card.getChildByName('挑战')!, 1.5);
 }
 
+/** A grid cell: its slot record holds the catalog row. */
+type Cell = Node & { dt?: { dt?: { index?: number } } };
+
 /**
- * The evaluation of level 3: the dress screen in the level (the flags the story's hand-over sets, as the
- * evaluation's own tests do), an item worn so the evaluate button slides in, and that button.
+ * The dress screen in level 3 (the flags the story's hand-over sets, as the evaluation's own tests do)
+ * with a free item of the level put on, which slides the evaluate button in.
  */
-async function openEvaluation(g: TestGame): Promise<void> {
+export async function wearInLevel(g: TestGame): Promise<void> {
   await backToMenu(g);
   Object.assign(GameManager, { challengeIndex: 3, isChallenge: true });
   await openDress(g);
-  const cell = shownChildren(g, `${DRESS}/bottom/itemView/view/content`)[1];
-  if (!cell) throw new Error('layout tour: the dress grid shows no item');
-  await press(g, cell);
+  // the slot tabs follow the own-design tab; the first tab with a free item of the level
+  for (const tab of shownChildren(g, `${DRESS}/bottom/typeViewBg/typeView/view/content`).slice(1)) {
+    await press(g, tab, 0.3);
+    const cells = shownChildren(g, `${DRESS}/bottom/itemView/view/content`) as Cell[];
+    const free = cells.find((c) => (c.dt?.dt?.index ?? 0) !== 0 && !c.getChildByName('ad')?.activeInHierarchy);
+    if (free) return press(g, free);
+  }
+  throw new Error('layout tour: the level lists no free item');
+}
+
+/** The evaluation of level 3, as the level reaches it: the evaluate button pressed. */
+async function openEvaluation(g: TestGame): Promise<void> {
+  await wearInLevel(g);
   await press(g, `${DRESS}/btnNode/去评价`, 1.5);
+}
+
+/** The evaluation with its verdict read: the camera button shows. */
+async function readVerdict(g: TestGame): Promise<void> {
+  await openEvaluation(g);
+  await g.advance(3);
+  await press(g, `${DRESS}/pingjia/dialog/对话框/continue`);
 }
 
 async function leaveLevel(g: TestGame): Promise<void> {
@@ -311,8 +331,19 @@ export const LAYOUT_STATES: readonly LayoutState[] = [
     },
   },
 
-  // last: it plays a level, and the level's flags are put back after it
+  // last: they play a level, and the level's flags are put back after each
+  { name: 'dress/in a level', shows: `${DRESS}/btnNode/去评价`, enter: wearInLevel, leave: leaveLevel },
   { name: 'evaluation', shows: `${DRESS}/pingjia`, enter: openEvaluation, leave: leaveLevel },
+  { name: 'evaluation/camera', shows: `${DRESS}/pingjia/photo`, enter: readVerdict, leave: leaveLevel },
+  {
+    name: 'evaluation/photo panel',
+    shows: `${DRESS}/pingjia/pic`,
+    enter: async (g) => {
+      await readVerdict(g);
+      await press(g, `${DRESS}/pingjia/photo`, 1.3);
+    },
+    leave: leaveLevel,
+  },
 ];
 
 /** The part of a state's name the faults are grouped by. */

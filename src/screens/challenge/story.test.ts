@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { challengeLog } from '../../avatar/challengeLog';
 import { GameManager } from '../../shell/GameManager';
+import { pingjiaFixture } from '../pingjia/pingjia.fixture';
 import { recordAds, challengeFixture, CONTINUE, SCREEN, STORY } from './challenge.fixture';
 
 const shown = (n: { activeInHierarchy: boolean } | null | undefined) => n?.activeInHierarchy === true;
@@ -131,5 +132,22 @@ describe('closing the list', () => {
     await g.advance(0.4);
     expect(asked).toEqual(['ShowInterstitial', 'ShowBanner']);
     expect(GameManager.curClip).toBe(GameManager.bgClip);
+  });
+});
+
+describe('the name tag', () => {
+  it.each([
+    { dialog: 'the story', name: '剧情', open: async () => { const g = await challengeFixture(); await g.pick(3, 1.2); return { g, box: g.find(BOX)! }; } },
+    { dialog: 'the verdict', name: '评委', open: async () => { const g = await pingjiaFixture(); await g.advance(1); return { g, box: g.node('dialog/对话框') }; } },
+  ])('of $dialog shows "$name" whole on the box\'s tab', async ({ name, open }) => {
+    const { g, box } = await open();
+    const tag = box.getChildByName('name')!;
+    expect(g.text(tag)).toBe(name);
+    // the tab of the box's picture: 220 × 52, 40 in from its left edge and 4 under its top edge
+    const frame = box.getChildByName('box')!.getBoundingBoxToWorld();
+    const tab = { left: frame.xMin + 40, right: frame.xMin + 260, top: frame.yMax - 4, bottom: frame.yMax - 56 };
+    const text = tag.getBoundingBoxToWorld();
+    expect(text.height).toBeGreaterThan(0);
+    expect([text.xMin >= tab.left, text.xMax <= tab.right, text.yMax <= tab.top, text.yMin >= tab.bottom]).toEqual([true, true, true, true]);
   });
 });

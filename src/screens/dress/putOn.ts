@@ -93,7 +93,7 @@ export function putOn(ctrl: DressScreen, slot: number, element: DressRow, cellNo
   }
   GameManager.setVolume(2);
   const toEvaluation = ctrl.view['btnNode/去评价'];
-  if (isPlayed() && toEvaluation) slideInEvaluate(toEvaluation);
+  if (isPlayed() && toEvaluation) slideInEvaluate(toEvaluation, ctrl.node, ctrl.view['bottom']);
 
   let row: DressRow | undefined = element;
   const main = avatarNode(ctrl, mainPath(slot));

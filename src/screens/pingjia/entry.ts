@@ -5,7 +5,7 @@ import { challengeLog } from '../../avatar/challengeLog';
 import { director } from '../../engine';
 import { bannerHeight } from '../../ads/bannerBox';
 import { takenBoxes } from '../../ads/takenBoxes';
-import { atRest } from '../../shell/fitInWidgets';
+import { asShown } from '../../shell/asShown';
 import { fitGroup } from '../../shell/fitGroup';
 import { GameManager } from '../../shell/GameManager';
 import { aspectRatio } from '../../shell/runtime';
@@ -70,7 +70,7 @@ export function showScreen(screen: PingjiaScreen): void {
   if (bg2) bg2.active = true;
   GameManager.tempLog = challengeLog.pingjia[verdictIndex(Math.random())];
   // once its controls show too: they are activated after the screen's own node
-  screen.component.scheduleOnce(() => atRest(screen.node, () => place(screen)), 0);
+  screen.component.scheduleOnce(() => asShown(screen.node, () => place(screen)), 0);
   // the verdict dialog is ready again for every showing (it hid itself once read)
   const verdict = screen.view['dialog'];
   if (verdict) verdict.active = true;

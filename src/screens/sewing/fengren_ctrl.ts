@@ -6,7 +6,7 @@ import type { DiyEntry } from '../../catalog';
 import { director, Director, registerComponent, type Node, type NodePool } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
-import { atRest } from '../../shell/fitInWidgets';
+import { asShown } from '../../shell/asShown';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { UI_manager, type CustomData } from '../../shell/UI_manager';
 import { hideTips, lookAds, noSave, over, save, showTips, tipsSave } from './finish';
@@ -73,7 +73,7 @@ export class fengren_ctrl extends UI_ctrl implements FengrenScreen {
   private fitToScreen(): void {
     const { width, height } = director.getVisibleSize();
     this.node.setContentSize(width, height);
-    atRest(this.node, () => fitWorkshop(this.view));
+    asShown(this.node, () => fitWorkshop(this.view));
   }
 
   /** A showing fits the controls once they show too: they are activated after the screen's own node. */

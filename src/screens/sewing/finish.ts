@@ -5,7 +5,7 @@ import { scheduler, Tween, tween, type Node } from '../../engine';
 import { asList, log, readStoredJson, writeStoredJson } from '../../platform';
 import { UI_manager } from '../../shell/UI_manager';
 import { DIY_DATA_KEY } from '../dress/grid/designs';
-import { atRest } from '../../shell/fitInWidgets';
+import { asShown } from '../../shell/asShown';
 import { fitFinish } from './fit';
 import type { FengrenScreen } from './screen';
 import { adService, flags, menu, workshop } from './peers';
@@ -28,7 +28,7 @@ export function over(screen: FengrenScreen): void {
   if (panel) {
     panel.active = true;
     panel.opacity = 0;
-    atRest(screen.node, () => fitFinish(view));
+    asShown(screen.node, () => fitFinish(view));
     tween(panel).to(FADE_SECONDS, { opacity: 255 }).tag(FINISH_TAG).start();
   }
   for (const path of ['title', 'bottom', 'back']) {

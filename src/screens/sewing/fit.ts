@@ -12,6 +12,9 @@ import { FINISH, FULL_PANEL_SCREEN, GARMENT, garmentFit, PART_PLACE, TOP, WECHAT
 import { isWechat } from './peers';
 import type { Model } from './models';
 
+/** The least the bottom panel shrinks to where the ads leave it no room at its size. */
+const PANEL_SMALLEST = 0.7;
+
 const taken = () => takenBoxes().map((t) => t.box);
 
 /** Puts a widget's margin back to its design value and aligns the node there. */
@@ -66,8 +69,9 @@ export function fitWorkshop(view: ViewMap): void {
   const lift = isWechat() && aspectRatio() > 2 ? WECHAT_TALL_LIFT : 0;
   sizePanel(view);
   const bottom = atMargin(view['bottom'], 'bottom', lift);
-  fitInWidgets(present([bottom]), taken(), { within: flushBelow() });
-  fitInWidgets(present([atMargin(view['back'], 'top', TOP.backMargin)]), taken());
+  // where the promotion's button stands over its height (moved down the screen), the panel shrinks
+  fitInWidgets(present([bottom]), taken(), { within: flushBelow(), minScale: PANEL_SMALLEST });
+  fitInWidgets(present([atMargin(view['back'], 'top', TOP.backMargin)]), taken(), { move: 'xy' });
   const title = atMargin(view['title'], 'top', TOP.titleMargin);
   const garment = view['DIY'];
   if (!garment || !bottom || !title) return;

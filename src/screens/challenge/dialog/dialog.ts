@@ -3,7 +3,7 @@
 // level in the makeup screen; the evaluation's verdict ends by showing the camera button.
 import { Component, registerComponent, tween, Tween, type Label, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
-import { atRest } from '../../../shell/fitInWidgets';
+import { asShown } from '../../../shell/asShown';
 import { levelBackground, remoteUrl } from '../../../catalog';
 import { loadRemotePicture, setPicture } from '../../dress/pictures';
 import { ads, dressShowing, levelList, menu } from '../peers';
@@ -43,7 +43,7 @@ export class dialog extends Component {
     const box = this.box;
     if (!box) return;
     let rest: number = BOX.restY;
-    atRest(this.node, () => (rest = boxRestY(box)));
+    asShown(this.node, () => (rest = boxRestY(box)));
     tween(box).to(BOX.slideSeconds, { y: rest }).call(this.startLog).tag(SLIDE_TAG).start();
   };
 

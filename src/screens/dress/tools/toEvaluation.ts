@@ -1,7 +1,8 @@
 // The step into a level's evaluation: the avatar moves to the level's place and the evaluation panel opens over the screen.
-import { director, find, tween, Tween, type Node } from '../../../engine';
+import { director, find, isControl, scheduler, tween, Tween, type Node } from '../../../engine';
 import { takenBoxes } from '../../../ads/takenBoxes';
-import { fitGroup } from '../../../shell/fitGroup';
+import { fitGroup, hitBoxOnScreen } from '../../../shell/fitGroup';
+import { boxOfNode } from '../../../shell/screenBox';
 import { registeredPrefab } from '../../../engine/prefab';
 import { uiPrefab } from '../../../catalog';
 import { log } from '../../../platform';
@@ -19,22 +20,42 @@ export const EVALUATION_PLACES = [
 ] as const;
 
 /** The evaluate button rests at x 500, outside the screen and taking no taps, and slides in to x 275 in 0.1 s. */
-const EVALUATE = { restX: 500, inX: 275, seconds: 0.1, tag: 5 } as const;
+const EVALUATE = { restX: 500, inX: 275, seconds: 0.1, tag: 5, smallest: 0.6, settle: 0.35 } as const;
+
+/** The controls shown under `root`, outside the subtrees of `left` (each counted once, not its parts). */
+function controlsUnder(root: Node, left: readonly Node[], out: Node[] = []): Node[] {
+  for (const child of root.children) {
+    if (!child.activeInHierarchy || left.includes(child)) continue;
+    if (isControl(child)) out.push(child);
+    else controlsUnder(child, left, out);
+  }
+  return out;
+}
 
 /**
- * Slides the evaluate button in: to x 275, moved along its row the least that stands it whole on the
- * screen clear of the ads (its design place puts half of it past the right edge).
+ * Slides the evaluate button in: to x 275, moved the least that stands it whole on the screen clear of
+ * the ads, of the bottom panel (`panel`) and of the other tools (its design place puts half of it past
+ * the right edge; a short screen's column brings it down to the tab bar).
  */
-export function slideInEvaluate(button: Node): void {
-  const from = button.x;
+export function slideInEvaluate(button: Node, screen: Node, panel: Node | undefined): void {
+  const from = { x: button.x, y: button.y };
   button.active = true;
   button.x = EVALUATE.inX;
-  fitGroup([button], takenBoxes().map((t) => t.box), { move: 'x' });
-  const to = button.x;
-  button.x = from;
+  keepClear(button, screen, panel);
+  const to = { x: button.x, y: button.y };
+  button.setPosition(from.x, to.y);
   // a slide out still under way would hide it at its end
   Tween.stopAllByTag(EVALUATE.tag, button);
-  tween(button).to(EVALUATE.seconds, { x: to }).tag(EVALUATE.tag).start();
+  tween(button).to(EVALUATE.seconds, { x: to.x }).tag(EVALUATE.tag).start();
+  // the put-on's own panels (the hair swatches) grow in meanwhile: once they stand, it keeps clear of them too
+  scheduler.scheduleOnce(() => button.activeInHierarchy && button.x !== EVALUATE.restX && keepClear(button, screen, panel), button, EVALUATE.settle);
+}
+
+/** Moves the button the least that keeps it clear of the ads, the bottom panel and the screen's other controls. */
+function keepClear(button: Node, screen: Node, panel: Node | undefined): void {
+  const others = controlsUnder(screen, [button, ...(panel ? [panel] : [])]);
+  const clear = [...takenBoxes().map((t) => t.box), ...others.map(hitBoxOnScreen), ...(panel?.activeInHierarchy ? [boxOfNode(panel)] : [])];
+  fitGroup([button], clear, { move: 'xy', minScale: EVALUATE.smallest });
 }
 
 /** Sends the evaluate button back outside the screen (`seconds` 0: at once), where it takes no taps. */
