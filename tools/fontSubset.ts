@@ -1,5 +1,6 @@
 // Build step of the page's faces: the module "virtual:lumidoll-faces" lists every woff2 slice of the
-// game's faces that holds a character the game can show (its code's texts, its tables, printable ASCII),
+// game's faces that holds a character the game can show (its code's texts, its tables, the promoted games'
+// names our pack serves, printable ASCII),
 // each file cut down to those characters and its unicode-range to the same ones, so the page's script
 // carries no range table of its own and a text fetches a few kB a slice; other slices are not shipped.
 // Cut files are kept on disk by content, so the many builds of a test run cut each slice once.
@@ -16,6 +17,8 @@ const RESOLVED = `\0${FACES_MODULE}`;
 const CACHE = path.join(ROOT, 'node_modules/.cache/lumidoll-fonts');
 /** Where the game's texts live: its code and its tables. */
 const TEXT_DIRS = ['src', 'assets'];
+/** Texts the game is served at run time from our own pack: the names of the promoted games. */
+const SERVED_TEXTS = ['tools/art/push/games.ts'];
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -29,7 +32,7 @@ function files(dir: string): string[] {
 export function gameCharacters(): Set<number> {
   const chars = new Set<number>();
   for (let c = 0x20; c < 0x7f; c++) chars.add(c);
-  for (const file of TEXT_DIRS.flatMap((d) => files(path.join(ROOT, d)))) {
+  for (const file of [...TEXT_DIRS.flatMap((d) => files(path.join(ROOT, d))), ...SERVED_TEXTS.map((f) => path.join(ROOT, f))]) {
     const text = readFileSync(file, 'utf8');
     // JSON tables may write characters as \u escapes
     const decoded = file.endsWith('.json') ? JSON.stringify(JSON.parse(text)) + text : text;
