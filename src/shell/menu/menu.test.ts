@@ -343,7 +343,7 @@ describe('messages', () => {
     expect([feed.active, feed.scale, feed.x, feed.y]).toEqual([false, 0, 300, 522]);
     await g.tap('Canvas/menu/news/朋友圈');
     await g.advance(0.25);
-    expect(feed.active).toBe(true);
+    expect([feed.active, g.node('news').active]).toEqual([true, false]);
     g.menu.record(null, 2);
     expect(g.node('news').active).toBe(false);
   });

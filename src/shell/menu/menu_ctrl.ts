@@ -359,6 +359,8 @@ export class menu_ctrl extends UI_ctrl {
     const panel = this.node_('wechat');
     if (mode === 1) {
       panel.active = true;
+      // opened from the chat records, the feed takes their place rather than opening under them
+      this.node_('news').active = false;
       tween(panel).to(FEED_SECONDS, { scale: 1, x: 0, y: 0 }).start();
     } else if (mode === 2) {
       tween(panel)

@@ -1,6 +1,7 @@
 // The feed against what the platform and advertising take while it shows (its banner among them): the
-// header's buttons clear of the capsule, the list's window ending above the banner, every post's buttons
-// clear of the boxes standing over the list, and the input bar stopping clear of them all.
+// header's buttons clear of the capsule, an empty feed's words clear of the boxes, the list's window
+// ending above the banner, every post's buttons clear of the boxes standing over the list, and the input
+// bar stopping clear of them all.
 import { takenBoxes } from '../../../ads/takenBoxes';
 import { Widget, type Node } from '../../../engine';
 import { asShown } from '../../../shell/asShown';
@@ -24,6 +25,12 @@ export function fitFeed(screen: FeedScreen): void {
     if (!button) continue;
     button.x = x;
     fitGroup([button], taken, { move: 'x' });
+  }
+  // the empty feed's words stay readable, out from under the boxes
+  const empty = screen.view['wechat/empty'];
+  if (empty?.activeInHierarchy) {
+    empty.getComponent(Widget)?.updateAlignment();
+    fitGroup([empty], taken);
   }
   const list = screen.view['wechat/wechatView'];
   const widget = list?.getComponent(Widget);
