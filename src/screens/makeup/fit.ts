@@ -26,15 +26,15 @@ const TOP_ROW_MIN_SCALE = 0.7;
 /** The brush may shrink this far to rest clear of everything on a short screen. */
 const BRUSH_MIN_SCALE = 0.7;
 
-/** Her features the player paints, from the brows' middle line to the lips and cheek to cheek (catalog units): the top row keeps off them. */
-const FEATURES = {
-  left: CENTER_X - FACE.cheek.dx - FACE.cheek.rx,
-  right: CENTER_X + FACE.cheek.dx + FACE.cheek.rx,
-  top: FACE.brow.cy,
-  bottom: FACE.mouth.cy + FACE.mouth.h,
-} as const;
+/** Her features the player paints (catalog units): brows and eyes from the brows' middle line, then cheeks and lips; the top row keeps off them. */
+const upperHalf = Math.max(FACE.brow.dx + FACE.brow.w / 2, FACE.eye.dx + FACE.eye.rx);
+const lowerHalf = FACE.cheek.dx + FACE.cheek.rx;
+const FEATURES = [
+  { left: CENTER_X - upperHalf, right: CENTER_X + upperHalf, top: FACE.brow.cy, bottom: FACE.eye.cy + FACE.eye.ry },
+  { left: CENTER_X - lowerHalf, right: CENTER_X + lowerHalf, top: FACE.cheek.cy - FACE.cheek.ry, bottom: FACE.mouth.cy + FACE.mouth.h },
+] as const;
 
-/** The features' box on the screen, through the close-up's head (its own space is the avatar's, from the head's centre). */
+/** The features' boxes on the screen, through the close-up's head (its own space is the avatar's, from the head's centre). */
 function featuresBox(screen: MakeupScreen): ScreenBox[] {
   const head = screen.view['people/head'];
   if (!head) return [];
@@ -44,9 +44,12 @@ function featuresBox(screen: MakeupScreen): ScreenBox[] {
     const w = head.convertToWorldSpaceAR({ x: a.x - BODY_PARTS.head.x, y: a.y - BODY_PARTS.head.y });
     return { x: w.x - width / 2, y: w.y - height / 2 };
   };
-  const a = at(FEATURES.left, FEATURES.top);
-  const b = at(FEATURES.right, FEATURES.bottom);
-  return [{ left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) }];
+  return FEATURES.map((f) => {
+    const a = at(f.left, f.top);
+    const b = at(f.right, f.bottom);
+    // a control may come right up to them: the room the fit keeps is taken back off the box
+    return { left: Math.min(a.x, b.x) + EDGE_ROOM, right: Math.max(a.x, b.x) - EDGE_ROOM, bottom: Math.min(a.y, b.y) + EDGE_ROOM, top: Math.max(a.y, b.y) - EDGE_ROOM };
+  });
 }
 
 const meets = (a: ScreenBox, b: ScreenBox, gap = 0) => a.left < b.right + gap && b.left < a.right + gap && a.bottom < b.top + gap && b.bottom < a.top + gap;
