@@ -94,9 +94,9 @@ describe('the room as it opens', () => {
     { screen: { width: 720, height: 960 }, back: 480 - 8 - 55 },
   ])('on $screen.width×$screen.height the panel stands on the bottom and the back button at y $back, whole on the screen', async ({ screen, back }) => {
     const g = await roomFixture({ screen });
-    const visibleBottom = -screen.height / 2;
-    const bottom = g.node('bottom');
-    expect(bottom.y - bottom.height / 2 - visibleBottom).toBeCloseTo(0);
+    const panel = g.node('bottom');
+    const box = panel.getBoundingBoxToWorld();
+    expect([panel.scale, box.xMin, box.xMax, box.yMin]).toEqual([1, 0, 720, 0]);
     expect(g.node('back').y).toBeCloseTo(back);
   });
 

@@ -4,7 +4,7 @@
 // the ads, whenever a copy is dragged; each dragged thing takes touches where it can be seen.
 import { Widget, type Node } from '../../engine';
 import { screenBox, takenBoxes } from '../../ads/takenBoxes';
-import { fitGroup, hitBoxOnScreen } from '../../shell/fitGroup';
+import { EDGE_ROOM, fitGroup, hitBoxOnScreen } from '../../shell/fitGroup';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
 import { aspectRatio } from '../../shell/runtime';
 import { boxOfNode, type ScreenBox } from '../../shell/screenBox';
@@ -25,7 +25,9 @@ function fitPanel(panel: Node, boxes: ScreenBox[]): void {
   panel.scale = 1;
   if (widget) widget.bottom = 0;
   const screen = screenBox();
-  fitGroup([panel], boxes, { minScale: PANEL_MIN_SCALE, within: { ...screen, top: screen.bottom + PANEL_REACH } });
+  // the panel spans the screen and stands on its bottom: the room kept from the ads needs none from the edges
+  const within = { left: screen.left - EDGE_ROOM, right: screen.right + EDGE_ROOM, bottom: screen.bottom - EDGE_ROOM, top: screen.bottom + PANEL_REACH };
+  fitGroup([panel], boxes, { minScale: PANEL_MIN_SCALE, within });
   if (widget) widget.bottom = boxOfNode(panel).bottom - screen.bottom;
 }
 
