@@ -7,10 +7,8 @@ import { BUILDS, LAYOUT_STATES, SHAPES, startTour, tourFaults, wearInLevel, type
 
 const STATES = ['dress/photo panel', 'dress/in a level', 'evaluation', 'evaluation/camera', 'evaluation/photo panel', 'story'];
 const CASES = BUILDS.flatMap((build) => (Object.keys(SHAPES) as Shape[]).map((shape) => ({ build, shape })));
-/** The level list's cards, which reach past the screen's edges under the story: the list's own layout, not the dialog's. */
-const LIST_CARDS = '/scrollView/view/content/challengePre';
 /** On the dress screen in a level only the evaluate button is this screen's: the other tools are the dress screen's. */
-const ours = (fault: string) => !fault.includes(LIST_CARDS) && (!fault.includes(' dress/in a level: ') || fault.includes('去评价'));
+const ours = (fault: string) => !fault.includes(' dress/in a level: ') || fault.includes('去评价');
 
 describe('the evaluation, the story and the photo panels keep every control whole on the screen and clear of the ads', () => {
   it.each(CASES)('$build.name at $shape', async ({ build, shape }) => {
