@@ -1,4 +1,4 @@
-// Random play is part of the test run: 2,000 seeded steps across every channel, app build on and off.
+// Random play is part of the test run: 2,000 seeded steps across every channel, app build on and off, and every phone shape.
 import { expect, it } from 'vitest';
 import { replayLine, runMonkey } from './monkey';
 

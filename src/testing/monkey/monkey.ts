@@ -1,14 +1,18 @@
 // Seeded random play through the harness: taps on live buttons, cells and random points, drags,
 // videos watched or closed early, screens opened from the menu, on every channel with the app build
-// on and off. After every step each invariant is checked; the first fault ends the run with its seed and step.
+// on and off and on every phone shape the page offers, by touches on the screen only. After every step
+// each invariant is checked, and a way back to the menu must be in reach; the first fault ends the run
+// with its seed, step, setup and screen.
 import { newPlayerRecord } from '../../avatar';
 import { Button, director, type Node } from '../../engine';
 import { CHANNELS, type Channel } from '../../platform';
+import { ASPECTS, aspectRatio } from '../../page/setup';
 import { startGame, type TestGame } from '../harness';
-import { assertTappable } from '../pointer';
+import { touchPoint } from '../pointer';
 import { seeded } from '../../engine/random';
 import { INVARIANTS, type MonkeyState } from './invariants';
-import { MENU_PROOF, MONKEY_SCREENS } from './screens';
+import { MONKEY_SCREENS } from './screens';
+import { menuAnswers, reachableEscape, tapByTouch, whereNow } from './tour';
 
 export interface MonkeyOptions {
   steps: number;
@@ -40,7 +44,9 @@ export interface MonkeyReport {
 const SESSION_STEPS = 150;
 /** Steps in a row without a way back before the menu counts as lost (transitions and loads pass). */
 const STUCK_STEPS = 8;
-const SCREEN = { width: 720, height: 1280 };
+/** The developer bar's phone shapes, 720 wide: a shape it gains is played without an edit here. */
+const SHAPES = ASPECTS.map((aspect) => ({ aspect, width: 720, height: Math.round(720 * aspectRatio(aspect)) }));
+type Shape = (typeof SHAPES)[number];
 /** Steps a fault report lists before the fault. */
 const TRAIL = 12;
 const PICTURE_DIR = '/data/user/0/lumidoll/files/';
@@ -71,7 +77,6 @@ function playedStore(r: Random): Record<string, string> {
 const QUOTA_ROOM = 3000;
 
 const AVOID = new Set(MONKEY_SCREENS.flatMap((s) => s.avoid ?? []));
-const ESCAPES = MONKEY_SCREENS.flatMap((s) => s.escapes);
 const OPENERS = MONKEY_SCREENS.flatMap((s) => s.openers ?? []);
 
 function walk(node: Node, out: Node[]): Node[] {
@@ -81,17 +86,9 @@ function walk(node: Node, out: Node[]): Node[] {
   return out;
 }
 
-function tappable(node: Node | null): node is Node {
-  if (!node) return false;
-  try {
-    assertTappable(node, node.path);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const tappable = (node: Node | null): node is Node => !!node && touchPoint(node) !== null;
 
-/** Buttons a tap at their centre would reach now. */
+/** Buttons a player's touch reaches now. */
 function liveButtons(): Node[] {
   const scene = director.getScene();
   if (!scene) return [];
@@ -111,6 +108,7 @@ class Session {
     readonly g: TestGame,
     private readonly r: Random,
     private readonly visited: Set<string>,
+    private readonly screen: Shape,
   ) {}
 
   /** The last steps taken, for the fault report. */
@@ -121,14 +119,16 @@ class Session {
     if (this.trail.length > TRAIL) this.trail.shift();
   }
 
+  /** A tap where a player's touch reaches the node (its centre, or its part on the screen). */
   async tapNode(node: Node): Promise<void> {
+    const at = touchPoint(node)!;
     this.note(`tap ${node.path}`);
-    await this.g.tap(node);
+    await this.g.tapAt([at.x, at.y]);
     this.tapsLanded++;
   }
 
   async tapPoint(): Promise<void> {
-    const at: [number, number] = [this.r() * SCREEN.width, this.r() * SCREEN.height];
+    const at: [number, number] = [this.r() * this.screen.width, this.r() * this.screen.height];
     const hit = director.input.hitTest({ x: at[0], y: at[1] });
     if (hit && [...AVOID].some((path) => hit.path.startsWith(path))) return;
     this.note(`tap at (${at.map((v) => v.toFixed(0)).join(', ')}) on ${hit?.path ?? 'nothing'}`);
@@ -159,7 +159,7 @@ class Session {
     } else if (roll < 0.68) {
       await this.tapPoint();
     } else if (roll < 0.8) {
-      const from: [number, number] = [r() * SCREEN.width, r() * SCREEN.height];
+      const from: [number, number] = [r() * this.screen.width, r() * this.screen.height];
       const to: [number, number] = [from[0] + (r() - 0.5) * 600, from[1] + (r() - 0.5) * 600];
       const steps = 2 + Math.floor(r() * 8);
       this.note(`drag (${from.map((v) => v.toFixed(0)).join(', ')}) to (${to.map((v) => v.toFixed(0)).join(', ')})`);
@@ -177,11 +177,13 @@ class Session {
     await g.advance(r() * 0.4);
   }
 
-  /** Taps the topmost way back there is; false when none is tappable. */
+  /** Taps the topmost way back a touch reaches; false when none does. */
   async escape(): Promise<boolean> {
-    const control = ESCAPES.map((p) => this.g.find(p)).find(tappable);
+    const control = reachableEscape(this.g);
     if (!control) return false;
-    await this.tapNode(control);
+    this.note(`tap ${control}`);
+    await tapByTouch(this.g, control);
+    this.tapsLanded++;
     return true;
   }
 
@@ -191,22 +193,22 @@ class Session {
 
   /** Null while a way back to the menu is in sight (or a transition may still bring one). */
   menuInReach(): string | null {
-    const wayBack = this.g.ads.pending() || tappable(this.g.find(MENU_PROOF)) || ESCAPES.some((p) => tappable(this.g.find(p)));
+    const wayBack = this.g.ads.pending() || menuAnswers(this.g) || reachableEscape(this.g) !== null;
     this.stuck = wayBack ? 0 : this.stuck + 1;
     if (this.stuck <= STUCK_STEPS) return null;
-    const centre = director.input.hitTest({ x: SCREEN.width / 2, y: SCREEN.height / 2 });
-    return `no way back to the menu for ${this.stuck} steps; the screen's centre reaches ${centre?.path ?? 'nothing'}`;
+    const centre = director.input.hitTest({ x: this.screen.width / 2, y: this.screen.height / 2 });
+    return `no way back to the menu by touches for ${this.stuck} steps on the ${whereNow(this.g)}; the screen's centre reaches ${centre?.path ?? 'nothing'}`;
   }
 
   /** Walks back to the menu as a player would: closes videos and panels, leaves screens. */
   async returnToMenu(): Promise<string | null> {
     for (let i = 0; i < 40; i++) {
-      if (tappable(this.g.find(MENU_PROOF))) return null;
+      if (menuAnswers(this.g)) return null;
       if (this.g.ads.pending()) await this.g.ads.finish(false);
       else if (!(await this.escape())) await this.g.advance(0.5);
       await this.g.advance(0.6);
     }
-    return 'the menu could not be reached again';
+    return `the menu could not be reached again by touches from the ${whereNow(this.g)}`;
   }
 }
 
@@ -223,13 +225,15 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   let step = 0;
   while (step < options.steps && !report.fault) {
     const n = report.sessions++;
-    const channel = channels[n % channels.length];
+    // the shape turns every session, the channel too but held back one a round, so channels meet every shape
+    const shape = SHAPES[n % SHAPES.length];
+    const channel = channels[(n + Math.floor(n / SHAPES.length)) % channels.length];
     const isApk = Math.floor(n / channels.length) % 2 === 0;
     const isHasAd = r() < 0.8;
     const played = r() < 0.6;
     // mostly little room: the store fills during the session, so writes start failing at every size
     const room = r() < 0.3 ? Math.floor(r() ** 2 * QUOTA_ROOM) : null;
-    const setup = `channel ${channel}, app build ${isApk ? 'on' : 'off'}, ads ${isHasAd ? 'on' : 'off'}, ${played ? 'played' : 'new'} store${room === null ? '' : `, full after ${room} more characters`}`;
+    const setup = `${shape.aspect} (${shape.width}×${shape.height}), channel ${channel}, app build ${isApk ? 'on' : 'off'}, ads ${isHasAd ? 'on' : 'off'}, ${played ? 'played' : 'new'} store${room === null ? '' : `, full after ${room} more characters`}`;
     let session: Session | undefined;
     const fail = (message: string) =>
       (report.fault = { seed: options.seed, step, setup, message: [message, 'last steps:', ...(session?.trail ?? [])].join('\n  ') });
@@ -238,6 +242,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         channel,
         isApk,
         isHasAd,
+        screen: { width: shape.width, height: shape.height },
         store: played ? playedStore(r) : {},
         random: seeded(options.seed * 7919 + n),
         platform: (fake) => {
@@ -246,7 +251,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         },
       });
       await g.advance(1);
-      session = new Session(g, r, visited);
+      session = new Session(g, r, visited, shape);
     } catch (err) {
       fail(`the game did not start: ${describeError(err)}`);
       break;
