@@ -87,10 +87,23 @@ async function takeItem(page: Page, content: string): Promise<void> {
   await page.locator('.phone-screen button', { hasText: '关闭' }).first().click();
 }
 
+/** Drags a row of buttons sideways until the cell stands whole inside the row's view, as a player scrolls to it. */
+async function scrollRowTo(page: Page, view: string, cell: string): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const [row, button] = [(await nodeView(page, view))!, (await nodeView(page, cell))!];
+    if (button.box.left >= row.box.left && button.box.right <= row.box.right) return;
+    const by = button.box.left < row.box.left ? row.box.left - button.box.left + 20 : row.box.right - button.box.right - 20;
+    const from = { x: row.x - by / 2, y: row.y };
+    await dragOn(page, from, { x: from.x + by, y: row.y });
+    await waitGameTime(page, 900);
+  }
+}
+
 /** Four picture slots, an item each: the finish button shows. */
 export async function finishMakeupByTaps(page: Page): Promise<void> {
   const screen = 'Canvas/huazhuang';
   for (const slot of [0, 2, 6, 9]) {
+    await scrollRowTo(page, `${screen}/bottom/typeView/view`, `${screen}/bottom/typeView/view/content/#${slot}`);
     await tapNode(page, `${screen}/bottom/typeView/view/content/#${slot}`);
     await waitGameTime(page, 500);
     await takeItem(page, `${screen}/bottom/itemView/view/content`);
