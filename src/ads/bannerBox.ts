@@ -45,3 +45,8 @@ export function bannerBox(): ScreenBox | null {
 export function hidingKeepsBanner(): boolean {
   return GameManager.channel === 'wx' && aspectRatio() > WECHAT_KEPT_RATIO;
 }
+
+/** Whether the banner service tells the screen that asked whether its banner showed (WeChat and Toutiao); elsewhere a screen makes room for a banner unasked. */
+export function bannerAnswers(): boolean {
+  return adPath() === 'platform' && (GameManager.channel === 'wx' || GameManager.channel === 'tt');
+}

@@ -11,7 +11,7 @@ import { overlaps } from '../screenBox';
 import { takenBoxes } from '../../ads/takenBoxes';
 import { playWantedSong, songArrived } from '../songs';
 import { adPath } from '../../ads/routing';
-import { bannerHeight } from '../../ads/bannerBox';
+import { bannerAnswers, bannerHeight } from '../../ads/bannerBox';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
 import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';
@@ -103,9 +103,9 @@ export class menu_ctrl extends UI_ctrl {
 
   private adaptToScreen(): void {
     const ratio = aspectRatio();
-    // an app host's banner reports nothing back: the bar makes room for it from the start
-    const hostBanner = hasBannerRoom(ratio) && adPath() === 'host' ? Math.ceil(bannerHeight()) + BAR.bannerGap : 0;
-    this.setBarMargin(Math.max(startBarMargin(ratio), hostBanner));
+    // a banner that reports nothing back (app hosts, QQ, the quick games): the bar makes room for it from the start
+    const silentBanner = hasBannerRoom(ratio) && adPath() !== 'none' && !bannerAnswers() ? Math.ceil(bannerHeight()) + BAR.bannerGap : 0;
+    this.setBarMargin(Math.max(startBarMargin(ratio), silentBanner));
     this.keepCornerClear();
     if (isShortScreen(ratio)) {
       this.node_(PEOPLE).y += AVATAR.shortLift;
