@@ -6,11 +6,17 @@ import { catalogToAvatar } from '../../../avatar/anatomy';
 import { log, platform } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import type { DressScreen } from '../screen';
+import type { ViewMap } from '../../../shell/viewMap';
 import { itemKey } from '../itemKeys';
 import { adService } from '../peers';
 import { loadRemotePicture, setPicture } from '../pictures';
 import { avatarNode, newPutOn } from '../avatarNodes';
 import { isHair, mainPath, slotName } from '../slotRules';
+import { fitGroup } from '../../../shell/fitGroup';
+import { boxOfNode } from '../../../shell/screenBox';
+import { screenBox } from '../../../ads/takenBoxes';
+import { dressTaken } from '../taken';
+import { SWATCH_PANEL_TOP } from '../prefab/layout';
 
 const AUTO_HIDE_SECONDS = 8;
 const HEIGHT = { four: 350, five: 423 } as const;
@@ -21,6 +27,28 @@ const panel = (ctrl: DressScreen): Node | undefined => ctrl.view['hairColor'];
 
 /** The timer's callback: reaches the screen through GameManager, like every timer of the screen. */
 const autoHide = () => GameManager.dress_ctrl?.hideHairColor();
+
+/** The smallest the swatches shrink to where a short screen or the capsule leaves no room at their size. */
+const SMALLEST = 0.6;
+
+/**
+ * Where the panel stands and the scale it grows to: its design height and `x` (its own, or where a layout
+ * change takes it), moved by the least (shrunk if it must) that keeps it on the screen above the grid and
+ * clear of the ads. Its y is set here; its x is the caller's to set or tween.
+ */
+export function fitSwatches(view: ViewMap, node: Node, scale: number, x = node.x): { x: number; scale: number } {
+  const grid = view['bottom'];
+  const { x: now, scale: growing } = node;
+  node.x = x;
+  node.y = SWATCH_PANEL_TOP;
+  node.scale = scale;
+  const within = grid ? { ...screenBox(), bottom: boxOfNode(grid).top } : undefined;
+  fitGroup([node], dressTaken(), { move: 'xy', within, minScale: SMALLEST });
+  const fitted = { x: node.x, scale: node.scale };
+  node.x = now;
+  node.scale = growing;
+  return fitted;
+}
 
 function scaleTo(node: Node, scale: number): void {
   Tween.stopAllByTag(SWATCH_TAG, node);
@@ -47,7 +75,9 @@ export function initHairColor(ctrl: DressScreen, hide: boolean): void {
   }
   node.active = true;
   const twoAvatars = ctrl.view['btnNode/single']?.active === true;
-  scaleTo(node, twoAvatars ? 0.8 : 0.9);
+  const fitted = fitSwatches(ctrl.view, node, twoAvatars ? 0.8 : 0.9);
+  node.x = fitted.x;
+  scaleTo(node, fitted.scale);
   const index = GameManager.tempPlayerDt?.dress[slot]?.index ?? 0;
   const row = index === 0 ? undefined : GameManager.dressJson?.dress[slot]?.find((r) => r.index === index);
   if (!row?.colorArr?.length || !row.indexArr?.length) {

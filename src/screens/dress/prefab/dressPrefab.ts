@@ -7,7 +7,7 @@ import { screenRoot } from '../../../shell/screenPrefab';
 import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
 import { rosterView } from '../roster/rosterViewPrefab';
 import { BUTTON_INK } from '../../../shell/scene/parts';
-import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, TAB_BAR } from './layout';
+import { BOTTOM, BTN_NODE_HEIGHT, GRID_VIEW, LOCKED_SWATCHES, PEOPLE1_PLACE, SWATCH, SWATCH_PANEL_TOP, TAB_BAR } from './layout';
 
 const { sprite, stretched, pictureNode, text } = prefabKit('ui/');
 
@@ -124,7 +124,7 @@ const swatch = (k: number): NodeData => ({
 const hairColor: NodeData = {
   name: 'hairColor',
   x: -176,
-  y: 470,
+  y: SWATCH_PANEL_TOP,
   anchorY: 1,
   width: 116,
   height: 423,

@@ -16,6 +16,8 @@ export const BTN_NODE_HEIGHT = 1560;
 
 /** Swatch panel: one swatch every 73 units from the top; heights for four and five swatches. */
 export const SWATCH = { first: -52, pitch: 73 } as const;
+/** The hair swatches' panel hangs from this height (its top), beside her head. */
+export const SWATCH_PANEL_TOP = 470;
 
 /** The swatches that start behind a rewarded video, for every hairstyle. */
 export const LOCKED_SWATCHES: readonly number[] = [3, 4];

@@ -2,6 +2,7 @@
 import { newPlayerRecord } from '../../../avatar';
 import { Tween, tween, type Node } from '../../../engine';
 import { GameManager } from '../../../shell/GameManager';
+import { fitSwatches } from '../colour/hairColor';
 import { drawAvatar } from '../roster/drawAvatar';
 import type { ToolScreen } from '../screen';
 import { onStage, stageOf, twoOnStage } from '../stage';
@@ -23,8 +24,9 @@ const mark = (screen: ToolScreen, n: 1 | 2): Node | undefined => screen.view[`pe
 function moveSwatches(screen: ToolScreen, to: { x: number; scale: number }, tag: number): void {
   const swatches = screen.view['hairColor'];
   if (!swatches) return;
-  tween(swatches).tag(tag).to(MOVE_SECONDS, { x: to.x }).start();
-  if (swatches.scale > 0) swatches.scale = to.scale;
+  const fitted = fitSwatches(screen.view, swatches, to.scale, to.x);
+  tween(swatches).tag(tag).to(MOVE_SECONDS, { x: fitted.x }).start();
+  if (swatches.scale > 0) swatches.scale = fitted.scale;
 }
 
 export function double(this: ToolScreen): void {
