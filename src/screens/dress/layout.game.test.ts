@@ -42,10 +42,15 @@ async function tapAndWait(g: DressGame, target: string | Node, seconds = 0.5): P
 /** The roster's cell of saved avatar `index`. */
 const rosterCell = (g: DressGame, index: number) => g.node('bottom/playerView/view/content').children.find((c) => (c as { index?: number }).index === index)!;
 
-/** From the roster, the first avatar opened for editing, both avatars shown. */
-async function twoAvatars(g: DressGame): Promise<void> {
+/** From the roster, the first avatar (wearing a backdrop) opened for editing. */
+async function editFirst(g: DressGame): Promise<void> {
   await tapAndWait(g, 'bottom/typeViewBg/衣柜上色');
   await tapAndWait(g, rosterCell(g, 0).getChildByName('editor')!, 0.8);
+}
+
+/** The first avatar opened for editing, both avatars shown. */
+async function twoAvatars(g: DressGame): Promise<void> {
+  await editFirst(g);
   await tapAndWait(g, 'btnNode/double', 0.8);
 }
 
@@ -75,23 +80,58 @@ describe.each(CASES)('the dress screen at $aspect on $channel (app build $isApk)
   });
 });
 
+/** The backdrops the player sees: the stage's copy and the girls' own, where they show a picture. */
+const BACKDROPS = ['stageBg', 'people1/bg', 'people2/bg'] as const;
+const seenBackdrops = (g: DressGame) =>
+  BACKDROPS.filter((path) => {
+    const node = g.node(path);
+    return node.activeInHierarchy && node.opacity > 0 && g.picture(node) !== null;
+  });
+
+/** One backdrop shows, the dressed girl's, and it covers the screen (to a unit's rounding: her place stands her 0.8 off the centre). */
+function expectBackdropCovering(g: DressGame, state: string): void {
+  const seen = seenBackdrops(g);
+  expect(seen, state).toHaveLength(1);
+  const node = g.node(seen[0]!);
+  expect(g.picture(node), state).toBe(g.picture(g.node('people1/bg')));
+  const { width, height } = director.getVisibleSize();
+  const b = boxOfNode(node);
+  const covered = { left: b.left <= 1 - width / 2, right: b.right >= width / 2 - 1, bottom: b.bottom <= 1 - height / 2, top: b.top >= height / 2 - 1 };
+  expect(covered, `${state}: ${JSON.stringify(b)}`).toEqual({ left: true, right: true, bottom: true, top: true });
+}
+
 describe('two avatars', () => {
-  it.each(SHAPES)('at $aspect on WeChat the widest wings stay clear of the tool columns and her backdrop covers the screen', async ({ height }) => {
+  it.each(SHAPES)('at $aspect on WeChat the widest wings stay clear of the tool columns', async ({ height }) => {
     const g = await open('wx', false, height);
     await twoAvatars(g);
     const wings = boxOfNode(g.node('people1/chibang'));
     const tools = [...columnButtons(g.node('btnNode'), -1), ...columnButtons(g.node('btnNode'), 1)];
     for (const tool of tools) expect(overlaps(wings, hitBoxOnScreen(tool)), `the wings under ${tool.name}`).toBe(false);
-    const { width, height: visible } = director.getVisibleSize();
-    const backdrop = boxOfNode(g.node('stageBg'));
-    expect(backdrop.left).toBeLessThanOrEqual(-width / 2);
-    expect(backdrop.right).toBeGreaterThanOrEqual(width / 2);
-    expect(backdrop.bottom).toBeLessThanOrEqual(-visible / 2);
-    expect(backdrop.top).toBeGreaterThanOrEqual(visible / 2);
-    expect(g.picture(g.node('stageBg'))).toBe(g.picture(g.node('people1/bg')));
-    expect([g.node('people1/bg').opacity, g.node('people2/bg').opacity]).toEqual([0, 0]);
-    // alone again, she shows her own backdrop
+  });
+});
+
+const BACKDROP_CASES = SHAPES.flatMap((shape) => BUILDS.filter((b) => b.channel === 'wx' || b.channel === 'vivo').map((build) => ({ ...shape, ...build })));
+
+describe('her backdrop', () => {
+  it.each(BACKDROP_CASES)('at $aspect on $channel covers the screen with one avatar, after her photo, with two and alone again', async ({ channel, isApk, height }) => {
+    const g = await open(channel, isApk, height);
+    await editFirst(g);
+    expectBackdropCovering(g, 'one avatar');
+    await tapAndWait(g, 'btnNode/photo', 1.3);
+    await tapAndWait(g, 'block');
+    expectBackdropCovering(g, 'after her photo');
+    await tapAndWait(g, 'btnNode/double', 0.8);
+    expectBackdropCovering(g, 'two avatars');
     await tapAndWait(g, 'btnNode/single', 0.8);
-    expect([g.node('stageBg').active, g.node('people1/bg').opacity]).toEqual([false, 255]);
+    expectBackdropCovering(g, 'alone again');
+  });
+
+  it('is her own where it covers the screen where she stands (18:9), the copy where the stage draws her smaller (4:3)', async () => {
+    const tall = await open('vivo', true, 1440);
+    await editFirst(tall);
+    expect(seenBackdrops(tall)).toEqual(['people1/bg']);
+    const short = await open('vivo', true, 960);
+    await editFirst(short);
+    expect(seenBackdrops(short)).toEqual(['stageBg']);
   });
 });

@@ -4,6 +4,7 @@ import { captureRig } from '../../../photo';
 import { GameManager } from '../../../shell/GameManager';
 import { figureSpan, stageOf } from '../stage';
 import type { ToolScreen } from '../screen';
+import { holdBackdrop } from './stageBackdrop';
 
 /** The picture's height in the panel's mask: the frame photographed is this tall around her. */
 const PICTURE_HEIGHT = 720;
@@ -52,6 +53,8 @@ function atDesignSize(screen: ToolScreen, take: () => void): void {
     a.setPosition(centre.x + (a.x - centre.x) * k, centre.y + (a.y - middle) * k);
     a.scale *= k;
   }
+  // her own backdrop, which covers the photo at her design size, stands in again for the stage's copy
+  holdBackdrop(screen);
   try {
     take();
   } finally {
@@ -59,6 +62,7 @@ function atDesignSize(screen: ToolScreen, take: () => void): void {
       a.setPosition(x, y);
       a.scale = scale;
     }
+    holdBackdrop(screen);
   }
 }
 
