@@ -242,6 +242,11 @@ export class Node extends EventTarget {
     this._touchPaused = false;
   }
 
+  /** Whether touches pass through the subtree (a leaving screen's). */
+  get systemEventsPaused(): boolean {
+    return this._touchPaused;
+  }
+
   /** @internal marks the root of a running scene */
   _setAsSceneRoot(on: boolean): void {
     if (on) this._activateTree();

@@ -104,6 +104,20 @@ describe('the story of a picked level', () => {
     // the makeup screen's own opening hides the banner, as from the menu
     expect(asked.filter((a) => a !== 'HideBanner')).toEqual([]);
   });
+
+  it('with its level cleared meanwhile (the dress screen left over it), the end starts no play, closes the story and says so', async () => {
+    const g = await challengeFixture();
+    await g.pick(3, 4);
+    const makeUp = vi.spyOn(GameManager.menu_ctrl!, 'makeUpBtn');
+    GameManager.challengeIndex = null;
+    await g.tap(CONTINUE);
+    await g.advance(1);
+    expect(makeUp).not.toHaveBeenCalled();
+    expect(GameManager.isChallenge).not.toBe(true);
+    expect(shown(g.find(STORY))).toBe(false);
+    expect(shown(g.find(SCREEN))).toBe(true);
+    expect(g.console.filter((line) => line.includes('no level'))).toHaveLength(1);
+  });
 });
 
 describe('closing the list', () => {

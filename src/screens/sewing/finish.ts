@@ -1,8 +1,9 @@
 // Finishing a design: the finish panel fades in over the garment, "完成" saves it after a rewarded
 // video (appended to "diyData", then worn on the dress screen), "首页" asks before leaving unsaved.
 import type { DiyDesign } from '../../avatar';
-import { scheduler, Tween, tween, type Node } from '../../engine';
+import { Tween, tween, type Node } from '../../engine';
 import { asList, log, readStoredJson, writeStoredJson } from '../../platform';
+import { handOver } from '../../shell/handOver';
 import { UI_manager } from '../../shell/UI_manager';
 import { DIY_DATA_KEY } from '../dress/grid/designs';
 import { asShown } from '../../shell/asShown';
@@ -109,9 +110,9 @@ export function save(screen: FengrenScreen): void {
   }
   flags().isInFengren = true;
   screen.back();
-  // The dress screen opens, or pops in again, once the workshop has begun to shrink away; the
-  // workshop's own timers stop with its node, so the run's scheduler keeps this one.
-  scheduler.scheduleOnce(openDressScreen, SAVE_TIMER, LEAVE_DELAY);
+  // The dress screen opens, or pops in again, once the workshop has begun to shrink away, over the
+  // screen the workshop left the player on; the workshop's own timers stop with its node.
+  handOver(SAVE_TIMER, 'fengren: the dress screen after a save', openDressScreen, LEAVE_DELAY);
 }
 
 export function showTips(screen: FengrenScreen): void {

@@ -12,6 +12,7 @@ import { takenBoxes } from '../../ads/takenBoxes';
 import { playWantedSong, songArrived } from '../songs';
 import { adPath } from '../../ads/routing';
 import { bannerAnswers, bannerHeight } from '../../ads/bannerBox';
+import { handOver } from '../handOver';
 import { UI_ctrl } from '../UI_ctrl';
 import { UI_manager, type CustomData } from '../UI_manager';
 import { AVATAR, BAR, hasBannerRoom, isShortScreen, popupTarget, shortScreenFit, startBarMargin } from './menuLayout';
@@ -53,6 +54,8 @@ const STUDIO_SOUNDS = [
   [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
 ] as const;
 const POPUP_GO_DELAY = 0.3;
+/** The popup's go runs on its own timer: it opens its screen over the menu only. */
+const POPUP_GO = {};
 const FEED_SECONDS = 0.2;
 const FEED_CLOSED = { x: 300, y: 522 };
 
@@ -345,7 +348,7 @@ export class menu_ctrl extends UI_ctrl {
   }
 
   goPopup(_event: unknown, target?: CustomData): void {
-    this.scheduleOnce(() => (target === 1 ? this.shequ() : this.fengren()), POPUP_GO_DELAY);
+    handOver(POPUP_GO, 'menu: the popup\'s screen', () => (target === 1 ? this.shequ() : this.fengren()), POPUP_GO_DELAY);
     this.hidePopup();
   }
 

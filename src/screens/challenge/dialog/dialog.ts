@@ -2,6 +2,7 @@
 // typed or moves on, and the last line's press ends it. The level list's story ends by starting the
 // level in the makeup screen; the evaluation's verdict ends by showing the camera button.
 import { Component, registerComponent, tween, Tween, type Label, type Node } from '../../../engine';
+import { log } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { asShown } from '../../../shell/asShown';
 import { levelBackground, remoteUrl } from '../../../catalog';
@@ -110,6 +111,12 @@ export class dialog extends Component {
     }
     // a second press at the end, before the list has closed, changes nothing
     if (GameManager.isChallenge) return;
+    // the level was cleared meanwhile (a screen left over the story ends it): no play without one
+    if (typeof GameManager.challengeIndex !== 'number') {
+      log('dialog: the story ended with no level chosen; no level starts');
+      this.node.active = false;
+      return;
+    }
     GameManager.isChallenge = true;
     levelList()?.backBtn(null, true);
     menu()?.makeUpBtn();

@@ -87,6 +87,16 @@ describe('claiming', () => {
     await g.advance(2.5);
     expect(content.y).toBe(scrolled);
   });
+  it('left for another screen before the shop opens: the shop never opens over it, and says so on the console', async () => {
+    const g = await shequFixture();
+    await g.tap((await g.item(0)).getChildByName('领取btn')!);
+    await g.advance(0.35);
+    await g.tap('Canvas/menu/bottom/challenge');
+    await g.advance(2);
+    expect(g.find('Canvas/challenge')?.activeInHierarchy).toBe(true);
+    expect(g.find('Canvas/shopView')?.activeInHierarchy ?? false).toBe(false);
+    expect(g.console.filter((line) => line.includes('shop'))).toHaveLength(1);
+  });
 });
 
 describe('contributing', () => {

@@ -3,12 +3,13 @@
 // top-down: show, start, the per-frame list, the handlers, back.
 import { takenBoxes } from '../../../ads/takenBoxes';
 import { PREFABS, SHEQU_POSTS } from '../../../catalog';
-import { director, instantiate, Label, NodePool, registerComponent, resources, scheduler, type Node, type Prefab } from '../../../engine';
+import { director, instantiate, Label, NodePool, registerComponent, resources, type Node, type Prefab } from '../../../engine';
 import { log } from '../../../platform';
 import { GameManager } from '../../../shell/GameManager';
 import { asShown } from '../../../shell/asShown';
 import { bottomRoom } from '../../../shell/bottomRoom';
 import { fitGroup } from '../../../shell/fitGroup';
+import { handOver } from '../../../shell/handOver';
 import { aspectRatio } from '../../../shell/runtime';
 import { boxOfNode } from '../../../shell/screenBox';
 import { UI_ctrl } from '../../../shell/UI_ctrl';
@@ -31,7 +32,7 @@ declare module '../../../shell/GameManager' {
 
 /** The shop opens this long after the board starts closing, from the menu's shop button's place. */
 const CLAIM = { delay: 1, from: { x: -300, y: -260 } } as const;
-/** The claim's timer runs on its own: the board it came from is hidden by then. */
+/** The claim's timer runs on its own: the board it came from is hidden by then; it opens over the menu only. */
 const CLAIM_TIMER = {};
 const POPUPS = { 1: 'tougao/说明弹窗', 2: 'tougao/邮箱弹窗' } as const;
 const SUBMIT_BUTTONS = ['shequView/我要投稿', 'shequView/投稿邮箱'] as const;
@@ -145,14 +146,13 @@ export class shequ_ctrl extends UI_ctrl implements ShequScreen {
     if (post && item) like(item, post);
   }
 
-  /** The claim: the shop's scroll target, the board closed, and the shop a second later. */
+  /** The claim: the shop's scroll target, the board closed, and the shop a second later if the menu still shows. */
   lingqu(event?: unknown): void {
     const post = postOf((event as { target?: Node } | null)?.target);
     if (!post) return;
     GameManager.rollIndex = post.index;
     this.back();
-    scheduler.unschedule(openShop, CLAIM_TIMER);
-    scheduler.scheduleOnce(openShop, CLAIM_TIMER, CLAIM.delay);
+    handOver(CLAIM_TIMER, 'shequ: the claimed set\'s shop', openShop, CLAIM.delay);
   }
 
   showTougao(_event: unknown, which?: unknown): void {
