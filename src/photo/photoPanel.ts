@@ -1,6 +1,6 @@
 // Opening a photo panel: the flash plays while the panel grows to the place and size where its frame
 // and buttons stand whole on the screen, clear of what the platform and advertising take.
-import { tween, type Node } from '../engine';
+import { tween, Tween, type Node } from '../engine';
 import { takenBoxes, type ScreenAds } from '../ads/takenBoxes';
 import { fitGroup, hitBoxOnScreen } from '../shell/fitGroup';
 import type { ScreenBox } from '../shell/screenBox';
@@ -9,6 +9,8 @@ import type { ScreenBox } from '../shell/screenBox';
 const OPEN = { scale: 1.2, seconds: 1, smallest: 0.4 } as const;
 /** The flash: fades to 100 over 0.5 s while it grows to 1.3 over 1.2 s, then hides. */
 const FLASH = { fadeTo: 100, fadeSeconds: 0.5, growTo: 1.3, growSeconds: 1.2 } as const;
+/** Tag of the panel's grow (and of a screen's close of it): a close stops a grow still under way, and the reverse. */
+export const PHOTO_PANEL_TAG = 6;
 
 export interface PanelRoom {
   /** What the screen shows with the panel: the banner, or WeChat's box of this kind. */
@@ -64,5 +66,6 @@ export function openPhotoPanel(panel: Node, room: PanelRoom = {}): void {
       })
       .start();
   }
-  tween(panel).to(OPEN.seconds, { scale }).start();
+  Tween.stopAllByTag(PHOTO_PANEL_TAG, panel);
+  tween(panel).to(OPEN.seconds, { scale }).tag(PHOTO_PANEL_TAG).start();
 }

@@ -6,7 +6,7 @@ import { share } from '../../photo/share';
 import { GameManager } from '../../shell/GameManager';
 import { UI_ctrl } from '../../shell/UI_ctrl';
 import { hideScreen, loadScreen, showScreen, startScreen } from './entry';
-import { back, save } from './leave';
+import { back, save, stopLeaving } from './leave';
 import { photo } from './photo';
 import type { PingjiaScreen } from './screen';
 import './prefab/pingjiaPrefab';
@@ -61,6 +61,10 @@ export class pingjia_ctrl extends UI_ctrl implements PingjiaScreen {
 
   back(): void {
     back(this);
+  }
+
+  stopLeaving(): void {
+    stopLeaving(this);
   }
 
   override onDisable(): void {

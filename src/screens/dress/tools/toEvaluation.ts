@@ -11,7 +11,7 @@ import { UI_manager } from '../../../shell/UI_manager';
 import type { ToolScreen } from '../screen';
 import { PEOPLE1_PLACE } from '../prefab/layout';
 import { figureSpan, onStage, stageOf } from '../stage';
-import { flags } from './peers';
+import { evaluation, flags } from './peers';
 
 /** Where the avatar stands during the evaluation of level 0 … 9. */
 export const EVALUATION_PLACES = [
@@ -115,7 +115,11 @@ export function showPingjia(this: ToolScreen): void {
   keepOnScreen(avatar);
   placeFrame(avatar);
   this.hideHairColor?.();
-  if (panel) UI_manager.showNode2(panel);
+  if (panel) {
+    // still leaving from the last visit: its close would hide it again after this showing
+    evaluation()?.stopLeaving();
+    UI_manager.showNode2(panel);
+  }
   restEvaluate(this.view['btnNode/去评价']);
   this.view['bottom'].active = false;
   this.view['btnNode'].active = false;
