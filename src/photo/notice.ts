@@ -1,4 +1,4 @@
-// The save notices of the Android app and the quick games: a dark strip with one line, over every screen.
+// The save and unlock notices of the Android app and the quick games: a dark strip with one line, over every screen.
 import { Label, Node, Sprite, SizeMode, SpriteFrame, Texture2D, find, scheduler } from '../engine';
 import { GameManager } from '../shell/GameManager';
 
@@ -10,6 +10,7 @@ export const SAVE_FAILED_NOTICE = '保存失败，请稍后再试';
 export const PUBLISH_STORE_FULL_NOTICE = '存储空间不足，未能发布';
 export const PUBLISH_FAILED_NOTICE = '发布失败，请稍后再试';
 export const SAVE_STORE_FULL_NOTICE = '存储空间不足，未能保存';
+export const UNLOCK_STORE_FULL_NOTICE = '存储空间不足，未能解锁';
 
 function strip(): SpriteFrame {
   return new SpriteFrame(Texture2D.from({ width: 1, height: 1, data: new Uint8ClampedArray([0, 0, 0, 190]) }));

@@ -7,7 +7,8 @@ import { GameManager } from '../../shell/GameManager';
 import { takeOffDesigns } from './diyPutOn';
 import type { DressScreen } from './screen';
 import { DIY_CATEGORY, type GridSlot } from './grid/gridList';
-import { firstTime } from './itemKeys';
+import { firstTime, itemKey, readItemKey } from './itemKeys';
+import { keepUnlock } from './keepUnlock';
 import { adService, isPlayed, menu } from './peers';
 import { putOn } from './putOn';
 import { isDressSlot } from './slotRules';
@@ -77,7 +78,11 @@ export function clickItem(ctrl: DressScreen, event: { target: unknown } | null):
     askForVideo(ctrl);
     return;
   }
-  // the reward is for this tap only; a second reward puts nothing on
-  if (!event) ctrl.pendingTap = null;
-  putOn(ctrl, tap.type, tap.slot.dt as DressRow, cellNode);
+  const row = tap.slot.dt as DressRow;
+  if (!event) {
+    // the reward is for this tap only; a second reward puts nothing on
+    ctrl.pendingTap = null;
+    if (readItemKey(tap.type, row.index) === null && !keepUnlock([[itemKey(tap.type, row.index), 'true']], 'dress')) return;
+  }
+  putOn(ctrl, tap.type, row, cellNode);
 }

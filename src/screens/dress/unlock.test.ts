@@ -46,6 +46,24 @@ describe('unlocking an item with a rewarded video', () => {
     expect(g.analytics.filter((e) => e.key1 === 'dress-adman')).toHaveLength(1);
   });
 
+  it('into a full store: the player is told, nothing goes on, the item stays locked; once there is room another video unlocks it', async () => {
+    const g = await dressFixture({ isApk: false });
+    const cell = await cellFor(g, LOCKED);
+    await g.tap(cell);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    await g.advance(0.5);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    expect(entry(DressSlot.toufa).index).toBe(1);
+    expect(g.store.getItem('toufa_11')).toBeNull();
+    expect(cell.getChildByName('ad')!.active).toBe(true);
+    g.fakes.store.capacity = null;
+    await g.tap(cell);
+    await g.ads.finish(true);
+    await g.advance(0.5);
+    expect([entry(DressSlot.toufa).index, g.store.getItem('toufa_11'), cell.getChildByName('ad')!.active]).toEqual([LOCKED, 'true', false]);
+  });
+
   it('none (advertising off): no lock shows and the tap puts the item on at once', async () => {
     const g = await dressFixture({ isHasAd: false });
     const cell = await cellFor(g, LOCKED);

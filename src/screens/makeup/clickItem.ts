@@ -8,6 +8,7 @@ import { ParticleSystem, type Node } from '../../engine';
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { firstTime } from '../dress/itemKeys';
+import { keepUnlock } from '../dress/keepUnlock';
 import { loadInto } from './slotPictures';
 import { writeMakeup } from './makeupEntry';
 import { itemKey } from './itemList';
@@ -70,10 +71,14 @@ export function clickItem(screen: MakeupScreen, event: { target?: unknown } | nu
     if (!event) log('makeup: a reward arrived with no tapped cell; nothing is applied');
     return;
   }
-  // a reward grants its tap once
-  if (!event) screen.pendingTap = null;
   const slot = tap.type;
   const row = tap.slot.dt;
+  const key = itemKey(slot, row.index);
+  if (!event) {
+    // a reward grants its tap once
+    screen.pendingTap = null;
+    if (platform().store.getItem(key) !== 'true' && !keepUnlock([[key, 'true']], 'makeup')) return;
+  }
   const cell = screen.tempClickNode?.dt === tap.slot ? screen.tempClickNode : null;
   GameManager.setVolume(2);
   show(cell?.getChildByName('选中'), true);
@@ -87,7 +92,6 @@ export function clickItem(screen: MakeupScreen, event: { target?: unknown } | nu
   if (slot === MakeupSlot.zuixing) screen.kouhongType = row.index;
   if (isPaintedSlot(slot)) chooseItem(screen, row.index);
   else applyPicture(screen, slot, row.index);
-  const key = itemKey(slot, row.index);
   if (platform().store.getItem(key) !== 'true') platform().store.setItem(key, 'true');
   show(cell?.getChildByName('ad'), false);
 }

@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
 import { showRoomPicture } from '../../shell/menu/roomPicture';
+import { keepUnlock } from '../dress/keepUnlock';
 import { cellOf, roomItemKey } from './itemList';
 import { startSweep } from './lightSweep';
 import { adService, roomScreen } from './peers';
@@ -37,14 +38,15 @@ export function pick(screen: RoomScreen, event: { target?: Node | null } | null)
   const row = screen.tempData;
   const slot = screen.tempSlot;
   if (!row || slot === null) return;
+  const store = platform().store;
+  const key = roomItemKey(slot, row.index);
+  if (!event && store.getItem(key) !== 'true' && !keepUnlock([[key, 'true']], 'room')) return;
   GameManager.setVolume(2);
   const name = ROOM_SLOTS[slot]!;
   const node = screen.view[name];
   if (node) showItemPicture(node, slot, row.index);
   screen.roomDt[name].index = row.index;
   screen.saveLayout();
-  const store = platform().store;
-  const key = roomItemKey(slot, row.index);
   if (store.getItem(key) !== 'true') store.setItem(key, 'true');
   // the cell may show another row by the time a video ends
   const cell = screen.tempClickNode;

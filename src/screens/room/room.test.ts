@@ -235,6 +235,23 @@ describe('locked items', () => {
     expect(backdrop.getChildByName('ad')!.active).toBe(false);
   });
 
+  it('background 5 earned into a full store: the player is told, the room and the lock stay; with room, another video unlocks it', async () => {
+    const g = await roomFixture({ isApk: false });
+    await g.slot(0);
+    const cell = await cellFor(g, 5);
+    await g.tap(cell);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    expect([g.picture(g.node('bg')), g.store.getItem('bg_5'), cell.getChildByName('ad')!.active]).toEqual([expect.stringMatching(/bg\/0\.png$/), null, true]);
+    g.fakes.store.capacity = null;
+    await g.tap(cell);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect([g.picture(g.node('bg')), g.store.getItem('bg_5'), cell.getChildByName('ad')!.active]).toEqual([expect.stringMatching(/bg\/5\.png$/), 'true', false]);
+  });
+
   it('a video closed early changes nothing; "roomAds" is sent once; with ads off nothing is locked', async () => {
     const g = await roomFixture({ isApk: false });
     await g.slot(0);

@@ -3,6 +3,7 @@
 // or the picture is put on that part.
 import { log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
+import { keepUnlock } from '../dress/keepUnlock';
 import { loadPart, tintPart } from './garment';
 import { COLOUR_FIELDS, drivenPart, entryKey, HAIR_COLOUR_PAGE } from './models';
 import type { FengrenScreen, PageCell } from './screen';
@@ -50,10 +51,10 @@ export function clickItem(screen: FengrenScreen, event: { target?: unknown } | n
     return;
   }
   if (!event) {
-    if (cellShowsTap) cell.getChildByName('ad')!.active = false;
-    platform().store.setItem(entryKey(screen.type, screen.typeIndex, entry.index), 'true');
     // the reward is for this tap only
     screen.clickData = null;
+    if (!keepUnlock([[entryKey(screen.type, screen.typeIndex, entry.index), 'true']], 'fengren')) return;
+    if (cellShowsTap) cell.getChildByName('ad')!.active = false;
   }
   if (screen.tempclick) screen.tempclick.active = false;
   const mark = cellShowsTap ? cell.getChildByName('选中') : null;

@@ -21,9 +21,7 @@ export function starsLit(watched: number, price: number): number {
   return watched === 1 ? 2 : watched === 2 ? 4 : 0;
 }
 
-/** Records one more video: the count, or "true" when it reaches the price. Answers whether the set is complete. */
-export function addVideo(set: ShopSet, watchedBefore: number): boolean {
-  const complete = watchedBefore + 1 >= set.price;
-  platform().store.setItem(set.name, complete ? COMPLETE : String(watchedBefore + 1));
-  return complete;
+/** The stored progress after one more video: the count, or "true" when it reaches the price. */
+export function progressAfterVideo(set: ShopSet, watchedBefore: number): readonly [key: string, value: string] {
+  return [set.name, watchedBefore + 1 >= set.price ? COMPLETE : String(watchedBefore + 1)];
 }

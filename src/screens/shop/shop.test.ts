@@ -100,6 +100,23 @@ describe('videos', () => {
     expect((await dress.cell(327)).getChildByName('new')!.active).toBe(true);
   });
 
+  it('a video into a full store grants nothing and tells the player; once there is room the next video grants the tier', async () => {
+    const g = await shopFixture({ isApk: false });
+    const cell = await g.cellOf('shop12');
+    await g.tap(cell.getChildByName('get')!);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    const keys = ['shop12', 'toufa_327', 'houfa_244', 'touzhi_65'];
+    expect(keys.map((k) => g.store.getItem(k))).toEqual([null, null, null, null]);
+    expect(g.text(cell.getChildByPath('get/price')!)).toBe('0/3');
+    g.fakes.store.capacity = null;
+    await g.tap(cell.getChildByName('get')!);
+    await g.ads.finish(true);
+    expect(keys.map((k) => g.store.getItem(k))).toEqual(['1', '1', '1', '1']);
+    expect(g.text(cell.getChildByPath('get/price')!)).toBe('1/3');
+  });
+
   it('the second video on "shop12" grants shoes item 0: its none cell shows "new" and the shoes tab a red point until it is tapped', async () => {
     const g = await shopFixture({ isApk: false, store: { shop12: '1' } });
     await g.watch(await g.cellOf('shop12'));

@@ -10,7 +10,7 @@ import { grantTier } from './grant';
 import { recordWearing } from './oneKey';
 import { adService, menu, shopScreen } from './peers';
 import type { ShopCell } from './screen';
-import { addVideo, starsLit, videosWatched } from './setProgress';
+import { COMPLETE, progressAfterVideo, starsLit, videosWatched } from './setProgress';
 import { getEffect, showStars } from './stars';
 
 export const SHOP_ADMAN_KEY = 'shopAdman';
@@ -100,8 +100,9 @@ export class shopItem extends Component implements ShopCell {
     if (!set) return;
     const watched = videosWatched(set);
     if (watched >= set.price) return;
-    const complete = addVideo(set, watched);
-    grantTier(set, watched);
+    const progress = progressAfterVideo(set, watched);
+    if (!grantTier(set, watched, progress)) return;
+    const complete = progress[1] === COMPLETE;
     if (set !== this.dt) return;
     if (complete) this.showComplete(true);
     else this.showCount(watched + 1, set.price);

@@ -8,6 +8,7 @@ import { GameManager } from '../../../shell/GameManager';
 import type { DressScreen } from '../screen';
 import type { ViewMap } from '../../../shell/viewMap';
 import { itemKey } from '../itemKeys';
+import { keepUnlock } from '../keepUnlock';
 import { adService } from '../peers';
 import { loadRemotePicture, setPicture } from '../pictures';
 import { avatarNode, newPutOn } from '../avatarNodes';
@@ -122,8 +123,9 @@ export function selectHairColor(ctrl: DressScreen, event: unknown, k: number | u
     log(`dress: swatch ${swatchNumber} has no colour variant`);
     return;
   }
-  ctrl.unschedule(autoHide);
   const slot = ctrl.tempHairSlot;
+  if (!event && !keepUnlock([[itemKey(slot, variant), 'true']], 'dress: hair colour')) return;
+  ctrl.unschedule(autoHide);
   const entry = ctrl.entry(slot);
   if (entry) entry.colorIndex = variant;
   const wanted = newPutOn(ctrl, slot);
@@ -135,5 +137,6 @@ export function selectHairColor(ctrl: DressScreen, event: unknown, k: number | u
   }, wanted);
   ctrl.scheduleOnce(autoHide, AUTO_HIDE_SECONDS);
   if (!event && ctrl.hairAdNode) ctrl.hairAdNode.active = false;
-  platform().store.setItem(itemKey(slot, variant), 'true');
+  // a free swatch is marked as worn; an earned one was kept before it went on
+  if (event) platform().store.setItem(itemKey(slot, variant), 'true');
 }
