@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DressSlot, newPlayerRecord } from '../../avatar';
 import { director, type Node } from '../../engine';
 import { hitBoxOnScreen } from '../../shell/fitGroup';
+import { GameManager } from '../../shell/GameManager';
 import { boxOfNode, overlaps } from '../../shell/screenBox';
 import { layoutFaults } from '../../testing/geometry';
 import { columnButtons } from './columns';
@@ -133,5 +134,14 @@ describe('her backdrop', () => {
     const short = await open('vivo', true, 960);
     await editFirst(short);
     expect(seenBackdrops(short)).toEqual(['stageBg']);
+  });
+
+  it('is her own in the evaluation, where she stands before the level backdrop', async () => {
+    const g = await open('vivo', true, 960);
+    await editFirst(g);
+    Object.assign(GameManager, { challengeIndex: 7 });
+    g.ctrl.showPingjia();
+    await g.advance(0.5);
+    expect(seenBackdrops(g)).toEqual(['people1/bg']);
   });
 });

@@ -86,9 +86,11 @@ export function holdBackdrop(screen: DressStage): void {
   const screenNode = her?.parent;
   if (!her || !screenNode) return;
   const two = !!view['btnNode/single']?.active;
+  // the evaluation puts the tools away and stands her before the level's own backdrop, which hers must not cover
+  const evaluating = view['btnNode']?.active === false;
   const own = view[`${screen.peopleName}${LAYERS[0].own}`];
   const centre = own ? { x: own.x, y: own.y } : BACKDROP_CENTRE;
-  const standIn = two || !covers(backdropBox(her, centre), screenNode.width / 2, screenNode.height / 2);
+  const standIn = !evaluating && (two || !covers(backdropBox(her, centre), screenNode.width / 2, screenNode.height / 2));
   for (const n of [1, 2]) {
     for (const { own } of LAYERS) {
       const node = view[`people${n}${own}`];
