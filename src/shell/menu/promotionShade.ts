@@ -45,6 +45,15 @@ function giveBack(shown: Shown): void {
   if (GameManager.curMoreGame) GameManager.curMoreGame.active = shown.gift;
 }
 
+/**
+ * What a shade open now will give back when it closes, or null with none open: a screen that brings the
+ * promotion back in the meantime (a timed step of a screen left for the menu) changes this, not the screen.
+ */
+export function promotionUnderShade(): Shown | null {
+  const c = covering();
+  return c.open.size > 0 ? c.shown : null;
+}
+
 /** On a shade's root, before its other components, so a panel laid out as it opens sees the promotion gone. */
 export class promotionShade extends Component {
   override onEnable(): void {
