@@ -204,6 +204,24 @@ describe('locked entries', () => {
     expect(g.store.getItem('diyAdman')).toBe('true');
   });
 
+  it('a video earned into a full store tells the player and leaves the entry locked; with room, another video unlocks it', async () => {
+    const g = await sewingFixture({ isApk: false });
+    await g.chooseModel('lyq');
+    await g.next();
+    const cell = g.cellOfRow(3);
+    await g.tap(cell);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    await g.advance(0.1);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    expect([g.store.getItem('diylianyiqun13'), cell.getChildByName('ad')!.active, g.ctrl().data.index[1]]).toEqual([null, true, 0]);
+    g.fakes.store.capacity = null;
+    await g.tap(cell);
+    await g.ads.finish(true);
+    await g.advance(0.1);
+    expect([g.store.getItem('diylianyiqun13'), cell.getChildByName('ad')!.active, g.ctrl().data.index[1]]).toEqual(['true', false, 3]);
+  });
+
   it('with advertising off no entry shows the badge', async () => {
     const g = await sewingFixture({ isHasAd: false });
     await g.chooseModel('lyq');
