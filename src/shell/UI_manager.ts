@@ -27,11 +27,29 @@ const clearGuard = () => {
   guard.set = false;
 };
 
+/** The node whose taps are held while a screen grows in over it; one at a time. */
+const hold: { node: Node | null } = { node: null };
+const releaseHold = () => {
+  hold.node?.resumeSystemEvents();
+  hold.node = null;
+};
+
 export const UI_manager = {
   /** A new run: no request is guarded. */
   reset(): void {
     scheduler.unschedule(clearGuard, guard);
     guard.set = false;
+    scheduler.unschedule(releaseHold, hold);
+    releaseHold();
+  },
+
+  /** The node takes no taps for the seconds a screen grows in over it, as a leaving screen takes none. */
+  holdTaps(node: Node, seconds: number = POP_SECONDS): void {
+    scheduler.unschedule(releaseHold, hold);
+    releaseHold();
+    hold.node = node;
+    node.pauseSystemEvents();
+    scheduler.scheduleOnce(releaseHold, hold, seconds);
   },
 
   /**
@@ -85,6 +103,8 @@ export const UI_manager = {
     node.scale = 0;
     node.zIndex = GameManager.maxIndex;
     GameManager.maxIndex += 1;
+    const menu = GameManager.menu_ctrl?.node;
+    if (menu && menu !== node) UI_manager.holdTaps(menu);
     tween(node).to(POP_SECONDS, { scale: 1, x: 0, y: 0 }).tag(POP_TAG).start();
   },
 

@@ -275,8 +275,10 @@ export class menu_ctrl extends UI_ctrl {
     const screen = find('Canvas/challenge');
     const panel = find('Canvas/challenge/scrollView');
     // the list grows back to where the screen laid it out for this screen's shape
-    if (GameManager.challenge_ctrl && screen && panel) UI_manager.showNode(screen, panel, GameManager.challenge_ctrl.listAt);
-    else UI_manager.show_ui_at(find('Canvas')!, 'challenge');
+    if (GameManager.challenge_ctrl && screen && panel) {
+      UI_manager.showNode(screen, panel, GameManager.challenge_ctrl.listAt);
+      UI_manager.holdTaps(this.node);
+    } else UI_manager.show_ui_at(find('Canvas')!, 'challenge');
     this.hidePromotion();
     ads()?.HideBanner?.();
   }
@@ -361,7 +363,11 @@ export class menu_ctrl extends UI_ctrl {
   news(_event: unknown, mode?: CustomData): void {
     const panel = this.node_('wechat');
     if (mode === 1) {
+      const wasOpen = panel.active;
       panel.active = true;
+      // opened again while open (a look published from over it): it shows what is stored now
+      if (wasOpen) feed()?.reload?.();
+      UI_manager.holdTaps(this.node, FEED_SECONDS);
       // opened from the chat records, the feed takes their place rather than opening under them
       this.node_('news').active = false;
       tween(panel).to(FEED_SECONDS, { scale: 1, x: 0, y: 0 }).start();

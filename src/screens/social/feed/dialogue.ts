@@ -7,7 +7,7 @@ import { addNewsCount } from '../../../shell/menu/newsCount';
 import { commenterIcon, commenterName } from './commenters';
 import { feedScreen } from './peers';
 import { fitCard } from './postCard';
-import { storeRecords, type ChatRecord } from './records';
+import { storeRecord, type ChatRecord } from './records';
 import type { Thread } from './screen';
 import {
   appendLine, cellText, characterLine, choicesOf, OVER, playerLine, segments, THREAD, threadHeight, threadTable, type ThreadTable,
@@ -176,7 +176,7 @@ export class dialogue extends Component implements Thread {
     if (!this.record) return;
     this.record.str = this.str;
     this.record.strIndex = this.branch;
-    storeRecords();
+    storeRecord(this.p, this.record);
   }
 
   // ---- nodes ----

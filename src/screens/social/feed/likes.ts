@@ -2,7 +2,7 @@
 // wait, a burst of bubbles and a 3 s count-up, stored when it ends.
 import { Label, Tween, tween, type Node } from '../../../engine';
 import { reduMgr } from './reduMgr';
-import { storeRecords, type ChatRecord } from './records';
+import { storeRecord, type ChatRecord } from './records';
 
 export const LIKES = {
   first: { base: 30, spread: 100 },
@@ -26,7 +26,7 @@ export function startLikes(post: Node, p: number, record: ChatRecord | null): vo
   const missing = record.likeCount === undefined || record.maxCount === undefined;
   record.likeCount ??= draw(LIKES.first);
   record.maxCount ??= draw(LIKES.max);
-  if (missing) storeRecords();
+  if (missing) storeRecord(p, record);
   const from = record.likeCount;
   if (label) label.string = String(from);
   if (from >= record.maxCount) return;
@@ -48,7 +48,7 @@ export function startLikes(post: Node, p: number, record: ChatRecord | null): vo
     .then(tween(counter).to(LIKES.countSeconds, { n: to }))
     .call(() => {
       record.likeCount = to;
-      storeRecords();
+      storeRecord(p, record);
     })
     .tag(p)
     .start();

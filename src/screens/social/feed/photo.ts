@@ -68,9 +68,14 @@ export class photo extends Component implements FeedScreen {
   // ---- opening ----
 
   override onEnable(): void {
-    loadRecords();
     adService()?.ShowBanner((shown) => menu()?.setbottomPos(shown));
     if (isWechat()) promotion()?.showBox(1);
+    this.reload();
+  }
+
+  /** The posts again from the records as stored now: on opening, and when opened again while open. */
+  reload(): void {
+    loadRecords();
     this.rebuild();
     // its nodes take part in the layout once the whole page is active, on the next frame
     this.laidOut = false;

@@ -1,5 +1,5 @@
 // The chat records "recordArr": one per published picture, index-aligned with the album "picArr".
-// Loaded into `GameManager.recordArr` when a panel opens, written back after each change.
+// Loaded into `GameManager.recordArr` when a panel opens; each change is applied to the list as stored now.
 import { ALBUM_KEY, RECORDS_KEY, type AlbumEntry } from '../../../photo/album';
 import { readList, type StoredList } from '../../../photo/storedList';
 import { keepUnreadable, log, platform, setItemsTogether, writeStoredJson } from '../../../platform';
@@ -29,13 +29,13 @@ const wholeOrAbsent = (v: unknown) => v === undefined || (Number.isInteger(v) &&
 export const isChatRecord = (e: unknown): e is ChatRecord =>
   isObject(e) && typeof e.pic === 'string' && (e.str === undefined || typeof e.str === 'string') && wholeOrAbsent(e.strIndex) && wholeOrAbsent(e.likeCount) && wholeOrAbsent(e.maxCount);
 
-let loaded: StoredList<ChatRecord> | null = null;
+/** The stored list as it stands now; odd entries stay in place. */
+const readRecords = (): StoredList<ChatRecord> => readList<ChatRecord>(platform().store, RECORDS_KEY, isChatRecord);
 
 /** Reads "recordArr" into `GameManager.recordArr`. */
 export function loadRecords(): ChatRecord[] {
-  loaded = readList<ChatRecord>(platform().store, RECORDS_KEY, isChatRecord);
-  GameManager.recordArr = loaded.value;
-  return loaded.value;
+  GameManager.recordArr = readRecords().value;
+  return GameManager.recordArr;
 }
 
 /** The records as loaded (loading them the first time). */
@@ -47,25 +47,31 @@ export function recordAt(p: number): ChatRecord | null {
   return isChatRecord(entry) ? entry : null;
 }
 
-/** The stored form of the records in hand; a list put there by another run or screen starts without an unreadable original. */
-function handle(): StoredList<ChatRecord> {
-  const list = records();
-  if (!loaded || loaded.value !== list || loaded.store !== platform().store) loaded = { key: RECORDS_KEY, store: platform().store, value: list, unreadable: null };
-  return loaded;
-}
+/** Whether the stored entry at p is still the post the feed shows there (another screen may have changed the list). */
+const isSamePost = (entry: unknown, shown: ChatRecord | null): boolean => isChatRecord(entry) && shown !== null && entry.pic === shown.pic;
 
-/** Writes `GameManager.recordArr` back; an unreadable original is kept aside first. */
-export function storeRecords(): boolean {
-  const written = writeStoredJson(handle());
+/** Writes the post's record at p into the list as stored now, so entries added or changed since the feed read it stay. */
+export function storeRecord(p: number, record: ChatRecord): boolean {
+  const stored = readRecords();
+  if (!isSamePost(stored.value[p], record)) {
+    log(`${RECORDS_KEY}: entry ${p} is no longer the post shown there; its change is not stored`);
+    return false;
+  }
+  stored.value[p] = record;
+  const written = writeStoredJson(stored);
   if (!written) log(`${RECORDS_KEY}: could not be stored`);
   return written;
 }
 
-/** Removes position p from the records and the album, both stored or neither. */
+/** Removes position p from the records and the album as stored now, both stored or neither. */
 export function removeRecord(p: number): boolean {
   const store = platform().store;
   const album = readList<unknown>(store, ALBUM_KEY);
-  const stored = handle();
+  const stored = readRecords();
+  if (!isSamePost(stored.value[p], recordAt(p))) {
+    log(`${RECORDS_KEY}: entry ${p} is no longer the post shown there; nothing removed`);
+    return false;
+  }
   if (!keepUnreadable(stored) || !keepUnreadable(album)) return false;
   const nextRecords = stored.value.filter((_, i) => i !== p);
   const nextAlbum = album.value.filter((_, i) => i !== p);
@@ -73,7 +79,6 @@ export function removeRecord(p: number): boolean {
     log(`${RECORDS_KEY}: the post could not be deleted; nothing removed`);
     return false;
   }
-  stored.value = nextRecords;
   GameManager.recordArr = nextRecords;
   return true;
 }
