@@ -296,6 +296,21 @@ describe('locked items', () => {
     expect(g.store.getItem('huazhuangAds')).toBe('true');
   });
 
+  it('a video earned into a full store tells the player, applies nothing and keeps the lock; with room, another video unlocks it', async () => {
+    const g = await makeupFixture({ isApk: false });
+    await g.tapItem(12);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    expect([g.record().makeUp[MakeupSlot.tongkong]!.index, g.store.getItem('tongkong_12'), g.cellOf(12)!.getChildByName('ad')!.active]).toEqual([0, null, true]);
+    g.fakes.store.capacity = null;
+    await g.tapItem(12);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect([g.record().makeUp[MakeupSlot.tongkong]!.index, g.store.getItem('tongkong_12'), g.cellOf(12)!.getChildByName('ad')!.active]).toEqual([12, 'true', false]);
+  });
+
   it.each([
     { what: 'a pupil', slot: MakeupSlot.tongkong, index: 12 },
     { what: 'a lipstick', slot: MakeupSlot.kouhong, index: 3 },
