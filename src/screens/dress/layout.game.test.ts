@@ -5,24 +5,14 @@ import { hitBoxOnScreen } from '../../shell/fitGroup';
 import { GameManager } from '../../shell/GameManager';
 import { boxOfNode, overlaps } from '../../shell/screenBox';
 import { layoutFaults } from '../../testing/geometry';
+import { BUILDS, SHAPES, type Shape } from '../../testing/layoutTour';
 import { columnButtons } from './columns';
 import { dressFixture, selectTab, type DressGame } from './dress.fixture';
 
-const SHAPES = [
-  { aspect: '16:9', height: 1280 },
-  { aspect: '18:9', height: 1440 },
-  { aspect: '19.5:9', height: 1560 },
-  { aspect: '4:3', height: 960 },
-] as const;
-const BUILDS = [
-  { channel: 'wx', isApk: false },
-  { channel: 'qq', isApk: false },
-  { channel: 'tt', isApk: false },
-  { channel: 'vivo', isApk: true },
-  { channel: 'oppo', isApk: true },
-  { channel: 'huawei', isApk: true },
-] as const;
-const CASES = SHAPES.flatMap((shape) => BUILDS.map((build) => ({ ...shape, ...build })));
+/** The mini games and the app builds (the quick games lay out as their app builds do). */
+const DRESS_BUILDS = BUILDS.filter((b) => b.isApk || !['vivo', 'oppo', 'huawei'].includes(b.channel));
+const SHAPE_CASES = (Object.keys(SHAPES) as Shape[]).map((aspect) => ({ aspect, height: SHAPES[aspect] }));
+const CASES = SHAPE_CASES.flatMap((shape) => DRESS_BUILDS.map(({ channel, isApk }) => ({ ...shape, channel, isApk })));
 
 /** Two saved avatars, the first in the widest wings of the catalog (20) before a backdrop. */
 function savedAvatars(): string {
@@ -102,7 +92,7 @@ function expectBackdropCovering(g: DressGame, state: string): void {
 }
 
 describe('two avatars', () => {
-  it.each(SHAPES)('at $aspect on WeChat the widest wings stay clear of the tool columns', async ({ height }) => {
+  it.each(SHAPE_CASES)('at $aspect on WeChat the widest wings stay clear of the tool columns', async ({ height }) => {
     const g = await open('wx', false, height);
     await twoAvatars(g);
     const wings = boxOfNode(g.node('people1/chibang'));
@@ -111,7 +101,7 @@ describe('two avatars', () => {
   });
 });
 
-const BACKDROP_CASES = SHAPES.flatMap((shape) => BUILDS.filter((b) => b.channel === 'wx' || b.channel === 'vivo').map((build) => ({ ...shape, ...build })));
+const BACKDROP_CASES = SHAPE_CASES.flatMap((shape) => DRESS_BUILDS.filter((b) => b.channel === 'wx' || b.channel === 'vivo').map(({ channel, isApk }) => ({ ...shape, channel, isApk })));
 
 describe('her backdrop', () => {
   it.each(BACKDROP_CASES)('at $aspect on $channel covers the screen with one avatar, after her photo, with two and alone again', async ({ channel, isApk, height }) => {

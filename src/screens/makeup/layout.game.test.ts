@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { type Node } from '../../engine';
 import { layoutFaults, platformBoxes, reachableControls, type Box } from '../../testing/geometry';
+import { BUILDS, SHAPES, type Shape } from '../../testing/layoutTour';
 import { backToMenu } from '../../testing/monkey/tour';
 import { openMakeup, toMenu, type MakeupGame } from './makeup.fixture';
 import { SLOT_COUNT, HIDDEN_SLOT, isPaintedSlot, slotName } from './tables';
 
-const BUILDS = [
-  { channel: 'wx', isApk: false },
-  { channel: 'qq', isApk: false },
-  { channel: 'tt', isApk: false },
-  { channel: 'vivo', isApk: false },
-  { channel: 'oppo', isApk: false },
-  { channel: 'huawei', isApk: false },
-  { channel: 'vivo', isApk: true },
-  { channel: 'oppo', isApk: true },
-  { channel: 'huawei', isApk: true },
-] as const;
-const SHAPES = [{ aspect: '16:9', height: 1280 }, { aspect: '18:9', height: 1440 }, { aspect: '19.5:9', height: 1560 }, { aspect: '4:3', height: 960 }] as const;
-const CASES = BUILDS.flatMap((b) => SHAPES.map((s) => ({ ...b, ...s })));
+const CASES = BUILDS.flatMap(({ channel, isApk }) => (Object.keys(SHAPES) as Shape[]).map((aspect) => ({ channel, isApk, aspect, height: SHAPES[aspect] })));
 const SLOTS = Array.from({ length: SLOT_COUNT }, (_, t) => t).filter((t) => t !== HIDDEN_SLOT);
 
 const boxOf = (n: Node): Box => {
