@@ -198,4 +198,21 @@ describe('a locked swatch with advertising on', () => {
     await g.tap(g.node('hairColor').children[1]);
     expect(g.node('hairColor').children[3].getChildByName('ad')!.active).toBe(true);
   });
+
+  it('a video earned into a full store tells the player, wears nothing and keeps the badge; with room, another video unlocks it', async () => {
+    const g = await dressFixture({ isApk: false });
+    const swatch = g.node('hairColor').children[4];
+    const variant = GameManager.dressJson!.dress[0].find((r) => r.index === 1)!.indexArr![4];
+    await g.tap(swatch);
+    g.fakes.store.roomFor(0);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect(g.text('Canvas/saveNotice/text')).toMatch(/^存储空间不足/);
+    expect([entry(DressSlot.toufa).colorIndex, g.store.getItem(`toufa_${variant}`), swatch.getChildByName('ad')!.active]).toEqual([0, null, true]);
+    g.fakes.store.capacity = null;
+    await g.tap(swatch);
+    await g.ads.finish(true);
+    await g.advance(0.3);
+    expect([entry(DressSlot.toufa).colorIndex, g.store.getItem(`toufa_${variant}`), swatch.getChildByName('ad')!.active]).toEqual([variant, 'true', false]);
+  });
 });
