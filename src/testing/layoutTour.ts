@@ -9,6 +9,7 @@ import { startGame, type TestGame } from './harness';
 import { HIDDEN_SLOT } from '../screens/makeup/tables';
 import { GameManager } from '../shell/GameManager';
 import { backToMenu } from './monkey/tour';
+import { ASPECTS, aspectRatio, type Aspect } from '../page/setup';
 
 /** A build with ads on: a mini game (isApk false) or an app (isApk true). */
 export interface Build {
@@ -27,9 +28,9 @@ export const BUILDS: readonly Build[] = [
   ]),
 ];
 
-/** The screen shapes, as visible height at the design width of 720. */
-export const SHAPES = { '16:9': 1280, '18:9': 1440, '19.5:9': 1560, '4:3': 960 } as const;
-export type Shape = keyof typeof SHAPES;
+/** The developer bar's phone shapes, as visible height at the design width of 720: a shape it gains joins the tour. */
+export const SHAPES = Object.fromEntries(ASPECTS.map((aspect) => [aspect, Math.round(720 * aspectRatio(aspect))])) as Record<Aspect, number>;
+export type Shape = Aspect;
 
 export interface LayoutState {
   /** "screen" or "screen/panel": the faults are grouped by the part before the slash. */
