@@ -4,6 +4,7 @@
 // down to its smallest scale and tries again. The taken boxes never move.
 import { director, hitBoxOf, type Node } from '../engine';
 import { log } from '../platform';
+import { screenBox } from '../ads/takenBoxes';
 import { boxOfNode, overlaps, type ScreenBox } from './screenBox';
 
 export interface FitOptions {
@@ -22,11 +23,6 @@ export const EDGE_ROOM = 8;
 const SHRINK_STEP = 0.05;
 
 type Shift = { x: number; y: number };
-
-function screenArea(): ScreenBox {
-  const { width, height } = director.getVisibleSize();
-  return { left: -width / 2, right: width / 2, bottom: -height / 2, top: height / 2 };
-}
 
 /** A node's hit area in screen units from the screen's centre. */
 export function hitBoxOnScreen(node: Node): ScreenBox {
@@ -103,7 +99,7 @@ const union = (boxes: ScreenBox[]): ScreenBox => ({
 export function fitGroup(nodes: Node[], taken: readonly ScreenBox[], options: FitOptions = {}): number {
   const shown = nodes.filter((n) => n.activeInHierarchy);
   if (shown.length === 0) return 1;
-  const { move = 'y', minScale = 1, within = screenArea(), gap = EDGE_ROOM } = options;
+  const { move = 'y', minScale = 1, within = screenBox(), gap = EDGE_ROOM } = options;
   const rest = shown.map((n) => ({ node: n, x: n.x, y: n.y, scale: n.scale }));
   const measure = (): Measured[] => shown.map((n) => ({ drawn: boxOfNode(n), hit: hitBoxOnScreen(n) }));
   const u = union(measure().map((m) => m.drawn));
