@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { BrowserRig } from '../e2e/chromium';
+import { throttleCpu } from './args';
 
 const PAGE_CSS = readFileSync(fileURLToPath(new URL('../src/page/page.css', import.meta.url)), 'utf8');
 const ADDRESS = '/?channel=vivo&apk=0&ad=0&desktop=0&aspect=19.5:9';
@@ -15,6 +16,7 @@ export async function openBenchPage(
   { dpr, store, ready }: { dpr: number; store: Record<string, string>; ready: [global: string, method: string] },
 ): Promise<{ page: Page; canvasSize: string }> {
   const page = await rig.browser.newPage({ viewport: { width: 360, height: 780 + 120 }, deviceScaleFactor: dpr });
+  await throttleCpu(page);
   await page.addInitScript((items) => {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, store);

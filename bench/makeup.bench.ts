@@ -11,6 +11,7 @@ import { bundleForPage } from '../e2e/bundle';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { PACK_DIR } from '../tools/art/pack';
 import { ensurePack } from '../tools/art/ensure';
+import { throttleCpu, throttleNote } from './args';
 import type { BenchCases } from './bench';
 import { describePaint, runPaintBench, type PaintFigures } from './makeupPaint';
 
@@ -36,10 +37,11 @@ async function inChromium(): Promise<string[]> {
   const browser = await launchChromium(exe);
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    await throttleCpu(page);
     await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: script });
     const r = (await page.evaluate((t) => (globalThis as any).runBench(t), text)) as PaintFigures | string;
-    return typeof r === 'string' ? [r] : describePaint('Chromium (software)', r);
+    return typeof r === 'string' ? [r] : describePaint(`Chromium (software${throttleNote()})`, r);
   } finally {
     await browser.close();
   }

@@ -5,6 +5,7 @@ import { createNodeRenderer, nodeGraphics } from '../src/engine/render/node';
 import { PictureCache } from '../src/engine/render/pictures';
 import { bundleForPage } from '../e2e/bundle';
 import { findChromium, launchChromium } from '../e2e/chromium';
+import { throttleCpu, throttleNote } from './args';
 import { ms, timeIt, type BenchCases } from './bench';
 import { buildScene, describeRender, LAYOUTS, measureRender, SPRITES, TINTED, type Layout, type RenderFigures } from './renderScene';
 
@@ -32,11 +33,12 @@ async function chromiumRender(): Promise<string[]> {
     const lines: string[] = [];
     for (const { layout, ratio } of RUNS) {
       const page = await browser.newPage({ viewport: { width: WIDTH / 2, height: HEIGHT / 2 } });
+      await throttleCpu(page);
       await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
       await page.addScriptTag({ content: script });
       const args: [number, number, Layout] = [WIDTH * ratio, HEIGHT * ratio, layout];
       const r = (await page.evaluate((a) => (globalThis as any).runBench(...a), args)) as RenderFigures;
-      lines.push(describeRender(`${args[0]}×${args[1]}, ${layout}`, r));
+      lines.push(describeRender(`${args[0]}×${args[1]}, ${layout}${throttleNote()}`, r));
       await page.close();
     }
     return lines;

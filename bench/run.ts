@@ -1,8 +1,10 @@
-// npm run bench [-- <name>]: prints the figures of every benchmark case; never fails.
+// npm run bench [-- <name>] [--cpu-throttle N]: prints the figures of every benchmark case; never fails.
 //
 // To add a benchmark, write bench/<topic>.bench.ts exporting `cases: BenchCases` (bench/bench.ts):
 // named functions that each answer their figures as lines, then add one line to MODULES below.
-// `npm run bench -- <name>` runs only the modules whose name contains <name>.
+// `npm run bench -- <name>` runs only the modules whose name contains <name>; `--cpu-throttle N` slows
+// every bench page's main thread N times (bench/args.ts).
+import { benchArgs } from './args';
 import type { BenchCases } from './bench';
 
 const MODULES: Record<string, () => Promise<{ cases: BenchCases }>> = {
@@ -40,4 +42,4 @@ async function main(filter: string | undefined): Promise<void> {
   }
 }
 
-await main(process.argv[2]);
+await main(benchArgs.filter);

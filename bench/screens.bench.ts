@@ -5,6 +5,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { CANVAS, findChromium, nodeView, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from '../e2e/chromium';
 import { BAR_FRAMES } from '../src/shell/loading/loading_ctrl';
+import { throttleCpu, throttleNote } from './args';
 import type { BenchCases } from './bench';
 import { installCensus, type CensusApi, type CensusFigures, type HeldFigures } from './screensCensus';
 
@@ -157,6 +158,7 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
   // the function's text as the runner compiled it, with the name helper it calls
   await page.addInitScript({ content: `var __name = (f) => f; (${installCensus.toString()})();` });
   const cdp = await page.context().newCDPSession(page);
+  await throttleCpu(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
   const downloaded = countDownloads(cdp);
@@ -182,7 +184,7 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
       const el = document.querySelector(sel) as HTMLCanvasElement;
       return `${el.width}×${el.height}`;
     }, CANVAS);
-    lines.push(`canvas ${c} px`);
+    lines.push(`canvas ${c} px${throttleNote()}`);
     const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     lines.push(
       `boot to menu: ${s(bootMs)}, ${(bootMs / floorMs).toFixed(2)} × the bar's pacing floor of ${s(floorMs)} (goal ≤ ${GOALS.bootOverFloor} ×); from navigation the game's script had arrived at ${s(scriptMs)}, the loading screen was in the scene at ${s(loadingMs)} and first drawn at ${s(firstFrameMs)}, so its own part took ${((bootMs - loadingMs) / floorMs).toFixed(2)} × the floor; downloaded before the menu is usable: ${downloaded()} (goal ≤ ${mb(GOALS.menuBytes)})`,
