@@ -23,6 +23,10 @@ export interface TestGame {
   /** Touch start+end at the node's centre, then one frame; throws if the node is missing, inactive or covered. */
   tap(target: string | Node): Promise<void>;
   drag(from: [number, number], to: [number, number], steps?: number): Promise<void>; // screen coords
+  /** Touch start at the node's centre, held for `seconds`, then end and one frame (a long press). */
+  hold(target: string | Node, seconds: number): Promise<void>;
+  /** Two fingers about a screen point, spread from one gap to another a frame a step, then lifted. */
+  pinch(centre: [number, number], fromGap: number, toGap: number, steps?: number): Promise<void>;
   /** Touch start+end at a screen point, then one frame; whatever is there (or nothing) takes it. */
   tapAt(at: [number, number]): Promise<void>;
   picture(target: string | Node): string | null; // address or resource path the node's sprite shows, null if none
@@ -56,6 +60,8 @@ export async function startGame(options: StartOptions = {}): Promise<TestGame> {
     tap: run.tap,
     tapAt: run.tapAt,
     drag: run.drag,
+    hold: run.hold,
+    pinch: run.pinch,
     picture: run.picture,
     text: run.text,
     calls: fake.calls,

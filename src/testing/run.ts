@@ -46,6 +46,10 @@ export interface Run {
   /** Touch start+end at a screen point, then one frame; whatever is there (or nothing) takes it. */
   tapAt(at: [number, number]): Promise<void>;
   drag(from: [number, number], to: [number, number], steps?: number): Promise<void>;
+  /** Touch start at the node's centre, held for `seconds`, then end and one frame (a long press). */
+  hold(target: string | Node, seconds: number): Promise<void>;
+  /** Two fingers about a screen point, spread from one gap to another a frame a step, then lifted. */
+  pinch(centre: [number, number], fromGap: number, toGap: number, steps?: number): Promise<void>;
   picture(target: string | Node): string | null;
   text(target: string | Node): string;
 }
@@ -175,6 +179,24 @@ export function buildRun(options: RunOptions = {}): Run {
         director.input.touchMove({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
       }
       director.input.touchEnd({ x: to[0], y: to[1] });
+      await advanceFrames(1);
+    },
+    async hold(target, seconds) {
+      const at = assertTappable(resolveTarget(target, 'hold'), label(target));
+      director.input.touchStart(at);
+      await advanceFrames(Math.max(1, Math.round(seconds / FRAME_TIME)));
+      director.input.touchEnd(at);
+      await advanceFrames(1);
+    },
+    async pinch([x, y], fromGap, toGap, steps = 10) {
+      const count = Math.max(1, Math.floor(steps));
+      const fingers = (gap: number) => [{ x: x - gap / 2, y }, { x: x + gap / 2, y }];
+      fingers(fromGap).forEach((p, id) => director.input.touchStart(p, id));
+      for (let i = 1; i <= count; i++) {
+        await advanceFrames(1);
+        fingers(fromGap + ((toGap - fromGap) * i) / count).forEach((p, id) => director.input.touchMove(p, id));
+      }
+      fingers(toGap).forEach((p, id) => director.input.touchEnd(p, id));
       await advanceFrames(1);
     },
     picture(target) {

@@ -30,6 +30,8 @@ export class Button extends Component {
   zoomScale = 1.1;
   duration = 0.1;
   private _pressed = false;
+  /** Set when the game took the press over (a long press): this touch clicks no more. */
+  private _takenOver = false;
   private _restScale: [number, number] | null = null;
   private _press = 0;
 
@@ -38,9 +40,10 @@ export class Button extends Component {
     switch (e.type) {
       case 'touchstart':
         this._pressed = true;
+        this._takenOver = false;
         break;
       case 'touchmove':
-        this._pressed = takesTouchAt(this.node, e.touch.location);
+        this._pressed = !this._takenOver && takesTouchAt(this.node, e.touch.location);
         break;
       case 'touchend':
         if (this._pressed && takesTouchAt(this.node, e.touch.location)) this.click(e);
@@ -51,6 +54,12 @@ export class Button extends Component {
         break;
     }
     e.stopPropagation();
+  }
+
+  /** Ends the press in progress without a click, as when a long press has done something else. */
+  takeOverPress(): void {
+    this._pressed = false;
+    this._takenOver = true;
   }
 
   /** Runs the click handlers as a tap would. */

@@ -12,7 +12,8 @@ import { DIY_CATEGORY } from './grid/gridList';
 import { firstTime } from './itemKeys';
 import { adService, flags, isPlayed, isWechat, promotion, selectedLevel } from './peers';
 import { loadRemotePicture, setPicture } from './pictures';
-import { createTabs, putOnNewestDesign, scrollToTab, showTabsForLevel, tabOf } from './tabs';
+import { createTabs, putOnNewestDesign, scrollToTab, showTabsForLevel, tabContent, tabOf } from './tabs';
+import { clearPins } from './pins';
 import { Slider } from './colour/slider';
 import type { HSL } from './colour/HSL';
 import { wireTools } from './tools';
@@ -48,6 +49,7 @@ export function showScreen(ctrl: DressScreen): void {
   show(view['btnNode/double'], level === null);
   show(view['btnNode/single'], false);
   if (ctrl.started) {
+    clearPins(ctrl, tabContent(ctrl)?.children ?? []);
     if (flags().isInFengren) {
       ctrl.selectType({ target: tabOf(ctrl, DIY_CATEGORY) }, DIY_CATEGORY, true);
       flags().isInFengren = false;

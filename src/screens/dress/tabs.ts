@@ -15,6 +15,7 @@ import { flags, selectedLevel } from './peers';
 import { slotMaterials } from './avatarNodes';
 import { loadPackagePicture, setPicture } from './pictures';
 import { TAB_BAR } from './prefab/layout';
+import { pinByLongPress } from './pins';
 
 const TAB_COUNT = 15;
 const TAB_DROP = 10;
@@ -93,6 +94,7 @@ export function createTabs(ctrl: DressScreen): void {
         ctrl.tempTypeNode = tab;
       }
       UI_manager.add_button_listen2(tab, ctrl.node, 'dress_ctrl', 'selectType', t);
+      pinByLongPress(ctrl, tab, t);
     }
     content.children.forEach((tab, i) => (tab.x = TAB_BAR.tabPitch * (i + 0.5)));
     content.width = TAB_BAR.tabPitch * TAB_COUNT;

@@ -83,6 +83,7 @@ export const UI_PICTURES = {
   'clickitem/new': { w: 66, h: 36 },
   'clickitem/best': { w: 96, h: 46 },
   'typeItem/frame': sq(100),
+  'typeItem/pin': sq(40),
   'playerItem/frame': { w: 200, h: 300 },
   'playerItem/选中': { w: 212, h: 312 },
   'playerItem/mask': { w: 176, h: 276 },

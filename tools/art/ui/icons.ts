@@ -124,6 +124,7 @@ export const ICONS = {
   flame: (c) => shape('M50 8Q78 36 74 62Q70 90 50 90Q30 90 26 66Q24 48 38 34Q40 50 48 52Q40 30 50 8Z', c.accent, c) + shape('M50 56Q62 66 60 76Q58 84 50 84Q42 84 42 76Q42 66 50 56Z', c.fill, c, 3.5),
   sparkle: (c) => shape('M50 6Q56 44 94 50Q56 56 50 94Q44 56 6 50Q44 44 50 6Z', c.accent, c, 4),
   mirror: (c) => `<ellipse cx="50" cy="40" rx="28" ry="32" fill="${c.accent}" stroke="${c.line}" stroke-width="${W}"/>` + `<ellipse cx="50" cy="40" rx="18" ry="22" fill="${c.fill}"/>` + shape('M44 72H56V92H44Z', c.fill, c, 4),
+  pin: (c) => shape('M50 90L50 58', c.line, c, 7) + shape('M30 58H70L62 44V22H38V44Z', c.fill, c) + shape('M30 22H70V12H30Z', c.accent, c, 4) + line('M44 28V42', c, 4),
   sewing: (c) => shape('M10 80H90V90H10Z', c.accent, c) + shape('M16 80V36Q16 22 30 22H76Q86 22 86 32V44H60V80Z', c.fill, c) + line('M70 44V62', c, 4) + dot(70, 66, 3, c.line) + circle(34, 50, 8, c.accent, c, 3.5),
 } satisfies Record<string, Icon>;
 

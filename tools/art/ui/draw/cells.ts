@@ -41,6 +41,8 @@ export const cells: Drawings = {
       + `<path d="${roundRect(6, 6, w - 12, w - 12, 26)}" fill="url(#${gid})" stroke="${PINK}" stroke-width="4"/>`
       + `<path d="M${w / 2 - 9} ${w - 8}l9 8l9 -8Z" fill="${PINK}"/>`;
   },
+  'typeItem/pin': (w) => `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2 - 2}" fill="${WHITE}" stroke="${PINK_DEEP}" stroke-width="3"/>`
+    + placeIcon('pin', w * 0.18, w * 0.16, w * 0.64, { fill: PINK, line: PINK_DEEP, accent: lighten(PINK, 0.4) }),
   'playerItem/frame': (w, h) => card(w, h, { radius: 26, stitch: 8, edge: lighten(LILAC, 0.3) })
     + `<ellipse cx="${w / 2}" cy="${h - 40}" rx="${w * 0.3}" ry="10" fill="${lighten(LILAC, 0.5)}"/>`,
   'playerItem/选中': (w, h) => `<path d="${roundRect(4, 4, w - 8, h - 8, 30)}" fill="none" stroke="${PINK_DEEP}" stroke-width="6"/>`
