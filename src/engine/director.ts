@@ -51,7 +51,7 @@ export class Director extends EventTarget {
   private scene: Scene | null = null;
   private visible = new Size(DESIGN_WIDTH, 1280);
   renderer: SceneRenderer | null = null;
-  readonly input = new InputDispatcher(() => this.scene);
+  readonly input = new InputDispatcher(() => this.scene, () => this.totalTime);
   readonly loader = loader;
   readonly scheduler = scheduler;
   readonly tweens = tweens;

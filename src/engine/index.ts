@@ -15,7 +15,7 @@ export { prefabKit, scrollList, scrollRow, type ListOptions, type ListView } fro
 export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
 export { MemorySource } from './memorySource';
 export { ATLAS_INDEX, readAtlasIndex, frameEntry, type AtlasFrame, type AtlasIndexFile, type AtlasPage } from './atlas';
-export { InputDispatcher, EventTouch, Touch, type TouchAware } from './input';
+export { InputDispatcher, EventTouch, Touch, type TouchAware, type TouchPoint } from './input';
 export { Director, director, find, DESIGN_WIDTH, FRAME_TIME, type SceneRenderer, type DirectorOptions } from './director';
 export { Button, clickHandler, type ClickHandler } from './components/Button';
 export { BlockInputEvents } from './components/BlockInputEvents';

@@ -16,6 +16,13 @@ export interface TouchAware {
 
 type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
 
+/** A touch's place in screen units and, when its source knows it, the event's own timestamp in seconds. */
+export interface TouchPoint {
+  x: number;
+  y: number;
+  time?: number;
+}
+
 export class Touch {
   location: Vec2;
   previous: Vec2;
@@ -23,6 +30,8 @@ export class Touch {
   constructor(
     readonly id: number,
     at: Vec2,
+    /** Seconds, of its latest event: the browser's timestamp, or the game clock where the source has none. */
+    public time: number,
   ) {
     this.location = at.clone();
     this.previous = at.clone();
@@ -66,7 +75,11 @@ export class InputDispatcher {
   private firstTouchHooks: (() => void)[] = [];
   onError: (err: unknown) => void = (err) => console.error(err);
 
-  constructor(private root: () => Node | null) {}
+  /** `clock` stamps touches whose source gives no timestamp (the headless drivers). */
+  constructor(
+    private root: () => Node | null,
+    private clock: () => number,
+  ) {}
 
   /** Runs once, on the first touch of the run (audio unlock). */
   onFirstTouch(fn: () => void): void {
@@ -83,35 +96,39 @@ export class InputDispatcher {
     return root ? hitIn(root, new Vec2(p.x, p.y)) : null;
   }
 
-  touchStart(p: { x: number; y: number }, id = 0): void {
+  touchStart(p: TouchPoint, id = 0): void {
     for (const fn of this.firstTouchHooks.splice(0)) fn();
     const at = new Vec2(p.x, p.y);
     const target = this.hitTest(at);
     if (!target) return;
-    const rec: TouchRecord = { touch: new Touch(id, at), target, claimer: null };
+    const rec: TouchRecord = { touch: new Touch(id, at, p.time ?? this.clock()), target, claimer: null };
     this.touches.set(id, rec);
     this.dispatch('touchstart', rec);
   }
 
-  touchMove(p: { x: number; y: number }, id = 0): void {
+  touchMove(p: TouchPoint, id = 0): void {
     const rec = this.touches.get(id);
     if (!rec) return;
-    rec.touch.previous = rec.touch.location;
-    rec.touch.location = new Vec2(p.x, p.y);
+    this.moveTo(rec.touch, p);
     this.dispatch('touchmove', rec);
   }
 
-  touchEnd(p: { x: number; y: number }, id = 0, cancelled = false): void {
+  touchEnd(p: TouchPoint, id = 0, cancelled = false): void {
     const rec = this.touches.get(id);
     if (!rec) return;
-    rec.touch.previous = rec.touch.location;
-    rec.touch.location = new Vec2(p.x, p.y);
+    this.moveTo(rec.touch, p);
     this.touches.delete(id);
     this.dispatch(cancelled ? 'touchcancel' : 'touchend', rec);
   }
 
-  touchCancel(p: { x: number; y: number }, id = 0): void {
+  touchCancel(p: TouchPoint, id = 0): void {
     this.touchEnd(p, id, true);
+  }
+
+  private moveTo(touch: Touch, p: TouchPoint): void {
+    touch.previous = touch.location;
+    touch.location = new Vec2(p.x, p.y);
+    touch.time = p.time ?? this.clock();
   }
 
   /** @internal */

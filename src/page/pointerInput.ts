@@ -1,11 +1,12 @@
-// Pointer events on the canvas become engine touches in design units, origin at the bottom-left.
-import { DESIGN_WIDTH, type InputDispatcher } from '../engine';
+// Pointer events on the canvas become engine touches in design units, origin at the bottom-left, with their timestamps.
+import { DESIGN_WIDTH, type InputDispatcher, type TouchPoint } from '../engine';
 
 export function bindPointerInput(canvas: HTMLCanvasElement, input: InputDispatcher): void {
-  const toDesign = (e: PointerEvent) => {
+  // a fling's speed is timed by the events themselves: a frame may bring several moves
+  const toDesign = (e: PointerEvent): TouchPoint => {
     const rect = canvas.getBoundingClientRect();
     const scale = DESIGN_WIDTH / rect.width;
-    return { x: (e.clientX - rect.left) * scale, y: (rect.bottom - e.clientY) * scale };
+    return { x: (e.clientX - rect.left) * scale, y: (rect.bottom - e.clientY) * scale, time: e.timeStamp / 1000 };
   };
   const down = new Set<number>();
   canvas.addEventListener('pointerdown', (e) => {

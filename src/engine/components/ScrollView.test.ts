@@ -68,6 +68,21 @@ describe('ScrollView', () => {
     expect(scroll.isAutoScrolling()).toBe(false);
   });
 
+  // twelve moves of 10 stamped 8 ms apart: 1250 units/s however the frames bring them
+  it.each([1, 4, 12])('a 120 Hz drag whose moves come %i to a frame glides by their own timing, short of the end', (perFrame) => {
+    const { scroll } = list();
+    const t0 = director.totalTime;
+    director.input.touchStart({ x: 360, y: 600, time: t0 });
+    for (let k = 1; k <= 12; k++) {
+      director.input.touchMove({ x: 360, y: 600 + 10 * k, time: t0 + 0.008 * k });
+      if (k % perFrame === 0) director.tick();
+    }
+    director.input.touchEnd({ x: 360, y: 720, time: t0 + 0.096 });
+    for (let i = 0; i < 240; i++) director.tick();
+    // 120 dragged, then the glide of a 1250 units/s fling (the list's end is at 700)
+    expect(scroll.getScrollOffset().y).toBeCloseTo(336.2, 1);
+  });
+
   it('bounces back to the top after a drag past it', async () => {
     const { content } = list();
     await drag([360, 700], [360, 500], 4);

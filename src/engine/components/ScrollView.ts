@@ -1,7 +1,7 @@
 // ScrollView: drags, flings and bounces a content node inside a view, horizontally or vertically.
 import { Component, registerComponent } from '../component';
-import { director } from '../director';
 import { easings } from '../easing';
+import { FlingTracker } from '../flingSpeed';
 import type { EventTouch } from '../input';
 import { Vec2 } from '../math';
 import type { Node } from '../node';
@@ -9,8 +9,6 @@ import type { Node } from '../node';
 /** Travel before a press turns into a drag (and stops being a click). */
 const DRAG_THRESHOLD = 10;
 const STOP_SPEED = 5;
-/** Velocity is taken from the moves of this last stretch of time. */
-const SAMPLE_WINDOW = 0.1;
 
 interface Bounds {
   xMin: number;
@@ -37,7 +35,7 @@ export class ScrollView extends Component {
   bounceDuration = 0.25;
   private _dragging = false;
   private _touching = false;
-  private _samples: { t: number; d: Vec2 }[] = [];
+  private _fling = new FlingTracker();
   private _velocity = new Vec2();
   private _auto: { from: Vec2; to: Vec2; time: number; elapsed: number } | null = null;
 
@@ -114,11 +112,12 @@ export class ScrollView extends Component {
       case 'touchstart':
         this._touching = true;
         this._dragging = false;
-        this._samples = [];
+        this._fling.start(e.touch.location, e.touch.time);
         this.stopAutoScroll();
         break;
       case 'touchmove': {
         if (!this._touching) return;
+        this._fling.move(e.touch.location, e.touch.time);
         if (!this._dragging) {
           const moved = e.touch.location.sub(e.touch.start);
           const along = Math.max(this.horizontal ? Math.abs(moved.x) : 0, this.vertical ? Math.abs(moved.y) : 0);
@@ -126,27 +125,21 @@ export class ScrollView extends Component {
           this._dragging = true;
           e.claim(this.node);
         }
-        const d = this.axes(e.getDelta());
-        this._samples.push({ t: director.totalTime, d });
-        this.moveBy(d, true);
+        this.moveBy(this.axes(e.getDelta()), true);
         break;
       }
       case 'touchend':
       case 'touchcancel':
         if (!this._touching) return;
         this._touching = false;
-        if (this._dragging) this.release();
+        if (this._dragging) this.release(e);
         this._dragging = false;
         break;
     }
   }
 
-  private release(): void {
-    const now = director.totalTime;
-    const recent = this._samples.filter((s) => now - s.t <= SAMPLE_WINDOW);
-    const span = Math.max(1 / 60, recent.length ? now - recent[0]!.t + 1 / 60 : 1);
-    const sum = recent.reduce((acc, s) => acc.add(s.d), new Vec2());
-    this._velocity = this.inertia ? sum.mul(1 / span) : new Vec2();
+  private release(e: EventTouch): void {
+    this._velocity = this.inertia ? this.axes(this._fling.speed(e.touch.location, e.touch.time)) : new Vec2();
     if (this._velocity.len() < STOP_SPEED) {
       this._velocity = new Vec2();
       this.bounceBack();
