@@ -1,12 +1,18 @@
 import { defineConfig } from 'vite';
+import { DEFAULT_MOUNTS } from './server/mounts.js';
+import { packVersion } from './server/packVersion.js';
 import { fontSubset } from './tools/fontSubset.js';
 import { offlineBuild } from './tools/offlineBuild.js';
 
-// The page is built with relative addresses so dist/ can be hosted under any path.
+const pack = packVersion(DEFAULT_MOUNTS);
+
+// The page is built with relative addresses so dist/ can be hosted under any path; its pack addresses
+// name the pack it was built with.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [fontSubset(), offlineBuild()],
+  define: { __PACK_VERSION__: JSON.stringify(pack) },
+  plugins: [fontSubset(), offlineBuild(pack)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

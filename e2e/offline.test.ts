@@ -1,21 +1,29 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildGame } from '../server/buildGame';
-import { DEFAULT_MOUNTS } from '../server/mounts';
+import { DEFAULT_MOUNTS, PACKAGE_PREFIX, type Mount } from '../server/mounts';
 import { createServer, type RunningServer } from '../server/server';
+import { PACKAGE_DIR } from '../tools/art/pack';
 import { closeStartPopup, findChromium, launchChromium, SHOTS, tapNode, waitForBoot, waitGameTime, waitShowing } from './chromium';
 
 const CHROMIUM = findChromium();
 const QUERY = 'channel=vivo&apk=1&desktop=1&aspect=18:9';
 const SIZE = { width: 720, height: 1600 };
 
-/** The game built into a folder of its own, served (with the pack) at a port that stays the same across builds. */
-async function serve(dist: string, port = 0): Promise<RunningServer> {
-  return createServer({ port, mounts: DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [dist] } : m)) });
+/**
+ * The game built into a folder of its own, served (with the pack) at a port that stays the same across builds;
+ * `packageRoot`: the package resources of another pack in place of the one the build was made with.
+ */
+async function serve(dist: string, port = 0, packageRoot?: string): Promise<RunningServer> {
+  const rooted = (m: Mount): Mount => (m.prefix === '/' ? { ...m, roots: [dist] } : m.prefix === PACKAGE_PREFIX && packageRoot ? { ...m, roots: [packageRoot] } : m);
+  return createServer({ port, mounts: DEFAULT_MOUNTS.map(rooted) });
 }
+
+/** A raw GET from outside the browser: what the server itself answers. */
+const statusOf = (url: string) => fetch(url).then((r) => r.status);
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 /** How many files each of the game's caches holds. */
@@ -161,4 +169,35 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     expect(faultLines()).toEqual([]);
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it('keeps a page of the old build on its own package files once the next pack is served, which refuses the old addresses', async () => {
+    const shell = (JSON.parse(/LUMIDOLL_BUILD = (.*);/.exec(readFileSync(path.join(dist, 'sw.js'), 'utf8'))![1]!) as { shell: string[] }).shell;
+    const packaged = shell.filter((f) => f.startsWith('package/') && f.includes('?v='));
+    // a table the start does not read, and its bytes in the old pack
+    const changed = packaged.find((f) => f.startsWith('package/shop.json?'))!;
+    expect(changed).toBeDefined();
+    const oldTable = readFileSync(path.join(PACKAGE_DIR, 'shop.json'), 'utf8');
+    const oldContext = await browser.newContext({ viewport: SIZE });
+    server = await serve(dist);
+    const { port, url } = server;
+    const page = await oldContext.newPage();
+    await page.goto(`${url}?${QUERY}`);
+    await waitForBoot(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+
+    // The release: the next pack, one table changed, on the same address.
+    const nextPackage = path.join(next, 'package');
+    cpSync(PACKAGE_DIR, nextPackage, { recursive: true });
+    appendFileSync(path.join(nextPackage, 'shop.json'), '\n');
+    await server.close();
+    server = await serve(dist, port, nextPackage);
+    expect(await statusOf(`${url}${changed}`)).toBe(404);
+
+    const read = (addresses: string[]) =>
+      page.evaluate((list) => Promise.all(list.map(async (a) => fetch(a).then(async (r) => ({ a, status: r.status, text: a.includes('shop.json') ? await r.text() : '' })))), addresses);
+    const answers = await read(packaged);
+    expect(answers.filter((r) => r.status !== 200).map((r) => r.a)).toEqual([]);
+    expect(answers.find((r) => r.a === changed)!.text).toBe(oldTable);
+    await oldContext.close();
+  }, 120_000);
 });

@@ -5,6 +5,9 @@ import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../src/platform/png';
+import { withPackVersion } from '../src/page/packAddress';
+import type { Mount } from './mounts';
+import { packVersion } from './packVersion';
 import { createServer, type RunningServer } from './server';
 
 const SECRET = 'outside-the-root';
@@ -130,5 +133,52 @@ describe('static server', () => {
 
   it('uses outside links that really reach the secret, so the refusals above mean something', () => {
     expect(readFileSync(path.join(dir, 'remote/link.txt'), 'utf8')).toBe(SECRET);
+  });
+});
+
+describe('pack versions in addresses', () => {
+  let dir: string;
+  const packOf = (name: string, table: string) => {
+    const root = path.join(dir, name, 'package');
+    mkdirSync(path.join(root, 'tables'), { recursive: true });
+    writeFileSync(path.join(root, 'tables/dress.json'), table);
+    writeFileSync(path.join(root, 'icon.png'), 'same in both');
+    return [{ prefix: '/package/', roots: [root], cache: 'no-cache', versioned: true }];
+  };
+  let older: Mount[];
+  let newer: Mount[];
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'lumidoll-versions-'));
+    older = packOf('older', '[{"index":1}]');
+    newer = packOf('newer', '[{"index":1,"price":5}]');
+    server = await createServer({ port: 0, mounts: newer });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('names a file differently whenever a pack differs, and the same pack alike', () => {
+    const address = (mounts: Mount[]) => withPackVersion(`${server.url}package/tables/dress.json`, packVersion(mounts));
+    expect(address(older)).not.toBe(address(newer));
+    expect(address(packOf('again', '[{"index":1}]'))).toBe(address(older));
+    expect(address(newer)).toBe(`${server.url}package/tables/dress.json?v=${packVersion(newer)}`);
+  });
+
+  it.each([
+    // the pack being served, by its version: kept for good
+    ['this pack', (v: string) => `?v=${v}`, 200, 'public, max-age=31536000, immutable'],
+    // no version: asked again before each use
+    ['no version', () => '', 200, 'no-cache'],
+    // another build's address: refused, never answered with this pack's file
+    ['another pack', () => `?v=${packVersion(older)}`, 404, undefined],
+  ])('answers an address of %s', async (_, query, status, cache) => {
+    const res = await get(server, `/package/tables/dress.json${query(packVersion(newer))}`);
+    expect(res.status).toBe(status);
+    expect(res.headers['cache-control']).toBe(cache);
+    if (status === 200) expect(res.headers.etag).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipped, isText, sendsGzipped } from './compress';
 import { contentTypeOf } from './contentTypes';
 import { DEFAULT_MOUNTS, type Mount } from './mounts';
+import { packVersion, VERSION_PARAM } from './packVersion';
 import { resolveRequest } from './resolve';
 
 export interface ServerOptions {
@@ -20,7 +21,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Built files carry a content hash in their name and never change. */
+/** Built files carry a content hash in their name, pack files the pack's version in their query: they never change. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const STATUS_TEXT = { 400: 'Bad request', 403: 'Forbidden', 404: 'Not found', 405: 'Method not allowed' } as const;
@@ -30,17 +31,26 @@ function refuse(res: http.ServerResponse, status: keyof typeof STATUS_TEXT): voi
   res.end(`${STATUS_TEXT[status]}\n`);
 }
 
-async function handle(req: http.IncomingMessage, res: http.ServerResponse, mounts: readonly Mount[]): Promise<void> {
+/** The pack version a request's address names, if any. */
+function versionAsked(target: string): string | null {
+  const query = target.indexOf('?');
+  return query < 0 ? null : new URLSearchParams(target.slice(query + 1).split('#', 1)[0]).get(VERSION_PARAM);
+}
+
+async function handle(req: http.IncomingMessage, res: http.ServerResponse, mounts: readonly Mount[], pack: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return refuse(res, 405);
   }
   const found = resolveRequest(req.url ?? '/', mounts);
   if ('status' in found) return refuse(res, found.status);
+  const asked = found.mount.versioned ? versionAsked(req.url ?? '') : null;
+  // another pack's address: this pack's file under it would pair that build's code with this build's files
+  if (asked !== null && asked !== pack) return refuse(res, 404);
   const gzip = sendsGzipped(found.file, found.size, req.headers['accept-encoding']);
   const version = `${found.size.toString(16)}-${found.mtime.getTime().toString(16)}`;
   const etag = gzip ? `"${version}-gz"` : `"${version}"`;
-  const hashed = found.mount.prefix === '/' && (req.url ?? '').startsWith('/assets/');
+  const hashed = (found.mount.prefix === '/' && (req.url ?? '').startsWith('/assets/')) || asked === pack;
   const headers = {
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': hashed ? IMMUTABLE : found.mount.cache,
@@ -67,9 +77,10 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, mount
 
 export function createServer(options: ServerOptions): Promise<RunningServer> {
   const mounts = options.mounts ?? DEFAULT_MOUNTS;
+  const pack = packVersion(mounts);
   const host = options.host ?? '127.0.0.1';
   const server = http.createServer((req, res) => {
-    handle(req, res, mounts).catch(() => {
+    handle(req, res, mounts, pack).catch(() => {
       if (!res.headersSent) refuse(res, 404);
       else res.destroy();
     });

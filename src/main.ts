@@ -39,10 +39,12 @@ const platform = createBrowserPlatform({
   pageUrl: location.href,
 });
 installPlatform(platform);
-// pictures of both base addresses the game may fetch from are kept offline (the same defaults the boot takes)
-registerOffline([setup.settings.URL ?? platform.endpoints.assetBase, setup.settings.secondURL ?? platform.endpoints.secondBase]);
+// both base addresses the game may fetch pack files from (the same defaults the boot takes): their pictures
+// are kept offline, their files asked for by the pack's version
+const assetBases = [setup.settings.URL ?? platform.endpoints.assetBase, setup.settings.secondURL ?? platform.endpoints.secondBase];
+registerOffline(assetBases);
 
-director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href), decodePicture: decodeInBrowser, atlasIndex: ATLAS_INDEX });
+director.reset({ screen: { width: 1, height: ratio }, source: browserSource(platform, location.href, assetBases), decodePicture: decodeInBrowser, atlasIndex: ATLAS_INDEX });
 installWebAudio();
 installPageFonts();
 frame.onFit(() => markAllDirty());

@@ -1,10 +1,11 @@
 // Build step of the installable page: the web-app manifest, and the service worker with the
 // build's version and shell written in, so every new build installs a new cache.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { existsSync } from 'node:fs';
 import type { Plugin, Rollup } from 'vite';
-import { PACK_DIR } from './art/pack.js';
+import { filesUnder } from '../server/packVersion.js';
+import { VERSION_PARAM } from '../src/page/packAddress.js';
+import { PACKAGE_DIR } from './art/pack.js';
 
 type OutputBundle = Rollup.OutputBundle;
 
@@ -27,24 +28,21 @@ export const WEB_MANIFEST = {
   icons: ICONS,
 } as const;
 
-/** The files a start needs before any picture: the page, its code and styles, the manifest and the icons. Fonts come as texts need them. */
-function shellFiles(bundle: OutputBundle): string[] {
+/**
+ * The files of the build kept on install: the page, its code and styles, the manifest, the icons, and every
+ * package resource by this pack's address, so a page of this build still open after a release plays on with
+ * its own tables and prefabs (the server refuses this pack's addresses once the next pack is served). Fonts
+ * come as texts need them.
+ */
+function shellFiles(bundle: OutputBundle, pack: string): string[] {
   const built = Object.keys(bundle).filter((f) => f !== WORKER_FILE && (f === 'index.html' || /\.(js|css)$/.test(f)));
-  return [...built, MANIFEST_FILE, ...ICONS.map((i) => i.src)].sort();
-}
-
-/** The asset pack's own fingerprint: package resources keep their names when the art changes. */
-function packHash(): string {
-  try {
-    return String((JSON.parse(readFileSync(path.join(PACK_DIR, 'manifest.json'), 'utf8')) as { hash?: unknown }).hash ?? '');
-  } catch {
-    return '';
-  }
+  const packaged = existsSync(PACKAGE_DIR) ? filesUnder(PACKAGE_DIR).map((f) => `package/${f}?${VERSION_PARAM}=${pack}`) : [];
+  return [...built, MANIFEST_FILE, ...ICONS.map((i) => i.src), ...packaged].sort();
 }
 
 /** A hash of every output but the worker, and of the pack: any change of code, style, font or art gives a new version. */
-function versionOf(bundle: OutputBundle): string {
-  const hash = createHash('sha256').update(packHash());
+function versionOf(bundle: OutputBundle, pack: string): string {
+  const hash = createHash('sha256').update(pack);
   for (const name of Object.keys(bundle).sort()) {
     if (name === WORKER_FILE) continue;
     const out = bundle[name]!;
@@ -53,7 +51,8 @@ function versionOf(bundle: OutputBundle): string {
   return hash.digest('hex').slice(0, 12);
 }
 
-export function offlineBuild(): Plugin {
+/** `pack`: the version of the pack the build's addresses name. */
+export function offlineBuild(pack: string): Plugin {
   return {
     name: 'lumidoll-offline',
     apply: 'build',
@@ -67,7 +66,7 @@ export function offlineBuild(): Plugin {
       const worker = bundle[WORKER_FILE];
       if (worker?.type !== 'chunk') throw new Error(`offline build: no ${WORKER_FILE} chunk`);
       if (worker.imports.length) throw new Error(`offline build: ${WORKER_FILE} must stand alone, it imports ${worker.imports.join(', ')}`);
-      const build = { version: versionOf(bundle), shell: shellFiles(bundle) };
+      const build = { version: versionOf(bundle, pack), shell: shellFiles(bundle, pack) };
       worker.code = `const LUMIDOLL_BUILD = ${JSON.stringify(build)};\n${worker.code}`;
     },
   };

@@ -3,6 +3,7 @@
 import { PACKAGE_EXT } from '../catalog/paths';
 import type { AssetSource, PictureDecoder } from '../engine';
 import { decodePng, type Platform } from '../platform';
+import { withPackVersion } from './packAddress';
 
 /** How long a simulated sub-package download takes in the page. */
 const SUBPACKAGE_MS = 450;
@@ -14,13 +15,15 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await res.arrayBuffer());
 }
 
-export function browserSource(platform: Platform, pageUrl: string): AssetSource {
+/** `assetBases`: the asset servers of the pack, whose files are asked for by the pack's version. */
+export function browserSource(platform: Platform, pageUrl: string, assetBases: readonly string[]): AssetSource {
   const packageBase = new URL('package/', pageUrl);
+  const ofPack = (url: string) => assetBases.some((base) => url.startsWith(base));
   return {
     package: (path, kind) =>
-      fetchBytes(new URL(path.split('/').map(encodeURIComponent).join('/') + (PACKAGE_EXT[kind] ?? ''), packageBase).href),
+      fetchBytes(withPackVersion(new URL(path.split('/').map(encodeURIComponent).join('/') + (PACKAGE_EXT[kind] ?? ''), packageBase).href)),
     async remote(url) {
-      if (!platform.files.holds(url)) return fetchBytes(url);
+      if (!platform.files.holds(url)) return fetchBytes(ofPack(url) ? withPackVersion(url) : url);
       const bytes = await platform.files.read(url);
       if (!bytes) throw new Error(`no file ${url}`);
       return bytes;
