@@ -11,7 +11,8 @@ const pack = packVersion(DEFAULT_MOUNTS);
 export default defineConfig({
   base: './',
   publicDir: false,
-  define: { __PACK_VERSION__: JSON.stringify(pack) },
+  // the production page unless a build says it is the developer page (server/buildGame.ts)
+  define: { __PACK_VERSION__: JSON.stringify(pack), __DEV_PAGE__: 'false' },
   plugins: [fontSubset(), offlineBuild(pack)],
   build: {
     outDir: 'dist',

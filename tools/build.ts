@@ -21,7 +21,7 @@ function copyPack(): void {
 async function main(): Promise<void> {
   // the pack first: the build's version names it, so new art replaces what a phone kept
   await ensureAssetPack(log);
-  await buildGame(log);
+  await buildGame(log, undefined, { production: true });
   copyPack();
   log(`dist/ is ready for static hosting (${DIST_DIR})`);
 }

@@ -1,5 +1,6 @@
 // The developer bar above the phone: each control rewrites the query and reloads with it.
 import { CHANNELS } from '../platform';
+import { DEV_PAGE } from './devPage';
 import { ASPECTS, writeSetup, type PageSetup } from './setup';
 
 type Flag = 'isApk' | 'isHasAd' | 'browser';
@@ -60,7 +61,7 @@ export function createDevBar(parent: HTMLElement, setup: PageSetup, reload: (que
       return labelled(label, box);
     }),
     labelled('aspect', select('aspect', ASPECTS, setup.aspect, (aspect) => apply({ aspect: aspect as PageSetup['aspect'] }))),
-    labelled('settings', settingsField(setup, apply)),
+    ...(DEV_PAGE ? [labelled('settings', settingsField(setup, apply))] : []),
   );
   parent.append(bar);
 }

@@ -1,6 +1,7 @@
 // The build setup a page runs with, read from and written to the address's query so a link reproduces it.
 import { CHANNELS, warn, type Channel } from '../platform';
 import type { SettingsOverrides } from '../shell/settings';
+import { DEV_PAGE } from './devPage';
 
 export const ASPECTS = ['16:9', '18:9', '19.5:9', '4:3'] as const;
 export type Aspect = (typeof ASPECTS)[number];
@@ -15,7 +16,7 @@ export interface PageSetup {
   aspect: Aspect;
   /** "test" shows the fixed scene the browser tests check. */
   scene: 'game' | 'test';
-  /** Other build settings in place of the shipped ones (base addresses, analytics ids, host class path …). */
+  /** Other build settings in place of the shipped ones (base addresses, analytics ids, host class path …); the developer page's only. */
   settings: SettingsOverrides;
 }
 
@@ -61,6 +62,7 @@ function readSettings(query: URLSearchParams): SettingsOverrides {
   return {};
 }
 
+/** The query's "settings" is read on the developer page only: the production page keeps the shipped ones. */
 export function readSetup(query: URLSearchParams): PageSetup {
   return {
     channel: readChoice(query, 'channel', CHANNELS, DEFAULT_SETUP.channel),
@@ -69,7 +71,7 @@ export function readSetup(query: URLSearchParams): PageSetup {
     browser: readFlag(query, 'desktop', DEFAULT_SETUP.browser),
     aspect: readChoice(query, 'aspect', ASPECTS, DEFAULT_SETUP.aspect),
     scene: readChoice(query, 'scene', ['game', 'test'] as const, DEFAULT_SETUP.scene),
-    settings: readSettings(query),
+    settings: DEV_PAGE ? readSettings(query) : {},
   };
 }
 
@@ -83,7 +85,7 @@ export function writeSetup(setup: PageSetup): string {
     aspect: setup.aspect,
   });
   if (setup.scene === 'test') query.set('scene', 'test');
-  if (Object.keys(setup.settings).length) query.set('settings', JSON.stringify(setup.settings));
+  if (DEV_PAGE && Object.keys(setup.settings).length) query.set('settings', JSON.stringify(setup.settings));
   return `?${query.toString()}`;
 }
 
