@@ -92,9 +92,6 @@ describe('loading progress', () => {
 
   it.each([
     ['shader/material/HSL', '加载shader失败', 'vivo'],
-    ['makeup', 'huazhuang加载失败json', 'vivo'],
-    ['dress', 'dress加载失败json', 'vivo'],
-    ['room', 'room加载失败json', 'vivo'],
     ['fenbao', '加载第一个分包失败: failed to load sub-package "fenbao"', 'qq'],
   ] as const)('a failed %s logs "%s" once and the menu is never asked for', async (path, line, channel) => {
     const run = await bootRun({ channel, isApk: channel === 'vivo', assets: { fail: (p) => p === path } });
@@ -103,6 +100,45 @@ describe('loading progress', () => {
     expect(run.requests).toEqual([]);
     expect(run.game.find('Canvas/loading')!.active).toBe(true);
     expect(GameManager.fillRangeNum).toBeLessThan(0.99);
+  });
+
+  /** Fails the table at `path` for its first `times` fetches; notes the second of each fetch. */
+  const flakyTable = (path: string, times: number) => {
+    const fetchedAt: number[] = [];
+    const fail = (p: string) => {
+      if (p !== path) return false;
+      fetchedAt.push(director.totalTime);
+      return fetchedAt.length <= times;
+    };
+    return { fetchedAt, fail };
+  };
+  const waitsOf = (fetchedAt: number[]) => fetchedAt.slice(1).map((t, i) => Math.round(t - fetchedAt[i]!));
+
+  it.each([
+    ['makeup', 'huazhuang加载失败json', 1],
+    ['dress', 'dress加载失败json', 3],
+    ['room', 'room加载失败json', 2],
+  ] as const)('a %s table failing %s… is tried again after growing waits, and the menu comes once it is in', async (path, line, times) => {
+    withStandInMenu();
+    const table = flakyTable(path, times);
+    const run = await bootRun({ ...accepted, assets: { fail: table.fail } });
+    await run.game.advance(16);
+    const waits = [1, 2, 4].slice(0, times);
+    expect(run.game.console.filter((l) => l.startsWith(line))).toEqual(waits.map((s) => `${line} (failed to load "${path}"), trying again in ${s} s`));
+    expect(waitsOf(table.fetchedAt)).toEqual(waits);
+    expect(run.requests.map((r) => r.name)).toEqual(['menu']);
+    expect(run.game.find('Canvas/loading')!.active).toBe(false);
+  });
+
+  it('a table that keeps failing keeps being tried, each wait longer up to 8 s, each failure on the console', async () => {
+    const table = flakyTable('dress', Infinity);
+    const run = await bootRun({ ...accepted, assets: { fail: table.fail } });
+    await run.game.advance(40);
+    expect(waitsOf(table.fetchedAt)).toEqual([1, 2, 4, 8, 8, 8, 8]);
+    const lines = run.game.console.filter((l) => l.startsWith('dress加载失败json'));
+    expect(lines.map((l) => /trying again in (\d+) s$/.exec(l)?.[1])).toEqual(['1', '2', '4', '8', '8', '8', '8', '8']);
+    expect(run.requests).toEqual([]);
+    expect(run.game.find('Canvas/loading')!.active).toBe(true);
   });
 
   it('vivo and OPPO load both sub-packages through the quick-game platform, which never reports a failure', async () => {

@@ -1,8 +1,9 @@
 // What the loading screen loads and how much each finished load adds to `GameManager.fillRangeNum`.
-import { assetManager, HSL_EFFECT, JsonAsset, registerMaterial, resources, type Material } from '../../engine';
+import { assetManager, director, HSL_EFFECT, JsonAsset, registerMaterial, resources, type Material } from '../../engine';
 import { HSL_MATERIAL, TABLES, type DressTable, type MakeupTable, type RoomTable } from '../../catalog';
 import { log, platform, type Channel } from '../../platform';
 import { GameManager } from '../GameManager';
+import { untilLoaded, type Load, type Wait } from '../untilLoaded';
 
 /** Every test against the sum uses this: the shares add up to 1 only give or take a rounding error. */
 export const COMPLETE = 0.99;
@@ -27,7 +28,7 @@ const TABLE_LOADS = [
   { path: TABLES.room, failure: 'room加载失败json', keep: (json: object) => (GameManager.roomJson = json as RoomTable) },
 ] as const;
 
-/** The tint material and the three tables, each adding its share when it arrives. */
+/** The tint material and the three tables, each adding its share when it arrives; a table is tried until it does. */
 export function startTableLoads(): void {
   resources.load<Material>(HSL_MATERIAL, 'material', (err, material) => {
     if (err || !material) return log('加载shader失败');
@@ -35,13 +36,25 @@ export function startTableLoads(): void {
     add(SHARE);
   });
   for (const table of TABLE_LOADS) {
-    resources.load<JsonAsset>(table.path, 'json', (err, asset) => {
-      if (err || !asset || !isTable(asset.json)) return log(table.failure);
-      table.keep(asset.json);
+    untilLoaded(table.failure, loadTable(table.path), onTheGameClock, (json) => {
+      table.keep(json);
       add(SHARE);
     });
   }
 }
+
+/** A table the boot cannot go on without: a failed load is tried again (see `untilLoaded`). */
+const loadTable =
+  (path: string): Load<object> =>
+  (done) =>
+    resources.load<JsonAsset>(path, 'json', (err, asset) => {
+      if (err || !asset) done(err ?? new Error(`no "${path}"`));
+      else if (!isTable(asset.json)) done(new Error(`"${path}" is not a table`));
+      else done(null, asset.json);
+    });
+
+/** The game's own clock: the retry waits with the game, and tests step it frame by frame. */
+const onTheGameClock: Wait = (seconds, then) => director.scheduler.scheduleOnce(then, then, seconds);
 
 export type SubpackageRoute = 'none' | 'engine' | 'quickgame';
 
