@@ -19,6 +19,7 @@ import { hideHairColor, initHairColor, selectHairColor } from './colour/hairColo
 import { tiaose } from './colour/tiaose';
 import { selectType, setTypeRedPoint } from './tabs';
 import { flags } from './peers';
+import { zoomOut } from './zoom';
 import type { DressScreen, DressTools } from './screen';
 import './prefab/dressPrefab';
 import './colour/HSL';
@@ -86,6 +87,7 @@ export class dress_ctrl extends UI_ctrl implements DressScreen {
   }
 
   override onDisable(): void {
+    zoomOut(this, false);
     flags().isChallenge = false;
   }
 

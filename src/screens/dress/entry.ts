@@ -18,6 +18,7 @@ import { Slider } from './colour/slider';
 import type { HSL } from './colour/HSL';
 import { wireTools } from './tools';
 import { adaptToShape } from './shape';
+import { wireZoom } from './zoom';
 
 const RENDER_DELAY = 0.3;
 const BLINK = { every: 4, closed: 0.2 } as const;
@@ -92,6 +93,7 @@ export function startScreen(ctrl: DressScreen): void {
   ctrl.recoveryNode();
   wireTools(ctrl);
   wireColour(ctrl);
+  wireZoom(ctrl);
   adaptToShape(ctrl.view);
   ctrl.p1Dt = newPlayerRecord();
   ctrl.p2Dt = newPlayerRecord();

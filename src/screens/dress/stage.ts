@@ -69,8 +69,7 @@ export function stageOf(view: ViewMap, places: readonly Place[] = [PEOPLE1_PLACE
   const panel = view['bottom'];
   const screen = panel?.parent;
   if (!panel || !screen) return { ground: DESIGN_GROUND + lift, factor: 1 };
-  const panelTop = panel.y + (1 - panel.anchorY) * panel.height * panel.scale;
-  return stageFor(panelTop, topOver(screen, places.map(bodySpan)), lift);
+  return stageFor(roomAbovePanel(view).bottom, topOver(screen, places.map(bodySpan)), lift);
 }
 
 /** A design place on the stage: the same centre line, the soles moved with the ground, the scale times the factor. */
@@ -85,7 +84,7 @@ function atScale(stage: Stage, place: Place, scale: number, centre: number): Pla
 }
 
 /** The room between the tool columns' hit areas on the screen node, or the whole screen where a column is missing. */
-function roomBetweenColumns(view: ViewMap): { left: number; right: number } {
+export function roomBetweenColumns(view: ViewMap): { left: number; right: number } {
   const tools = view['btnNode'];
   const half = (tools?.parent?.width ?? 720) / 2;
   if (!tools) return { left: -half, right: half };
@@ -109,6 +108,20 @@ export function twoOnStage(view: ViewMap, left: Place, right: Place): [Place, Pl
   const c1 = Math.max(centre(left), room.left + reach * scale);
   const c2 = Math.min(centre(right), room.right - reach * scale);
   return [atScale(stage, left, scale, c1), atScale(stage, right, scale, c2)];
+}
+
+/** The middle of her face (on the centre line, halfway from the skull's top to the chin), in her parent's space. */
+export function faceOf(avatar: Node): { x: number; y: number } {
+  const down = (LEVELS.skullTop + LEVELS.chin) / 2 - LEVELS.sole + SOLES_DEPTH;
+  return { x: avatar.x + BODY_X * avatar.scale, y: avatar.y - down * avatar.scale };
+}
+
+/** The height between the bottom panel's top and the screen's top, on the screen node. */
+export function roomAbovePanel(view: ViewMap): { bottom: number; top: number } {
+  const panel = view['bottom'];
+  const screen = panel?.parent;
+  if (!panel || !screen) return { bottom: -640, top: 640 };
+  return { bottom: panel.y + (1 - panel.anchorY) * panel.height * panel.scale, top: screen.height / 2 };
 }
 
 /** Soles and hair top of an avatar node, in its parent's space. */

@@ -92,6 +92,7 @@ export const UI_PICTURES = {
   'playerItem/editor': sq(62),
   // dress screen
   'dress/bottom': { w: 720, h: 720 },
+  'dress/floor': sq(16),
   'dress/typeViewBg': { w: 720, h: 132 },
   'dress/衣柜上色': sq(112),
   'dress/save': TOOL,

@@ -166,6 +166,8 @@ export const DRESS_SCREEN: NodeData = screenRoot('dress', [
   { name: 'stageBgAfter', active: false, components: [{ type: 'Sprite' }] },
   avatar('people1', PEOPLE1_PLACE),
   avatar('people2', PEOPLE1_PLACE, false),
+  // while she is up close, the floor under the bottom panel hides what of her reaches below it
+  { name: 'zoomFloor', width: 720, height: 0, anchorY: 0, active: false, components: [stretched('dress/floor')] },
   bottom,
   btnNode,
   colourPanel,

@@ -5,6 +5,7 @@ import { GameManager } from '../../../shell/GameManager';
 import { figureSpan, stageOf } from '../stage';
 import type { ToolScreen } from '../screen';
 import { holdBackdrop } from './stageBackdrop';
+import { atRest } from '../zoom';
 
 /** The picture's height in the panel's mask: the frame photographed is this tall around her. */
 const PICTURE_HEIGHT = 720;
@@ -73,7 +74,7 @@ function atDesignSize(screen: ToolScreen, take: () => void): void {
 export function takeSnapshot(screen: ToolScreen, over: PanelOver = null): void {
   const rig = captureRig();
   if (!rig) return;
-  atDesignSize(screen, () => photograph(screen, rig, over));
+  atRest(screen, () => atDesignSize(screen, () => photograph(screen, rig, over)));
 }
 
 function photograph(screen: ToolScreen, rig: NonNullable<ReturnType<typeof captureRig>>, over: PanelOver): void {

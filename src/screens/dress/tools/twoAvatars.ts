@@ -7,6 +7,7 @@ import { drawAvatar } from '../roster/drawAvatar';
 import type { ToolScreen } from '../screen';
 import { onStage, stageOf, twoOnStage } from '../stage';
 import { TAG } from './tags';
+import { restScale, zoomOut } from '../zoom';
 
 const MOVE_SECONDS = 0.3;
 const MARK = '选中标';
@@ -30,6 +31,7 @@ function moveSwatches(screen: ToolScreen, to: { x: number; scale: number }, tag:
 }
 
 export function double(this: ToolScreen): void {
+  zoomOut(this, false);
   const current = this.peopleName === 'people1' ? 1 : 2;
   const other = current === 1 ? 2 : 1;
   const m = mark(this, current);
@@ -53,6 +55,7 @@ export function double(this: ToolScreen): void {
 }
 
 export function single(this: ToolScreen): void {
+  zoomOut(this, false);
   this.view['btnNode/double'].active = true;
   this.view['btnNode/single'].active = false;
   Tween.stopAllByTag(TAG.twoAvatars);
@@ -85,7 +88,7 @@ export function single(this: ToolScreen): void {
 /** A tap on an avatar's body in the two-avatar layout makes her the one being dressed. */
 export function selectPeople(this: ToolScreen, _event: unknown, which: number | string): void {
   const n = Number(which) === 2 ? 2 : 1;
-  if (Math.abs(people(this, n).scale - onStage(stageOf(this.view), PLACES.one).scale) < 1e-6) return;
+  if (Math.abs(restScale(this, people(this, n)) - onStage(stageOf(this.view), PLACES.one).scale) < 1e-6) return;
   const other = n === 1 ? 2 : 1;
   this.peopleName = `people${n}`;
   const chosen = mark(this, n);

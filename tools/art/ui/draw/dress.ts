@@ -51,6 +51,8 @@ const HUE_STOPS = ['#ff8f8f', '#ffcf8f', '#fff38f', '#9ff0a0', '#8fd8ff', '#b39b
 
 export const dress: Drawings = {
   'dress/bottom': (w, h) => bottomSheet(w, h),
+  // the bottom sheet's own lowest colour
+  'dress/floor': (w, h) => `<rect width="${w}" height="${h}" fill="${lighten(LILAC, 0.7)}"/>`,
   'dress/typeViewBg': (w, h) => tabBar(w, h),
   'dress/衣柜上色': tool('hanger', 'pink'),
   'dress/save': tool('heart'),
