@@ -7,8 +7,8 @@ import { Node } from './node';
 import { tween } from './tween';
 
 /** A menu that breathes and keeps a widget at the top every frame, and a screen over it with a full-screen backdrop. */
-async function twoScreens() {
-  const run = startHeadless();
+async function twoScreens(screen = { width: 720, height: 1280 }) {
+  const run = startHeadless({ screen });
   const menu = new Node('menu');
   run.canvas.addChild(menu);
   const people = new Node('people');
@@ -66,5 +66,19 @@ describe('a screen hidden under another', () => {
     const b = people.scale;
     await run.frames(2);
     expect(people.scale).not.toBe(b);
+  });
+
+  // a backdrop short of the visible area by any part of a device pixel leaves what lies beneath showing there
+  it.each([
+    ['exactly as tall as the visible area', 1280, true],
+    ['a rounding short of it, under a 256th of a pixel', 1280.001, true],
+    ['half a unit short at each edge', 1281, false],
+  ])('a backdrop %s hides the menu: %s', async (_, visibleHeight, hides) => {
+    const { run, people, sprite } = await twoScreens({ width: 720, height: visibleHeight });
+    sprite.spriteFrame = new SpriteFrame(Texture2D.from({ width: 2, height: 2, data: new Uint8Array(16).fill(255) }));
+    await run.frames(2);
+    const held = people.scale;
+    await run.frames(10);
+    expect(people.scale === held).toBe(hides);
   });
 });

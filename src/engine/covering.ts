@@ -5,6 +5,10 @@ import type { Node } from './node';
 
 const hiders = new Set<Node>();
 let covered: Node[] = [];
+/** Device pixels a design unit takes, as the renderer last drew: "in full" is judged in device pixels. */
+let pixelsPerUnit = 1;
+/** An edge short of the area's by less than this share of a device pixel changes no colour anyone sees there. */
+const UNSEEN_SHARE = 1 / 256;
 
 /** @internal the node's hidesBelow flag changed */
 export function trackHider(node: Node, on: boolean): void {
@@ -18,8 +22,9 @@ export function isCovered(node: Node): boolean {
   return false;
 }
 
-/** An opaque-declared picture of the node's (its own or a direct child's) spans the visible area, unturned and unfaded. */
+/** An opaque-declared picture of the node's (its own or a direct child's) spans every device pixel of the visible area, unturned and unfaded. */
 function showsInFull(node: Node, width: number, height: number): boolean {
+  const slack = UNSEEN_SHARE / pixelsPerUnit;
   if (!node.activeInHierarchy || !node.isValid || node.worldOpacity < 255) return false;
   return [node, ...node.children].some((n) => {
     // by name: this module sits under the components in the import order
@@ -29,12 +34,13 @@ function showsInFull(node: Node, width: number, height: number): boolean {
     const m = n.getWorldMatrix();
     if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
     const box = n.getBoundingBoxToWorld();
-    return box.xMin <= 0.5 && box.yMin <= 0.5 && box.xMax >= width - 0.5 && box.yMax >= height - 0.5;
+    return box.xMin <= slack && box.yMin <= slack && box.xMax >= width - slack && box.yMax >= height - slack;
   });
 }
 
-/** Works out, once a frame, which subtrees are covered. */
-export function updateCovered(width: number, height: number): void {
+/** Works out, once a frame, which subtrees are covered; `pixels`: device pixels a unit takes, when the caller draws. */
+export function updateCovered(width: number, height: number, pixels = pixelsPerUnit): void {
+  pixelsPerUnit = pixels;
   for (const n of covered) n._covered = false;
   covered = [];
   for (const hider of hiders) {
@@ -49,6 +55,7 @@ export function updateCovered(width: number, height: number): void {
 }
 
 export function clearCovered(): void {
+  pixelsPerUnit = 1;
   for (const n of covered) n._covered = false;
   covered = [];
   hiders.clear();

@@ -33,6 +33,8 @@ async function atMenu(screen: { width: number; height: number }) {
 describe.each([
   ['16:9', { width: 720, height: 1280 }],
   ['19.5:9', { width: 720, height: 1560 }],
+  // a 360-px-wide page: the phone frame's 327 × 709 CSS px (its height rounded) shows 1561.1 units
+  ['19.5:9 on a 360-wide page', { width: 720, height: (720 * 709) / 327 }],
 ])('at %s, a screen over the menu', (_, screen) => {
   it.each(SCREENS)('%s covers it while open and gives it back on leaving', async (_name, opener, root, back) => {
     const game = await atMenu(screen);

@@ -107,7 +107,7 @@ export class CanvasRenderer implements SceneRenderer {
 
   render(scene: Scene, visible: Size): void {
     // the scene may have changed since the frame worked out what is covered
-    updateCovered(visible.width, visible.height);
+    updateCovered(visible.width, visible.height, this.target.width / visible.width);
     const { width, height } = this.target;
     const k = width / visible.width;
     const view = new Mat(k, 0, 0, -k, 0, height);

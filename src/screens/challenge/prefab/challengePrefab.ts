@@ -2,6 +2,7 @@
 // dialog waiting off the right edge, and the back button.
 import { uiPrefab } from '../../../catalog';
 import { prefabKit, registerPrefab, scrollList, type NodeData } from '../../../engine';
+import { screenBackground } from '../../../shell/screenPrefab';
 import { dialogNode } from '../dialog/dialogPrefab';
 import { BOX } from '../dialog/layout';
 import '../dialog/dialog';
@@ -17,7 +18,7 @@ export const CHALLENGE_SCREEN: NodeData = {
   height: 1560,
   components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: 'touchLayer' }],
   children: [
-    { name: 'bg', width: 720, height: 1560, components: [sprite('challenge/bg', { sizeMode: 0 })] },
+    screenBackground('bg', [sprite('challenge/bg', { sizeMode: 0 })]),
     { name: 'blocker', width: 720, height: 1560, components: [{ type: 'BlockInputEvents' }] },
     list,
     dialogNode({

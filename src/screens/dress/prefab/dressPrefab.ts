@@ -3,7 +3,7 @@
 import { avatarTree } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { DISPLAY_FONT, prefabKit, registerPrefab, scrollList, scrollRow, type NodeData } from '../../../engine';
-import { screenRoot } from '../../../shell/screenPrefab';
+import { screenBackground, screenRoot } from '../../../shell/screenPrefab';
 import { panelBlocker, photoPanel } from '../../../photo/photoPanelPrefab';
 import { rosterView } from '../roster/rosterViewPrefab';
 import { BUTTON_INK } from '../../../shell/scene/parts';
@@ -159,8 +159,8 @@ const publishQuestion: NodeData = {
 
 // the screen spans the visible area, so the bottom panel and the tool column sit on its bottom edge
 export const DRESS_SCREEN: NodeData = screenRoot('dress', [
-  { name: '背景', width: 720, height: 1560, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-  { name: 'bg2', width: 720, height: 1560, active: false, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
+  screenBackground('背景', [{ type: 'Sprite', props: { sizeMode: 0 } }]),
+  screenBackground('bg2', [{ type: 'Sprite', props: { sizeMode: 0 } }], { active: false }),
   // the two-avatar layout's stage backdrop: the dressed girl's backdrop, drawn under both girls
   { name: 'stageBg', active: false, components: [{ type: 'Sprite' }] },
   { name: 'stageBgAfter', active: false, components: [{ type: 'Sprite' }] },

@@ -4,7 +4,7 @@
 import { avatarHead } from '../../../avatar/prefab/avatarTree';
 import { uiPrefab } from '../../../catalog';
 import { MIN_HIT, prefabKit, registerPrefab, scrollList, scrollRow, TEXT_FONT, type NodeData } from '../../../engine';
-import { screenRoot } from '../../../shell/screenPrefab';
+import { screenBackground, screenRoot } from '../../../shell/screenPrefab';
 import { BACK, BOTTOM, COLOR_ROW, ITEM_VIEW, PAINT_AREA_PLACE, PEOPLE, ITEM_VIEW_Y, PROGRESS, PROGRESS_REACH, TYPE_ROW } from './layout';
 import { closeUpPeople } from './closeUp';
 
@@ -117,7 +117,7 @@ const colorItem: NodeData = {
 
 // the screen spans the visible area, so the bottom panel sits on its bottom edge
 export const HUAZHUANG_SCREEN: NodeData = screenRoot('huazhuang', [
-  { name: 'bg', width: 720, height: 1560, components: [stretched('huazhuang/bg')] },
+  screenBackground('bg', [stretched('huazhuang/bg')]),
   pictureNode('mirror', 'huazhuang/mirror', { x: PEOPLE.x - 5, y: PEOPLE.y + PAINT_AREA_PLACE.y + 60 }),
   people,
   particle,

@@ -3,7 +3,7 @@
 import { SHEQU_POPUPS, uiPrefab } from '../../../../catalog';
 import { prefabKit, registerPrefab, scrollList, TEXT_FONT, type NodeData } from '../../../../engine';
 import '../../../../shell/menu/promotionShade';
-import { screenRoot } from '../../../../shell/screenPrefab';
+import { screenBackground, screenRoot } from '../../../../shell/screenPrefab';
 import { AWNING, BACK, POPUP, SUBMIT, VIEW } from './layout';
 
 const { sprite, stretched, text } = prefabKit('ui/');
@@ -58,7 +58,7 @@ const tougao: NodeData = {
 };
 
 const root = screenRoot('shequ', [
-  { name: 'bg', width: 720, height: 1560, components: [stretched('shequ/bg')] },
+  screenBackground('bg', [stretched('shequ/bg')]),
   list,
   { name: '顶棚', width: AWNING.width, height: AWNING.height, components: [stretched('shequ/顶棚')], children: [text('title', '社区', 44, INK, { y: 20 })] },
   { name: 'back', x: BACK.x, components: [sprite('common/back')] },
