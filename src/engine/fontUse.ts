@@ -1,7 +1,6 @@
-/** The fonts a subtree's texts draw with, and laying every text out again when faces arrive. */
+/** The fonts a subtree's texts draw with, and laying the texts out again that draw in faces that arrived. */
 import { TextComponent } from './components/TextComponent';
 import { director } from './director';
-import { markAllDirty } from './dirty';
 import { whenFontsReady } from './fonts';
 import type { Node } from './node';
 import { forgetTextWidths } from './text';
@@ -23,11 +22,17 @@ export function whenTextReady(root: Node, done: (failed: string[]) => void): voi
   whenFontsReady(textsIn(root), done);
 }
 
-/** A face arrived: widths measured in its fallback are wrong, and so are the sizes of labels that fit their text. */
-export function relayoutAllText(): void {
+/**
+ * Faces arrived: widths measured in their fallback are wrong, and so are the sizes of labels that fit their
+ * text. Only the texts `drawsIn` names (a font and text drawn in an arrived face) lay out and draw again.
+ */
+export function relayoutText(drawsIn: (font: string, text: string) => boolean): void {
   forgetTextWidths();
   const scene = director.getScene();
-  if (scene) for (const t of textComponents(scene)) t.relayout();
-  // glyphs change where no layout does
-  markAllDirty();
+  if (!scene) return;
+  for (const t of textComponents(scene)) if (t.fontsUsed().some(({ font, text }) => drawsIn(font, text))) t.relayout();
+}
+
+export function relayoutAllText(): void {
+  relayoutText(() => true);
 }

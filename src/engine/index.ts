@@ -36,7 +36,7 @@ export { installGraphics, getGraphics, createCanvas, ctx2d, putPixels, type Grap
 export { tintPixels } from './render/hsl';
 export { measureText } from './text';
 export { DISPLAY_FONT, TEXT_FONT, FONT_FACES, FONT_SUBSET, installFontLoader, whenFontsReady, forgetFontFailures, type FontLoader } from './fonts';
-export { relayoutAllText, textsIn, whenTextReady } from './fontUse';
+export { relayoutAllText, relayoutText, textsIn, whenTextReady } from './fontUse';
 export { AudioEngine, audioEngine, RecordingAudio, type AudioBackend, type AudioRecord } from './audio';
 export { WebAudioBackend, installWebAudio } from './webAudio';
 export { seeded } from './random';
