@@ -1,8 +1,9 @@
-// The bench's command line: `npm run bench -- [<name>] [--cpu-throttle N]`, read once for every module.
+// The bench's command line: `npm run bench -- [<name>] [--case TEXT] [--cpu-throttle N]`, read once for every module.
 import type { Page } from 'playwright-core';
 
-function parse(argv: readonly string[]): { filter?: string; cpuThrottle: number } {
+function parse(argv: readonly string[]): { filter?: string; only?: string; cpuThrottle: number } {
   let filter: string | undefined;
+  let only: string | undefined;
   let cpuThrottle = 1;
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i]!;
@@ -10,10 +11,11 @@ function parse(argv: readonly string[]): { filter?: string; cpuThrottle: number 
       const rate = Number(argv[++i]);
       if (!(rate >= 1)) throw new Error(`--cpu-throttle wants a slow-down factor of 1 or more, not ${argv[i]}`);
       cpuThrottle = rate;
-    } else if (!a.startsWith('--')) filter = a;
+    } else if (a === '--case') only = argv[++i];
+    else if (!a.startsWith('--')) filter = a;
     else throw new Error(`unknown option ${a}`);
   }
-  return { filter, cpuThrottle };
+  return { filter, only, cpuThrottle };
 }
 
 export const benchArgs = parse(process.argv.slice(2));

@@ -2,8 +2,8 @@
 //
 // To add a benchmark, write bench/<topic>.bench.ts exporting `cases: BenchCases` (bench/bench.ts):
 // named functions that each answer their figures as lines, then add one line to MODULES below.
-// `npm run bench -- <name>` runs only the modules whose name contains <name>; `--cpu-throttle N` slows
-// every bench page's main thread N times (bench/args.ts).
+// `npm run bench -- <name>` runs only the modules whose name contains <name>, `--case TEXT` only the cases
+// whose name contains TEXT; `--cpu-throttle N` slows every bench page's main thread N times (bench/args.ts).
 import { benchArgs } from './args';
 import type { BenchCases } from './bench';
 
@@ -31,6 +31,7 @@ async function main(filter: string | undefined): Promise<void> {
       .then((m) => m.cases)
       .catch((err: unknown) => console.log(`  could not load: ${message(err)}`));
     for (const [caseName, run] of Object.entries(cases ?? {})) {
+      if (benchArgs.only && !caseName.includes(benchArgs.only)) continue;
       try {
         const lines = await run();
         console.log(`  ${caseName}:`);

@@ -2,17 +2,21 @@
 // main-thread busy share, drawn pixels per screen pixel and decoded pictures held, for the menu and the
 // dress screen at rest, a dragged item grid and a dragged hue slider; boot to the menu against the
 // loading bar's pacing floor, and the bytes downloaded before the menu is usable and the dress screen drawn.
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { CANVAS, findChromium, nodeView, startRig, tapNode, waitGameTime, waitShowing, type BrowserRig } from '../e2e/chromium';
 import { BAR_FRAMES } from '../src/shell/loading/loading_ctrl';
-import { throttleCpu, throttleNote } from './args';
+import { benchArgs, throttleCpu, throttleNote } from './args';
 import type { BenchCases } from './bench';
 import { installCensus, type CensusApi, type CensusFigures, type HeldFigures } from './screensCensus';
+import { busySeconds, closeAds, dragList, dragToAndFro, heapAfterGc, openScreen, leaveScreen, pixelOf, SHAPES, TOUR } from './screensTour';
+import { countWire } from './wireCount';
 
 const QUERY = 'channel=wx&apk=0&ad=1&desktop=0&aspect=19.5:9';
 /** A phone's CSS size (the phone frame takes what the page leaves under the developer bar). */
 const VIEWPORT = { width: 400, height: 960 };
 const SAMPLE_MS = 2500;
+/** How long the heap's laps run. */
+const LAPS_MS = Number(process.env.BENCH_LAPS_MINUTES ?? 5) * 60_000;
 const FRAME_MS = 1000 / 60;
 const GOALS = {
   p95Ms: FRAME_MS,
@@ -52,11 +56,6 @@ function countDownloads(cdp: CDPSession) {
   return () => `${mb(counted.bytes)} in ${counted.responses} responses`;
 }
 
-async function busySeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
-
 /** One phase sampled: rAF intervals and the census while `during` runs (or for SAMPLE_MS at rest). */
 async function sample(page: Page, cdp: CDPSession, during?: (until: number) => Promise<void>): Promise<{ census: CensusFigures; busy: number }> {
   await page.evaluate(() => (window as unknown as Census).screensCensus.open());
@@ -87,36 +86,10 @@ function describePhase(name: string, { census, busy }: { census: CensusFigures; 
 }
 
 async function held(page: Page, cdp: CDPSession): Promise<string> {
-  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await heapAfterGc(cdp);
   const h: HeldFigures = await page.evaluate(() => (window as unknown as Census).screensCensus.held());
-  return `bitmaps ${h.bitmaps} (${mb(h.bitmapBytes)}), canvases ${h.canvases} (${mb(h.canvasBytes)}), pixel copies ${h.pixelCopies} (${mb(h.pixelBytes)}); total ${mb(h.bitmapBytes + h.canvasBytes + h.pixelBytes)} (budget ${mb(GOALS.budgetBytes)})`;
-}
-
-/** Screen pixel of a design point (origin bottom-left, y up). */
-async function pixelOf(page: Page, x: number, y: number) {
-  const box = (await page.locator(CANVAS).boundingBox())!;
-  const k = box.width / 720;
-  return { px: box.x + x * k, py: box.y + box.height - y * k };
-}
-
-/** Drags with one mouse move a frame, `from` to `to` and back, until `until` (the bench's clock). */
-async function dragToAndFro(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, until: number, moves = 30): Promise<void> {
-  const a = await pixelOf(page, from.x, from.y);
-  const b = await pixelOf(page, to.x, to.y);
-  await page.mouse.move(a.px, a.py);
-  await page.mouse.down();
-  for (let i = 0; performance.now() < until; i++) {
-    const t = (i % (2 * moves)) / moves;
-    const f = t <= 1 ? t : 2 - t;
-    await page.mouse.move(a.px + (b.px - a.px) * f, a.py + (b.py - a.py) * f);
-    await page.waitForTimeout(FRAME_MS);
-  }
-  await page.mouse.up();
-}
-
-/** Closes any simulated full-screen ad by its own button. */
-async function closeAds(page: Page): Promise<void> {
-  for (const button of await page.locator('button', { hasText: '关闭' }).all()) if (await button.isVisible()) await button.click();
+  const total = h.bitmapBytes + h.canvasBytes + h.pixelBytes;
+  return `bitmaps ${h.bitmaps} (${mb(h.bitmapBytes)}), canvases ${h.canvases} (${mb(h.canvasBytes)}${h.largest ? `, the largest ${h.largest}` : ''}), pixel copies ${h.pixelCopies} (${mb(h.pixelBytes)}); total ${mb(total)} (budget ${mb(GOALS.budgetBytes)}); JS heap ${mb(heap)}; with it ${mb(total + heap)}`;
 }
 
 async function putPopupAway(page: Page): Promise<void> {
@@ -247,22 +220,164 @@ async function atDpr(rig: BrowserRig, dpr: number, everyTab: boolean): Promise<s
   }
 }
 
-/** One build and browser for both cases; the last case closes them. */
+/** The page's census and CDP session, opened at a shape with the census installed before the game's script. */
+async function openAt(rig: BrowserRig, shape: Shape, serviceWorkers: 'allow' | 'block' = 'block', context?: BrowserContext) {
+  const ctx = context ?? (await rig.browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.dpr, serviceWorkers }));
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => localStorage.setItem('yinsi', 'true'));
+  await page.addInitScript({ content: `var __name = (f) => f; (${installCensus.toString()})();` });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await throttleCpu(page);
+  return { ctx, page, cdp, errors };
+}
+
+type Shape = (typeof SHAPES)[number];
+
+const menuUsable = () => {
+  const view = (window as unknown as Inspected).lumiDoll;
+  return !!view?.node('Canvas/menu')?.active && view.node('Canvas/loading')?.active === false && performance.now();
+};
+
+/** Boot to the menu: its time, the longest frame and the full repaints (frames drawing at least the screen) on the way. */
+async function boot(page: Page, url: string): Promise<string> {
+  await page.goto(`${url}?${QUERY}`, { waitUntil: 'commit' });
+  const bootMs = await frameWhen(page, menuUsable);
+  const census = await page.evaluate(() => (window as unknown as Census).screensCensus.close());
+  const full = census.drawn.filter((d) => d >= 0.95 * census.screen).length;
+  return `boot to menu ${(bootMs / 1000).toFixed(2)} s, longest boot frame ${Math.max(0, ...census.intervals).toFixed(0)} ms, ${full} full repaints before the menu`;
+}
+
+/** Every screen at rest (and its list dragged) at one page shape, then what is held after the tour. */
+async function tourAt(rig: BrowserRig, shape: Shape): Promise<string[]> {
+  const { ctx, page, cdp, errors } = await openAt(rig, shape);
+  const lines: string[] = [];
+  try {
+    lines.push(await boot(page, rig.server.url));
+    const c = await page.evaluate((sel) => {
+      const el = document.querySelector(sel) as HTMLCanvasElement;
+      return `${el.width}×${el.height}`;
+    }, CANVAS);
+    lines.push(`canvas ${c} px${throttleNote()}`);
+    await waitGameTime(page, 500);
+    await closeAds(page);
+    await putPopupAway(page);
+    await waitGameTime(page, 1000);
+    lines.push(describePhase('menu at rest', await sample(page, cdp)));
+    for (const s of TOUR) {
+      await openScreen(page, s);
+      lines.push(describePhase(`${s.name} at rest`, await sample(page, cdp)));
+      if (s.list) lines.push(describePhase(`${s.name}, dragging its list`, await sample(page, cdp, (until) => dragList(page, until))));
+      await waitGameTime(page, 800);
+      await leaveScreen(page, s);
+    }
+    await waitGameTime(page, 1000);
+    lines.push(`held after every screen: ${await held(page, cdp)}`);
+  } catch (e) {
+    lines.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
+    await ctx.close();
+  }
+  return lines;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** Bytes on the wire with the service worker on: a first visit to the menu, the menu's next seconds, a studio, and a second visit. */
+async function bytesOnWire(rig: BrowserRig): Promise<string[]> {
+  const wire = await countWire(rig.server.url);
+  const shape = SHAPES[0];
+  const { ctx, page } = await openAt(rig, shape, 'allow');
+  const lines: string[] = [];
+  try {
+    await page.goto(`${wire.url}?${QUERY}`, { waitUntil: 'commit' });
+    await frameWhen(page, menuUsable);
+    lines.push(`first visit, to the menu: ${kib(wire.bytes())}`);
+    wire.reset();
+    await waitGameTime(page, 500);
+    await closeAds(page);
+    await putPopupAway(page);
+    await page.waitForTimeout(8000);
+    lines.push(`the menu's next 8 s (the player's first tap still to come): ${kib(wire.bytes())}`);
+    wire.reset();
+    await openScreen(page, TOUR[0]!);
+    await page.waitForTimeout(3000);
+    lines.push(`the dress screen, its first 3 s: ${kib(wire.bytes())}`);
+    await page.close();
+    wire.reset();
+    const again = await ctx.newPage();
+    await again.addInitScript(() => localStorage.setItem('yinsi', 'true'));
+    await again.goto(`${wire.url}?${QUERY}`, { waitUntil: 'commit' });
+    await frameWhen(again, menuUsable);
+    await again.waitForTimeout(3000);
+    lines.push(`second visit, to the menu and 3 s on: ${kib(wire.bytes())}`);
+  } catch (e) {
+    lines.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    await ctx.close();
+    await wire.close();
+  }
+  return lines;
+}
+
+/** JS heap after a garbage collection at the menu after each lap over every screen: growth a lap by least squares. */
+async function heapOverLaps(rig: BrowserRig): Promise<string[]> {
+  const { ctx, page, cdp } = await openAt(rig, SHAPES[2]);
+  const lines: string[] = [];
+  try {
+    await boot(page, rig.server.url);
+    await waitGameTime(page, 500);
+    await closeAds(page);
+    await putPopupAway(page);
+    const heap: number[] = [await heapAfterGc(cdp)];
+    const t0 = performance.now();
+    while (performance.now() - t0 < LAPS_MS) {
+      for (const s of TOUR) {
+        await openScreen(page, s);
+        await leaveScreen(page, s);
+      }
+      await waitGameTime(page, 500);
+      heap.push(await heapAfterGc(cdp));
+    }
+    const n = heap.length;
+    const mx = (n - 1) / 2;
+    const my = heap.reduce((a, b) => a + b, 0) / n;
+    const slope = heap.reduce((a, y, x) => a + (x - mx) * (y - my), 0) / heap.reduce((a, _, x) => a + (x - mx) ** 2, 0);
+    lines.push(`${n - 1} laps in ${((performance.now() - t0) / 60000).toFixed(1)} min: heap after GC ${heap.map((h) => (h / 2 ** 20).toFixed(1)).join(', ')} MB`);
+    lines.push(`growth ${(slope / 2 ** 20).toFixed(2)} MB a lap (goal ≤ 0.1 MB)`);
+  } catch (e) {
+    lines.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    await ctx.close();
+  }
+  return lines;
+}
+
+/** One build and browser for every case; the last case the command line runs closes them. */
 let rig: Promise<BrowserRig> | null = null;
 
-async function run(dpr: number, last: boolean): Promise<string[]> {
+const RUNS: Record<string, (rig: BrowserRig) => Promise<string[]>> = {
+  'Chromium (software), wx 19.5:9, DPR 1': (r) => atDpr(r, 1, false),
+  'Chromium (software), wx 19.5:9, DPR 2': (r) => atDpr(r, 2, true),
+  ...Object.fromEntries(SHAPES.map((shape) => [`every screen, wx 19.5:9, ${shape.name}`, (r: BrowserRig) => tourAt(r, shape)])),
+  'bytes on the wire, service worker on': bytesOnWire,
+  'JS heap over laps of every screen': heapOverLaps,
+};
+const lastRun = Object.keys(RUNS).filter((name) => !benchArgs.only || name.includes(benchArgs.only)).at(-1);
+
+async function withRig(name: string, run: (rig: BrowserRig) => Promise<string[]>): Promise<string[]> {
   const exe = findChromium();
   if (!exe) return ['not found (put chromium on PATH or set CHROMIUM_PATH); skipped'];
   rig ??= startRig(exe, { game: true });
   const started = await rig;
   try {
-    return await atDpr(started, dpr, dpr === 2);
+    return await run(started);
   } finally {
-    if (last) await started.close();
+    if (name === lastRun) await started.close();
   }
 }
 
-export const cases: BenchCases = {
-  'Chromium (software), wx 19.5:9, DPR 1': () => run(1, false),
-  'Chromium (software), wx 19.5:9, DPR 2': () => run(2, true),
-};
+export const cases: BenchCases = Object.fromEntries(Object.entries(RUNS).map(([name, run]) => [name, () => withRig(name, run)]));

@@ -20,6 +20,8 @@ export interface HeldFigures {
   canvasBytes: number;
   pixelCopies: number;
   pixelBytes: number;
+  /** The three largest canvases held, as "w×h". */
+  largest: string;
 }
 
 export interface CensusApi {
@@ -128,12 +130,13 @@ export function installCensus(): void {
     return img;
   };
 
-  let open = false;
+  // open from the start, so the boot's frames are counted until the bench first closes it
+  let open = true;
   let last = 0;
   let figures: CensusFigures = { intervals: [], drawn: [], calls: [], screen: 0 };
   const game = () => document.querySelector('.phone-screen canvas') as HTMLCanvasElement | null;
   const frame = (t: number) => {
-    if (open) {
+    if (open && last > 0) {
       figures.intervals.push(t - last);
       figures.drawn.push(drawnNow);
       figures.calls.push(callsNow);
@@ -173,7 +176,14 @@ export function installCensus(): void {
       const [b, bb] = sum(bitmaps, (v) => v.width * v.height * 4);
       const [c, cb] = sum(canvases, (v) => (v === main ? 0 : v.width * v.height * 4));
       const [p, pb] = sum(pixels, (v) => v.byteLength);
-      return { bitmaps: b, bitmapBytes: bb, canvases: c, canvasBytes: cb, pixelCopies: p, pixelBytes: pb };
+      const largest = canvases
+        .map((r) => r.deref())
+        .filter((v): v is HTMLCanvasElement => !!v && v !== main && v.width * v.height > 0)
+        .sort((x, y) => y.width * y.height - x.width * x.height)
+        .slice(0, 3)
+        .map((v) => `${v.width}×${v.height}`)
+        .join(', ');
+      return { bitmaps: b, bitmapBytes: bb, canvases: c, canvasBytes: cb, pixelCopies: p, pixelBytes: pb, largest };
     },
     now: () => performance.now(),
   };
