@@ -3,6 +3,7 @@ import { DEFAULT_MOUNTS } from './server/mounts.js';
 import { packVersion } from './server/packVersion.js';
 import { fontSubset } from './tools/fontSubset.js';
 import { offlineBuild } from './tools/offlineBuild.js';
+import { pagePolicyMeta } from './tools/pagePolicyMeta.js';
 
 const pack = packVersion(DEFAULT_MOUNTS);
 
@@ -13,7 +14,7 @@ export default defineConfig({
   publicDir: false,
   // the production page unless a build says it is the developer page (server/buildGame.ts)
   define: { __PACK_VERSION__: JSON.stringify(pack), __DEV_PAGE__: 'false' },
-  plugins: [fontSubset(), offlineBuild(pack)],
+  plugins: [pagePolicyMeta(), fontSubset(), offlineBuild(pack)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -111,10 +111,12 @@ export function describeInChromium(title: string, options: { game: boolean }, bo
   });
 }
 
-/** Page errors are collected, not thrown: a test ends by expecting none. */
+/** Page errors and the page's Content-Security-Policy violations are collected, not thrown: a test ends by expecting none. */
 export interface OpenedPage {
   page: Page;
   errors: string[];
+  /** "directive blocked-address" of every load or run the page's policy refused, across reloads. */
+  violations: string[];
 }
 
 export interface PageSize {
@@ -128,8 +130,14 @@ export async function newPage(rig: BrowserRig, { width, height, deviceScaleFacto
   const page = await rig.browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const violations: string[] = [];
+  await page.exposeFunction('lumiDollPolicyViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    const report = (window as unknown as { lumiDollPolicyViolation(line: string): void }).lumiDollPolicyViolation;
+    document.addEventListener('securitypolicyviolation', (e) => report(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
   await prepare?.(page);
-  return { page, errors };
+  return { page, errors, violations };
 }
 
 /** Waits until the page has booted the game (or the test scene) into its canvas. */

@@ -147,7 +147,7 @@ export function describeTour(title: string, walk: (tour: Tour) => Promise<void>,
   describeInChromium(title, { game: true }, (rig) => {
     it.each(TOUR_SHAPES)('at $aspect', async ({ aspect, height }) => {
       const walks = TOUR_CHANNELS.map(async ({ channel, query }) => {
-        const { page, errors } = await openGame(rig, `${query}&aspect=${aspect}`, { width: 720, height: height + 160 }, (p) =>
+        const { page, errors, violations } = await openGame(rig, `${query}&aspect=${aspect}`, { width: 720, height: height + 160 }, (p) =>
           p.addInitScript((store) => {
             for (const [k, v] of Object.entries(store)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
           }, playedStore()),
@@ -163,6 +163,8 @@ export function describeTour(title: string, walk: (tour: Tour) => Promise<void>,
           await page.close();
         }
         expect(errors, `${channel} at ${aspect}: page errors`).toEqual([]);
+        // the page's Content-Security-Policy allows all the game loads on every screen
+        expect(violations, `${channel} at ${aspect}: loads the page's policy refused`).toEqual([]);
       });
       const ended = await Promise.allSettled(walks);
       for (const end of ended) if (end.status === 'rejected') throw end.reason;

@@ -6,8 +6,10 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../src/platform/png';
 import { withPackVersion } from '../src/page/packAddress';
+import { SHIPPED_SETTINGS } from '../src/shell/settings';
 import type { Mount } from './mounts';
 import { packVersion } from './packVersion';
+import { pagePolicy } from './pagePolicy';
 import { createServer, type RunningServer } from './server';
 
 const SECRET = 'outside-the-root';
@@ -44,6 +46,7 @@ describe('static server', () => {
     writeFileSync(path.join(remote2, 'lumiDoll.json'), '{"huaweiAd":true}');
     writeFileSync(path.join(remote, 'target.txt'), 'iVBORw0KGgo=');
     writeFileSync(path.join(remote, 'table.json'), TABLE);
+    writeFileSync(path.join(remote, 'page.html'), '<!doctype html><title>page</title>');
     writeFileSync(path.join(outside, 'secret.txt'), SECRET);
     symlinkSync(path.join(outside, 'secret.txt'), path.join(remote, 'link.txt'));
     symlinkSync(outside, path.join(remote, 'linkdir'));
@@ -98,6 +101,16 @@ describe('static server', () => {
     const png = await get(server, '/remote/dress/image/toufa/1.png', { 'Accept-Encoding': 'gzip' });
     expect(png.headers['content-encoding']).toBeUndefined();
     expect(png.body.equals(Buffer.from(picture))).toBe(true);
+  });
+
+  it('sends the page its Content-Security-Policy, naming every server of the shipped settings, and no other file', async () => {
+    const policy = (await get(server, '/remote/page.html')).headers['content-security-policy'];
+    expect(policy).toBe(pagePolicy());
+    for (const origin of ['URL', 'secondURL', 'pushServer', 'pushServerTX', 'shareURL'] as const) {
+      expect(policy).toMatch(new RegExp(`connect-src [^;]*${new URL(SHIPPED_SETTINGS[origin]).origin}`));
+    }
+    expect(policy).not.toMatch(/unsafe-(eval|inline)/);
+    expect((await get(server, '/remote/table.json')).headers['content-security-policy']).toBeUndefined();
   });
 
   it('lets the second address override the asset server and fall back to it', async () => {

@@ -6,6 +6,7 @@ import { gzipped, isText, sendsGzipped } from './compress';
 import { contentTypeOf } from './contentTypes';
 import { DEFAULT_MOUNTS, type Mount } from './mounts';
 import { packVersion, VERSION_PARAM } from './packVersion';
+import { pagePolicy } from './pagePolicy';
 import { resolveRequest } from './resolve';
 
 export interface ServerOptions {
@@ -20,6 +21,9 @@ export interface RunningServer {
   port: number;
   close(): Promise<void>;
 }
+
+/** The page carries its policy in a meta tag too; as a header it holds wherever the page is served from here. */
+const PAGE_POLICY = pagePolicy();
 
 /** Built files carry a content hash in their name, pack files the pack's version in their query: they never change. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -58,6 +62,7 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, mount
     'Last-Modified': found.mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
     ...(isText(found.file) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(contentTypeOf(found.file).startsWith('text/html') ? { 'Content-Security-Policy': PAGE_POLICY } : {}),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
