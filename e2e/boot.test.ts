@@ -10,7 +10,8 @@ import { colourDistance, rgbAt, type CanvasBox } from './pixels';
 async function holdTable(page: Page, table: string): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/package/${table}.json`, async (route) => {
+  // by path: the address carries the pack's version in its query
+  await page.route((url) => url.pathname.endsWith(`/package/${table}.json`), async (route) => {
     await released;
     await route.continue();
   });
