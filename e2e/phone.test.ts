@@ -43,7 +43,8 @@ describeInChromium('the page keeps to a phone\'s conventions', { game: true }, (
     expect(looks.canvasPixels).toBeCloseTo(2, 1);
 
     // A notch and a home bar (what env(safe-area-inset-*) gives on a phone): the screen keeps clear of both.
-    await page.addStyleTag({ content: '.phone-area { padding: 47px 0 34px 0 !important; }' });
+    // (set on the element itself: the page's policy refuses a style sheet written into it)
+    await page.evaluate(() => document.querySelector<HTMLElement>('.phone-area')!.style.setProperty('padding', '47px 0 34px 0', 'important'));
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));
     const fit = await page.evaluate(() => {
       const screen = document.querySelector('.phone-screen')!.getBoundingClientRect();

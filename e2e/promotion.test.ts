@@ -1,7 +1,7 @@
 // WeChat's promotion and Toutiao's recording in Chromium: the side icon, the custom ad boxes and the
 // more-games panel switching with the screens, clear of every control; a clip recorded on the dress
 // screen, stopped and played back in the simulated share sheet.
-import { writeFileSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
@@ -135,9 +135,10 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     expect(played.width).toBeGreaterThan(100);
     expect(played.height / played.width).toBeCloseTo(1560 / 720, 1);
     expect(played.src).toMatch(/^blob:/);
-    const size = await page.evaluate(async (src) => (await (await fetch(src)).blob()).size, played.src);
-    expect(size).toBeGreaterThan(10_000);
-    expect(await page.locator('.sim-share a', { hasText: '下载视频' }).getAttribute('download')).toMatch(/\.webm$/);
+    // the clip as the player downloads it (the page's policy lets the page itself fetch no blob)
+    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('.sim-share a', { hasText: '下载视频' }).click()]);
+    expect(statSync(await download.path()).size).toBeGreaterThan(10_000);
+    expect(download.suggestedFilename()).toMatch(/\.webm$/);
     await shot('playback');
     await page.close();
     expect(errors).toEqual([]);
