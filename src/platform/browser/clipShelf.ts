@@ -1,5 +1,6 @@
 // The simulated recorder's clips in the browser: the game's canvas recorded for real (MediaRecorder on
 // its stream), each clip kept by the path the recorder reported, for the share card to play and download.
+import { warn } from '../log';
 
 const FRAMES_PER_SECOND = 30;
 const TYPES = ['video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm', 'video/mp4'];
@@ -14,7 +15,7 @@ export class ClipShelf {
   start(): void {
     const canvas = this.canvas();
     if (!canvas || typeof MediaRecorder === 'undefined' || !canvas.captureStream) {
-      console.warn('recorder: this browser cannot record the canvas; the clip will be empty');
+      warn('recorder: this browser cannot record the canvas; the clip will be empty');
       return;
     }
     const mimeType = TYPES.find((t) => MediaRecorder.isTypeSupported(t));
@@ -39,6 +40,8 @@ export class ClipShelf {
       new Promise((resolve) => {
         recorder.onstop = () => {
           recorder.stream.getTracks().forEach((t) => t.stop());
+          // some engines (WebKitGTK without its encoders) record, and hand back nothing
+          if (!chunks.length) warn(`recorder: the browser recorded no picture for ${videoPath}; the clip is empty`);
           resolve(chunks.length ? new Blob(chunks, { type: recorder.mimeType || 'video/webm' }) : null);
         };
         recorder.stop();
@@ -50,4 +53,10 @@ export class ClipShelf {
   clip(videoPath: string): Promise<Blob | null> {
     return this.clips.get(videoPath) ?? Promise.resolve(null);
   }
+}
+
+/** The name a clip is saved under: the recorded path's own name, with the ending of the type the recorder made. */
+export function clipFileName(videoPath: string, type: string): string {
+  const name = videoPath.split('/').pop()?.replace(/\.\w+$/, '') || 'clip';
+  return `lumiDoll-${name}.${type.startsWith('video/mp4') ? 'mp4' : 'webm'}`;
 }

@@ -1,6 +1,6 @@
 // The browser's stand-in for a platform's share sheet: a card over the frame with what would be sent.
 import type { ShowShare } from '../sim/sharePreview';
-import type { ClipShelf } from './clipShelf';
+import { clipFileName, type ClipShelf } from './clipShelf';
 import { button, element } from './dom';
 
 const CARD = 'position:absolute;left:8%;right:8%;bottom:12%;background:#fff;border-radius:14px;box-shadow:0 6px 24px #0006;padding:14px;display:flex;flex-direction:column;gap:8px;font:14px "Noto Sans SC",system-ui,sans-serif;color:#333;z-index:45;';
@@ -23,7 +23,7 @@ function showClip(card: HTMLElement, clips: ClipShelf, videoPath: string): void 
     player.style.cssText = 'max-height:200px;max-width:100%;align-self:center;background:#000;border-radius:8px;';
     const download = document.createElement('a');
     download.href = url;
-    download.download = `lumiDoll-${videoPath.split('/').pop()?.replace(/\.\w+$/, '') ?? 'clip'}.webm`;
+    download.download = clipFileName(videoPath, blob.type);
     download.textContent = '下载视频';
     download.style.cssText = 'align-self:center;color:#c2185b;';
     card.insertBefore(player, place);
