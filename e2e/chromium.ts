@@ -1,6 +1,6 @@
 // Finds the system Chromium and launches it the way every browser test and benchmark does; serves the
 // game to it and opens the page at a phone's size.
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,6 +10,7 @@ import { DEFAULT_MOUNTS } from '../server/mounts';
 import { createServer, type RunningServer } from '../server/server';
 import type { NodeView } from '../src/page/nodeView';
 import { ROOT } from '../tools/art/pack';
+import { findProgram } from './programs';
 
 const NAMES = ['chromium', 'chromium-browser'] as const;
 
@@ -18,27 +19,8 @@ export const SHOTS = path.join(ROOT, 'out/e2e');
 /** The game's canvas inside the page's phone frame. */
 export const CANVAS = '.phone-screen canvas';
 
-function executable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** CHROMIUM_PATH when it names a program, else `chromium` or `chromium-browser` on PATH, else null. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
-  if (env.CHROMIUM_PATH) return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
-  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of NAMES) {
-    for (const dir of dirs) {
-      const file = path.join(dir, name);
-      if (executable(file)) return file;
-    }
-  }
-  return null;
-}
+export const findChromium = (env: NodeJS.ProcessEnv = process.env): string | null => findProgram(NAMES, 'CHROMIUM_PATH', env);
 
 export function launchFlags(runningAsRoot: boolean): string[] {
   return [
@@ -73,24 +55,47 @@ export interface BrowserRig {
   close(): Promise<void>;
 }
 
+/** A local server of the asset pack, and the build of the game it serves at its root when one was made. */
+export interface ServedGame {
+  server: RunningServer;
+  dist: string | null;
+  close(): Promise<void>;
+}
+
 /**
  * `game`: the server's root is a build of the game made for this run (a page that brings its own
- * script needs none). Screenshots can be written to SHOTS once it has started.
+ * script needs none); `overlay`: a folder whose files are served at the root before the build's.
  */
-export async function startRig(executablePath: string, { game }: { game: boolean }): Promise<BrowserRig> {
+export async function serveGame({ game, overlay }: { game: boolean; overlay?: string }): Promise<ServedGame> {
   const dist = game ? mkdtempSync(path.join(tmpdir(), 'lumidoll-dist-')) : null;
   if (dist) await buildGame(() => {}, dist);
-  const mounts = DEFAULT_MOUNTS.map((m) => (dist && m.prefix === '/' ? { ...m, roots: [dist] } : m));
+  const over = overlay ? [overlay] : [];
+  const mounts = DEFAULT_MOUNTS.map((m) => (m.prefix === '/' ? { ...m, roots: [...over, ...(dist ? [dist] : m.roots)] } : m));
   const server = await createServer({ port: 0, mounts });
-  const browser = await launchChromium(executablePath);
   mkdirSync(SHOTS, { recursive: true });
   return {
-    browser,
     server,
+    dist,
     async close() {
-      await browser.close();
       await server.close();
       if (dist) rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The served game and Chromium. Screenshots can be written to SHOTS once it has started. */
+export async function startRig(executablePath: string, options: { game: boolean }): Promise<BrowserRig> {
+  const served = await serveGame(options);
+  const browser = await launchChromium(executablePath).catch(async (e) => {
+    await served.close();
+    throw e;
+  });
+  return {
+    browser,
+    server: served.server,
+    async close() {
+      await browser.close();
+      await served.close();
     },
   };
 }
