@@ -1,15 +1,17 @@
 // The renderer that repaints only changed places (and draws the breathing figure from its cached bitmap)
 // leaves, frame after frame, the same pixels a fresh renderer paints from scratch: recorded on the menu,
-// the dress screen and its colour panel, in the room while furniture and an avatar copy are dragged, and
-// in the feed while its list scrolls (drawn from the layer it scrolls in) and its likes count up.
+// the dress screen and its colour panel, through a session of the dress tools up to the save question
+// (drawn over its blocker while the backdrop kept lies under the list), in the room while furniture and an
+// avatar copy are dragged, and in the feed while its list scrolls (drawn from its layer) and its likes count up.
 import { describe, expect, it } from 'vitest';
-import { newPlayerRecord } from '../avatar';
-import { CanvasRenderer, director, find, type Scene, type SceneRenderer, type Size } from '../engine';
-import { nodeGraphics } from '../engine/render/node';
+import { DressSlot, newPlayerRecord } from '../avatar';
+import { type CanvasRenderer, director, find, type Scene, type SceneRenderer, type Size } from '../engine';
 import { encodePng } from '../platform/png';
+import { dressFixture, selectTab } from '../screens/dress/dress.fixture';
 import { roomFixture } from '../screens/room/room.fixture';
 import { feedFixture, published } from '../screens/social/feed/feed.fixture';
 import { startGame } from '../testing/harness';
+import { describeUnlike, drawEveryFrame, retainedRenderer, unlikeFullRepaint } from '../testing/repaintProof';
 import { GameManager } from './GameManager';
 import './menu';
 import '../screens/dress/dress_ctrl';
@@ -29,12 +31,11 @@ interface Tally {
 }
 
 /** Renders with the retained renderer, and after each render compares it with a fresh one's full repaint. */
-function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string; tally: Tally } {
-  const w = SCREEN.width * SCALE;
-  const h = SCREEN.height * SCALE;
-  const retained = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
+function recording(screen = SCREEN): SceneRenderer & { retained: CanvasRenderer; phase: string; tally: Tally } {
+  const w = screen.width * SCALE;
+  const h = screen.height * SCALE;
+  const retained = retainedRenderer(w, h);
   const tally: Tally = { frames: 0, partial: 0, whole: 0, overBackdrop: {}, unlike: [] };
-  const pixels = (r: CanvasRenderer) => (r.target.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, w, h).data;
   const rec = {
     retained,
     phase: 'boot',
@@ -48,32 +49,21 @@ function recording(): SceneRenderer & { retained: CanvasRenderer; phase: string;
       else tally.partial++;
       const under = retained.lastBackdropUnder?.name;
       if (under) tally.overBackdrop[under] = (tally.overBackdrop[under] ?? 0) + 1;
-      const fresh = new CanvasRenderer(nodeGraphics.createSurface(w, h), nodeGraphics);
-      fresh.render(scene, visible);
-      const a = pixels(retained);
-      const b = pixels(fresh);
-      let differ = 0;
-      const at: string[] = [];
-      for (let i = 0; i < a.length; i++) {
-        if (a[i] === b[i]) continue;
-        differ++;
-        if (at.length < 4) at.push(`(${(i >> 2) % w}, ${Math.floor((i >> 2) / w)})`);
-      }
-      if (differ) tally.unlike.push(`${rec.phase}: frame ${director.frames}, ${differ} bytes differ, at ${at.join(' ')}; repainted ${JSON.stringify(boxes)}`);
+      const unlike = unlikeFullRepaint(retained, scene, visible);
+      if (unlike) tally.unlike.push(`${rec.phase}: frame ${director.frames}, ${describeUnlike(unlike)}`);
     },
   };
   return rec;
 }
 
-/** Every frame `play` steps through is drawn by the recording renderer alone (the harness draws only a step's last frame, with its own). */
-async function recorded(play: (rec: ReturnType<typeof recording>) => Promise<void>): Promise<Tally> {
-  const rec = recording();
-  Object.defineProperty(director, 'renderer', { configurable: true, get: () => rec, set: () => {} });
+/** Every frame `play` steps through is drawn by the recording renderer alone. */
+async function recorded(play: (rec: ReturnType<typeof recording>) => Promise<void>, screen = SCREEN): Promise<Tally> {
+  const rec = recording(screen);
+  const restore = drawEveryFrame(rec);
   try {
     await play(rec);
   } finally {
-    delete (director as { renderer?: unknown }).renderer;
-    director.renderer = null;
+    restore();
   }
   return rec.tally;
 }
@@ -127,6 +117,39 @@ describe('repainting only what changed', () => {
     expect(tally.unlike).toEqual([]);
     expect(tally.whole).toBeGreaterThan(0);
     expect(tally.partial).toBeGreaterThan(tally.whole);
+  }, 120_000);
+
+  it('matches a full repaint on every frame of a session of the dress tools, up to the save question', async () => {
+    const tall = { width: 720, height: 1440 };
+    const g = await dressFixture({ channel: 'wx', isApk: false, screen: tall });
+    const tool = (name: string) => () => g.tap(`Canvas/dress/btnNode/${name}`);
+    const tally = await recorded(async (rec) => {
+      const session: [string, () => Promise<void>][] = [
+        ['colour panel', tool('调色')],
+        ['colour panel closed', tool('调色')],
+        ['layer panel', tool('层级')],
+        ['layer panel closed', tool('层级')],
+        ['random outfit', tool('random')],
+        ['cut', tool('cutDress')],
+        ['two avatars', tool('double')],
+        ['the second chosen', () => g.tap('Canvas/dress/people2/body')],
+        ['the second dressed', () => g.tap(g.cells()[2]!)],
+        ['one avatar', tool('single')],
+        ['roster', () => g.tap('Canvas/dress/bottom/typeViewBg/衣柜上色')],
+        ['hair', () => selectTab(g, DressSlot.toufa)],
+        // the list is scrolled and comes to rest: the frames repaint its cells over the backdrop under them
+        ['hair list scrolled', () => g.drag([360, 200], [360, 300], 6)],
+        ['save question', tool('save')],
+      ];
+      for (const [phase, act] of session) {
+        rec.phase = phase;
+        await act();
+        await g.advance(phase === 'hair list scrolled' ? 2 : 0.6);
+      }
+    }, tall);
+    expect(backdropFrames(tally, 'clickitem')).toBeGreaterThan(0);
+    // the question grows over its blocker far from the list: drawn there, not the backdrop kept under the list
+    expect(tally.unlike).toEqual([]);
   }, 120_000);
 
   it('matches a full repaint on every frame of the room while the lamp and an avatar copy are dragged', async () => {

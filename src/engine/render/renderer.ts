@@ -687,7 +687,11 @@ export class CanvasRenderer implements SceneRenderer {
       const c = maskClip(node, m);
       const shift = this.culling?.shift ?? 0;
       const box = pixelBox(c.x0, c.y0 + shift, c.x1, c.y1 + shift, { x0: 0, y0: shift, x1: surface.width, y1: surface.height + shift });
-      if (!box || !cull.some((b) => boxesMeet(b, box))) return;
+      if (!box || !cull.some((b) => boxesMeet(b, box))) {
+        // the backdrop's node lies in what is skipped here: the nodes after it, outside, are drawn again
+        if (this.skipUntil?.isChildOf(node)) this.skipUntil = null;
+        return;
+      }
     }
     if (mask.type === MaskType.IMAGE_STENCIL && mask.spriteFrame?.texture) {
       this.drawStenciled(ctx, surface, mask, m, alpha, depth, direct);
