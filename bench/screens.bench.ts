@@ -20,7 +20,7 @@ const LAPS_MS = Number(process.env.BENCH_LAPS_MINUTES ?? 5) * 60_000;
 const FRAME_MS = 1000 / 60;
 const GOALS = {
   p95Ms: FRAME_MS,
-  busyAtRest: 0.5,
+  busyAtRest: 0.05,
   drawnOnDress: 2,
   budgetBytes: 48 * 2 ** 20,
   menuBytes: 2 ** 20,
@@ -254,6 +254,7 @@ async function boot(page: Page, url: string): Promise<string> {
 async function tourAt(rig: BrowserRig, shape: Shape): Promise<string[]> {
   const { ctx, page, cdp, errors } = await openAt(rig, shape);
   const lines: string[] = [];
+  let step = 'boot';
   try {
     lines.push(await boot(page, rig.server.url));
     const c = await page.evaluate((sel) => {
@@ -261,12 +262,14 @@ async function tourAt(rig: BrowserRig, shape: Shape): Promise<string[]> {
       return `${el.width}×${el.height}`;
     }, CANVAS);
     lines.push(`canvas ${c} px${throttleNote()}`);
+    step = 'the menu';
     await waitGameTime(page, 500);
     await closeAds(page);
     await putPopupAway(page);
     await waitGameTime(page, 1000);
     lines.push(describePhase('menu at rest', await sample(page, cdp)));
     for (const s of TOUR) {
+      step = s.name;
       await openScreen(page, s);
       lines.push(describePhase(`${s.name} at rest`, await sample(page, cdp)));
       if (s.list) lines.push(describePhase(`${s.name}, dragging its list`, await sample(page, cdp, (until) => dragList(page, until))));
@@ -276,7 +279,7 @@ async function tourAt(rig: BrowserRig, shape: Shape): Promise<string[]> {
     await waitGameTime(page, 1000);
     lines.push(`held after every screen: ${await held(page, cdp)}`);
   } catch (e) {
-    lines.push(`failed: ${e instanceof Error ? e.message : String(e)}`);
+    lines.push(`failed at ${step}: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
     await ctx.close();
@@ -303,7 +306,7 @@ async function bytesOnWire(rig: BrowserRig): Promise<string[]> {
     await page.waitForTimeout(8000);
     lines.push(`the menu's next 8 s (the player's first tap still to come): ${kib(wire.bytes())}`);
     wire.reset();
-    await openScreen(page, TOUR[0]!);
+    await openScreen(page, TOUR.find((s) => s.name === 'dress')!);
     await page.waitForTimeout(3000);
     lines.push(`the dress screen, its first 3 s: ${kib(wire.bytes())}`);
     await page.close();

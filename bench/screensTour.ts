@@ -24,13 +24,13 @@ export interface TourScreen {
 }
 
 export const TOUR: readonly TourScreen[] = [
+  { name: 'level list', opener: 'Canvas/menu/bottom/challenge', shows: 'Canvas/challenge/back', back: 'Canvas/challenge/back', list: true },
   { name: 'dress', opener: 'Canvas/menu/bottom/dress', shows: 'Canvas/dress/btnNode/save', back: 'Canvas/dress/btnNode/back' },
+  { name: 'shop', opener: 'Canvas/menu/bottom/shop', shows: 'Canvas/shopView/back', back: 'Canvas/shopView/back', list: true },
+  { name: 'community', opener: 'Canvas/menu/bottom/shequ', shows: 'Canvas/shequ/back', back: 'Canvas/shequ/back', list: true },
   { name: 'makeup', opener: 'Canvas/menu/bottom/makeup', shows: 'Canvas/huazhuang/back', back: 'Canvas/huazhuang/back' },
   { name: 'workshop', opener: 'Canvas/menu/bottom/fengren', shows: 'Canvas/fengren/back', back: 'Canvas/fengren/back' },
   { name: 'room', opener: 'Canvas/menu/bottom/room', shows: 'Canvas/room/back', back: 'Canvas/room/back' },
-  { name: 'shop', opener: 'Canvas/menu/bottom/shop', shows: 'Canvas/shopView/back', back: 'Canvas/shopView/back', list: true },
-  { name: 'level list', opener: 'Canvas/menu/bottom/challenge', shows: 'Canvas/challenge/back', back: 'Canvas/challenge/back', list: true },
-  { name: 'community', opener: 'Canvas/menu/bottom/shequ', shows: 'Canvas/shequ/back', back: 'Canvas/shequ/back', list: true },
   { name: 'feed', opener: 'Canvas/menu/btnNode/news', shows: 'Canvas/menu/wechat/close', back: 'Canvas/menu/wechat/close', list: true },
 ];
 

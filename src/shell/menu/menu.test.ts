@@ -233,7 +233,23 @@ describe('sound', () => {
 });
 
 describe('the studio song while the songs are still on their way', () => {
-  // the studio's song is fetched 1.5 s after the loading screen has left, the menu's 0.5 s after; either may come last
+  it('a player who stays on the menu downloads its song only; the studio song comes with the first studio', async () => {
+    const asked: string[] = [];
+    const g = await menuFixture({ store: { yinsi: 'true' }, assets: { delayFrames: (path) => (asked.push(path), 0) } });
+    await afterLoading(g);
+    await g.advance(5);
+    expect(asked.filter((p) => p.startsWith('audio/BGM'))).toEqual([AUDIO.bgm]);
+    for (let i = 0; i < 2 && find('Canvas/menu/弹窗')?.activeInHierarchy; i++) {
+      await g.tap('Canvas/menu/弹窗/node/关闭');
+      await g.advance(0.4);
+    }
+    await g.tap('Canvas/menu/bottom/dress');
+    await g.advance(1);
+    expect(asked.filter((p) => p.startsWith('audio/BGM'))).toEqual([AUDIO.bgm, AUDIO.bgm2]);
+    expect(nowPlaying.music).toBe(GameManager.bg2Clip);
+  });
+
+  // the studio's song is fetched as the studio opens, the menu's 0.5 s after the loading screen has left; either may come last
   it.each([
     { studio: 'dress', late: AUDIO.bgm2 },
     { studio: 'makeup', late: AUDIO.bgm2 },

@@ -9,7 +9,7 @@ import { aspectRatio } from '../runtime';
 import { hitBoxOnScreen } from '../fitGroup';
 import { overlaps } from '../screenBox';
 import { takenBoxes } from '../../ads/takenBoxes';
-import { playWantedSong, songArrived } from '../songs';
+import { playWantedSong } from '../songs';
 import { adPath } from '../../ads/routing';
 import { bannerAnswers, bannerHeight } from '../../ads/bannerBox';
 import { handOver } from '../handOver';
@@ -46,13 +46,10 @@ const BREATH_SECONDS = 2;
 const WIGGLE_EVERY = 4;
 const WIGGLE_STEP = 0.1;
 const POPUP_DELAY = 1;
-/** Seconds after the loading screen has left before the menu's song is fetched, and the sounds only other screens play. */
+/** Seconds after the loading screen has left before the menu's song is fetched, and the sound only other screens play (their song comes when one opens). */
 const MUSIC_DELAY = 0.5;
 const STUDIO_SOUNDS_DELAY = 1.5;
-const STUDIO_SOUNDS = [
-  [AUDIO.dress, 'dressClip', 'ads加载失败'],
-  [AUDIO.bgm2, 'bg2Clip', 'BGM2加载失败'],
-] as const;
+const STUDIO_SOUNDS = [[AUDIO.dress, 'dressClip', 'ads加载失败']] as const;
 const POPUP_GO_DELAY = 0.3;
 /** The popup's go runs on its own timer: it opens its screen over the menu only. */
 const POPUP_GO = {};
@@ -231,11 +228,10 @@ export class menu_ctrl extends UI_ctrl {
     this.schedule(check, 0);
   }
 
-  private loadSounds(sounds: readonly (readonly [string, 'btnClip' | 'dressClip' | 'bg2Clip', string])[]): void {
+  private loadSounds(sounds: readonly (readonly [string, 'btnClip' | 'dressClip', string])[]): void {
     for (const [path, field, failLine] of sounds) {
       resources.load<AudioClip>(path, 'audio', (err, clip) => {
         if (err || !clip) log(failLine);
-        else if (field === 'bg2Clip') songArrived(field, clip);
         else GameManager[field] = clip;
       });
     }
