@@ -11,8 +11,8 @@ const GRID = 'Canvas/dress/bottom/itemView/view';
 /** The top's tab: the tab bar's first child is the wardrobe's. */
 const TOP_TAB = 'Canvas/dress/bottom/typeViewBg/typeView/view/content/#4';
 
-/** How a recording comes back from each engine's MediaRecorder on these machines. */
-const CLIP = { Firefox: 'played', WebKit: 'empty' } as const;
+/** The file ending of what each engine's MediaRecorder makes on these machines; null: it hands back nothing. */
+const CLIP = { Firefox: 'webm', WebKit: null } as const;
 
 /** Keys of the stored outfit: the items worn now. */
 const worn = () => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort().join();
@@ -91,7 +91,8 @@ describeInEngines('the game in other browser engines', (engine, rig) => {
     expect((await pageWatch(page)).errors).toEqual([]);
   }, 300_000);
 
-  it(`records a clip on Toutiao's dress screen and the share sheet ${CLIP[engine.name] === 'played' ? 'plays it under its real type' : 'says none was recorded'}`, async () => {
+  const clip = CLIP[engine.name];
+  it(`records a clip on Toutiao's dress screen and the share sheet ${clip ? `plays it and saves it as .${clip}` : 'says none was recorded'}`, async () => {
     const page = await open('channel=tt&apk=0&ad=0&desktop=0&aspect=16:9');
     await closeStartPopup(page);
     await tapNode(page, 'Canvas/menu/bottom/dress');
@@ -105,20 +106,25 @@ describeInEngines('the game in other browser engines', (engine, rig) => {
     await waitShowing(page, 'Canvas/videoTips/succeed');
     await tapNode(page, 'Canvas/videoTips/succeed/share');
     await waitUntil(page, 'the share sheet\'s clip', () => !!document.querySelector('.sim-share video.sim-clip') || !!document.querySelector('.sim-share')?.textContent?.includes('没有录到画面'), null);
+    if (clip) {
+      // played far enough to show its frames (the page's policy lets the page fetch no blob, so the clip is read as it plays)
+      await waitUntil(page, 'the clip playing', () => {
+        const v = document.querySelector<HTMLVideoElement>('video.sim-clip')!;
+        return v.readyState >= 2 && v.videoWidth > 0 && v.currentTime > 0.5;
+      }, null);
+    }
     await shot(page, `${name}-clip`);
-    const card = await run(page, async () => {
-      const video = document.querySelector<HTMLVideoElement>('.sim-share video.sim-clip');
-      const blob = video && (await (await fetch(video.src)).blob());
-      return { saveAs: document.querySelector<HTMLAnchorElement>('.sim-share a')?.download ?? null, type: blob?.type ?? null, bytes: blob?.size ?? 0, empty: !!document.querySelector('.sim-share')!.textContent!.includes('没有录到画面') };
-    });
+    const card = await run(page, () => ({
+      saveAs: document.querySelector<HTMLAnchorElement>('.sim-share a')?.download ?? null,
+      empty: document.querySelector('.sim-share')!.textContent!.includes('没有录到画面'),
+    }));
     const { lines, errors } = await pageWatch(page);
-    const recorderLines = lines.filter((l) => / recorder: /.test(` ${l.replace(/^\w+: /, '')}`));
-    if (CLIP[engine.name] === 'played') {
-      expect(card.bytes).toBeGreaterThan(1000);
-      expect(card.saveAs).toMatch(card.type!.startsWith('video/mp4') ? /^lumiDoll-clip\d+\.mp4$/ : /^lumiDoll-clip\d+\.webm$/);
+    const recorderLines = lines.filter((l) => /^\w+: recorder: /.test(l));
+    if (clip) {
+      expect(card).toEqual({ saveAs: expect.stringMatching(new RegExp(`^lumiDoll-clip\\d+\\.${clip}$`)), empty: false });
       expect(recorderLines).toEqual([]);
     } else {
-      expect(card).toMatchObject({ saveAs: null, empty: true });
+      expect(card).toEqual({ saveAs: null, empty: true });
       expect(recorderLines).toHaveLength(1);
     }
     expect(errors).toEqual([]);
