@@ -71,6 +71,7 @@ interface ScrollLayer {
 const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 const meet = (a: Box, b: Box): Box => ({ x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) });
 const isEmpty = (b: Box) => !(b.x1 > b.x0 && b.y1 > b.y0);
+const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
 /** Composites larger than this many pixels are not worth their memory: the subtree is drawn directly. */
 const MOST_COMPOSITE_PIXELS = 4096 * 4096;
 
@@ -87,6 +88,8 @@ export class CanvasRenderer implements SceneRenderer {
   background: Color | null = new Color(0, 0, 0, 255);
   /** The boxes the last render repainted (empty when it drew nothing). */
   lastRepaint: Box[] = [];
+  /** Pixels the last render repainted, and pixels its nodes' pictures were drawn over (off screen or on it). */
+  lastPixels = { changed: 0, drawn: 0 };
   /** The node the last render painted from over the backdrop kept under it, if it did. */
   lastBackdropUnder: Node | null = null;
   private layers: Surface[] = [];
@@ -130,6 +133,7 @@ export class CanvasRenderer implements SceneRenderer {
     const over = this.backdropNode(everything);
     // over a backdrop, even most of the target costs less in boxes than drawn again whole
     this.lastRepaint = region.empty ? [] : region.boxes(over ? 1 : undefined);
+    this.lastPixels = { changed: this.lastRepaint.reduce((n, b) => n + area(b), 0), drawn: 0 };
     this.paint(scene, view, background, over);
     // everything this frame shows has been marked in use: the rest may go
     this.pictures.endFrame();
@@ -179,6 +183,7 @@ export class CanvasRenderer implements SceneRenderer {
     }
   }
 
+  private inMask = 0;
   private scratch: Surface | null = null;
   /** Where scroll layers' rows are drawn before they are copied in. */
   private ringScratches: Surface[] = [];
@@ -583,13 +588,13 @@ export class CanvasRenderer implements SceneRenderer {
    * pixels are drawn with that clip lifted (an anti-aliased clip costs on every pixel it covers), then
    * the clip is set again as it was and only the edge pixels it cuts are drawn under it.
    */
-  private drawScrolled(ctx: Ctx2D, layer: ScrollLayer, parent: Node, pm: Mat): void {
+  private drawScrolled(ctx: Ctx2D, layer: ScrollLayer, parent: Node, pm: Mat, cull: Box[] | null): void {
     if (!layer.surface) return;
     const { box, inner } = layer;
     const hasInner = !isEmpty(inner);
     if (hasInner) {
       ctx.restore();
-      this.blitRing(ctx, layer, inner);
+      this.blitCut(ctx, layer, inner, cull);
       ctx.save();
       ctx.setTransform(pm.a, pm.b, pm.c, pm.d, pm.tx, pm.ty);
       const r = parent.getLocalRect();
@@ -605,7 +610,17 @@ export class CanvasRenderer implements SceneRenderer {
           { x0: inner.x1, y0: inner.y0, x1: box.x1, y1: inner.y1 },
         ]
       : [box];
-    for (const e of edges) if (!isEmpty(e)) this.blitRing(ctx, layer, e);
+    for (const e of edges) if (!isEmpty(e)) this.blitCut(ctx, layer, e, cull);
+  }
+
+  /** The ring's pixels for a box of the target where it meets the repainted boxes: a copy pixel for pixel, so cut anywhere. */
+  private blitCut(ctx: Ctx2D, layer: ScrollLayer, b: Box, cull: Box[] | null): void {
+    for (const c of cull ?? [b]) {
+      const part = meet(b, c);
+      if (isEmpty(part)) continue;
+      this.lastPixels.drawn += area(part);
+      this.blitRing(ctx, layer, part);
+    }
   }
 
   /** The ring's pixels for a box of the target, in (at most) two runs of rows: the one at its top edge, then the wrapped one. */
@@ -646,13 +661,13 @@ export class CanvasRenderer implements SceneRenderer {
     if (alpha <= 0) return;
     const layer = direct ? undefined : this.scrolled.get(node);
     if (layer && layer.seen === this.frame) {
-      if (!this.misses(node, cull)) this.drawScrolled(ctx, layer, node.parent!, parent);
+      if (!this.misses(node, cull)) this.drawScrolled(ctx, layer, node.parent!, parent, cull);
       return;
     }
     const comp = direct ? undefined : this.composites.get(node);
     if (comp && node.cacheAsBitmap && alpha >= 1) {
       if (this.misses(node, cull)) return;
-      this.drawComposite(ctx, node, comp, m, depth);
+      this.clipped(ctx, node, m, cull, () => this.drawComposite(ctx, node, comp, m, depth));
       return;
     }
     this.drawContents(ctx, surface, node, m, alpha, depth, cull, direct, ownInBackdrop);
@@ -672,7 +687,7 @@ export class CanvasRenderer implements SceneRenderer {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Mask) mask = c;
       else if (skipOwn) continue;
-      else if (c instanceof Sprite) this.drawSprite(ctx, c, m, alpha);
+      else if (c instanceof Sprite) this.clipped(ctx, node, m, cull, () => this.drawSprite(ctx, c, m, alpha));
       else if (c instanceof Label) drawLabel(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof RichText) drawRichText(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(ctx, c, m, alpha);
@@ -704,9 +719,51 @@ export class CanvasRenderer implements SceneRenderer {
         if (shape.type === MaskType.ELLIPSE) ctx.ellipse(r.center.x, r.center.y, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
         else ctx.rect(r.x, r.y, r.width, r.height);
         ctx.clip();
-        for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth, cull, direct);
+        this.inMask++;
+        try {
+          for (const child of node.children) this.drawTree(ctx, surface, child, m, alpha, depth, cull, direct);
+        } finally {
+          this.inMask--;
+        }
       });
     }
+  }
+
+  /**
+   * Runs `draw` clipped to the rows of the repainted boxes its node meets, and to their right edges: an
+   * upright picture's filter steps across each row from where the row starts, so cutting rows and row ends
+   * leaves every pixel drawn as whole, while cutting row starts would not.
+   */
+  private clipped(ctx: Ctx2D, node: Node, m: Mat, cull: Box[] | null, draw: () => void): void {
+    const own = (this.culling?.records ?? this.records).get(node)?.box;
+    const whole = own ? area(own) : 0;
+    // a picture covering the target's left edge is drawn whole: its filter's rows start there, not at a clip
+    if (!own || !cull || this.inMask || m.b !== 0 || m.c !== 0 || own.x0 <= 0) {
+      this.lastPixels.drawn += whole;
+      return draw();
+    }
+    const shift = this.culling?.shift ?? 0;
+    const rows: Box[] = [];
+    let part = 0;
+    for (const c of cull) {
+      if (!boxesMeet(c, own)) continue;
+      const b = meet(c, own);
+      rows.push(b);
+      part += (b.x1 - own.x0) * (b.y1 - b.y0);
+    }
+    this.lastPixels.drawn += Math.min(part, whole);
+    if (part >= whole) return draw();
+    let alpha = 1;
+    withSaved(ctx, () => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      for (const b of rows) ctx.rect(own.x0, b.y0 - shift, b.x1 - own.x0, b.y1 - b.y0);
+      ctx.clip();
+      draw();
+      alpha = ctx.globalAlpha;
+    });
+    // what follows (a label) draws with the alpha the picture left, as it does drawn whole
+    ctx.globalAlpha = alpha;
   }
 
   private drawSprite(ctx: Ctx2D, sprite: Sprite, m: Mat, alpha: number): void {
