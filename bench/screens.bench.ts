@@ -81,7 +81,8 @@ function describePhase(name: string, { census, busy }: { census: CensusFigures; 
   return [
     `${name}: frame median ${quantile(intervals, 0.5).toFixed(1)} / p95 ${quantile(intervals, 0.95).toFixed(1)} ms (goal p95 ≤ ${GOALS.p95Ms.toFixed(1)}),`,
     `${missed} of ${vsyncs} vsyncs missed, main thread ${(busy * 100).toFixed(0)} % busy${name.includes('rest') ? ` (goal ≤ ${GOALS.busyAtRest * 100} %)` : ''},`,
-    `drawn ${mean.toFixed(2)} × screen a frame (max ${Math.max(0, ...perFrame).toFixed(2)}${drawnGoal ? `, goal ≤ ${drawnGoal}` : ''}), ${calls.toFixed(0)} drawImage a frame`,
+    `drawn ${mean.toFixed(2)} × screen a frame (max ${Math.max(0, ...perFrame).toFixed(2)}${drawnGoal ? `, goal ≤ ${drawnGoal}` : ''}), ${calls.toFixed(0)} drawImage a frame,`,
+    `pictures drawn over ${census.changed ? (census.repainted / census.changed).toFixed(2) : '–'} × the pixels repainted`,
   ].join(' ');
 }
 

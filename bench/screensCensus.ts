@@ -11,6 +11,9 @@ export interface CensusFigures {
   calls: number[];
   /** The game canvas's device pixels. */
   screen: number;
+  /** Over the window's renders: pixels the renderer repainted, and pixels its nodes' pictures were drawn over. */
+  changed: number;
+  repainted: number;
 }
 
 export interface HeldFigures {
@@ -133,14 +136,23 @@ export function installCensus(): void {
   // open from the start, so the boot's frames are counted until the bench first closes it
   let open = true;
   let last = 0;
-  let figures: CensusFigures = { intervals: [], drawn: [], calls: [], screen: 0 };
+  let figures: CensusFigures = { intervals: [], drawn: [], calls: [], screen: 0, changed: 0, repainted: 0 };
+  type Pixels = { changed: number; drawn: number; renders: number };
+  const renderPixels = () => (window as unknown as { lumiDoll?: { pixels?(): Pixels } }).lumiDoll?.pixels?.();
+  let lastRenders = -1;
   const game = () => document.querySelector('.phone-screen canvas') as HTMLCanvasElement | null;
   const frame = (t: number) => {
     if (open && last > 0) {
       figures.intervals.push(t - last);
       figures.drawn.push(drawnNow);
       figures.calls.push(callsNow);
+      const p = renderPixels();
+      if (p && p.renders !== lastRenders) {
+        figures.changed += p.changed;
+        figures.repainted += p.drawn;
+      }
     }
+    lastRenders = renderPixels()?.renders ?? -1;
     drawnNow = 0;
     callsNow = 0;
     last = t;
@@ -162,7 +174,7 @@ export function installCensus(): void {
   };
   const api: CensusApi = {
     open() {
-      figures = { intervals: [], drawn: [], calls: [], screen: 0 };
+      figures = { intervals: [], drawn: [], calls: [], screen: 0, changed: 0, repainted: 0 };
       open = true;
     },
     close() {

@@ -67,6 +67,7 @@ if (setup.scene === 'test') {
   controls: inspectControls,
   promotion: inspectPromotion,
   clock: () => director.totalTime,
+  pixels: () => ({ ...renderer.lastPixels, renders: director.renders }),
 };
 
 // Tells whoever watches the page (the browser tests) that the first frame is on screen.

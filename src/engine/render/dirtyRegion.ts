@@ -13,7 +13,11 @@ const MOST_RECTS = 8;
 /** Past this share of the target, one repaint of everything costs less than the clips. */
 const WHOLE_SHARE = 0.6;
 
-const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
+/** Every place: the bounds of a subtree noted in its own space. */
+export const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+export const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
+export const isEmpty = (b: Box) => !(b.x1 > b.x0 && b.y1 > b.y0);
+export const meet = (a: Box, b: Box): Box => ({ x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) });
 const union = (a: Box, b: Box): Box => ({ x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) });
 const touch = (a: Box, b: Box) => a.x0 <= b.x1 && b.x0 <= a.x1 && a.y0 <= b.y1 && b.y0 <= a.y1;
 
