@@ -5,6 +5,7 @@ import { pictureMemory, setPictureBudget } from './pictureMemory';
 import { markAllDirty, takeDirty } from './dirty';
 import { EventTarget } from './events';
 import { forgetFontFailures } from './fonts';
+import { forgetPictureFailures } from './pictureFailures';
 import { InputDispatcher } from './input';
 import { runner } from './lifecycle';
 import { loader, type AssetSource, type PictureDecoder } from './loader';
@@ -76,6 +77,7 @@ export class Director extends EventTarget {
     this.input.reset();
     audioEngine.reset(opts.audio);
     forgetFontFailures();
+    forgetPictureFailures();
     // the listeners of an earlier run's scene go with it
     this.off(Director.EVENT_SHOW);
     this.off(Director.EVENT_HIDE);

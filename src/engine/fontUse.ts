@@ -18,7 +18,7 @@ export function textsIn(root: Node): { font: string; text: string }[] {
 }
 
 /** Calls `done` once the faces of every text under `root` (as it stands now) are in or have failed (see `whenFontsReady`). */
-export function whenTextReady(root: Node, done: (failed: string[]) => void): void {
+export function whenTextReady(root: Node, done: () => void): void {
   whenFontsReady(textsIn(root), done);
 }
 

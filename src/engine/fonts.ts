@@ -1,4 +1,5 @@
-/** The game's two typefaces, the font stacks labels name them by, and the wait for their files. */
+/** The game's two typefaces, the font stacks labels name them by, the wait for their files and the one line a failed face writes. */
+import { log } from '../platform/log';
 
 /** One typeface shipped as a font package: its woff2 files are `<id>-<subset>-<weight>-normal.woff2`. */
 export interface Typeface {
@@ -47,22 +48,27 @@ export function faceArriving(font: string, text: string): boolean {
   return loader?.arriving(font, text) ?? false;
 }
 
+/** Writes the one console line of a face that did not load (its texts draw in sans-serif), the first time it fails in a run. */
+export function reportFontFailure(family: string): void {
+  if (reported.has(family)) return;
+  reported.add(family);
+  log(`font: "${family}" did not load, drawing in sans-serif`);
+}
+
 /**
  * Calls `done` once the faces these texts draw with are in: at once when they already are,
- * otherwise when they arrive or fail. It gets the families that failed and were not reported
- * before, so the caller writes one console line per face; their texts draw in sans-serif.
+ * otherwise when they arrive or fail; a face that failed has written its line by then.
  */
-export function whenFontsReady(texts: readonly { font: string; text: string }[], done: (failed: string[]) => void): void {
+export function whenFontsReady(texts: readonly { font: string; text: string }[], done: () => void): void {
   const l = loader;
   const missing = l ? texts.filter((t) => t.text && !l.check(t.font, t.text)) : [];
   if (!l || !missing.length) {
-    done([]);
+    done();
     return;
   }
   void Promise.all(missing.map((t) => l.load(t.font, t.text))).then((failures) => {
-    const fresh = [...new Set(failures.flat())].filter((family) => !reported.has(family));
-    for (const family of fresh) reported.add(family);
-    done(fresh);
+    for (const family of new Set(failures.flat())) reportFontFailure(family);
+    done();
   });
 }
 

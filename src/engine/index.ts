@@ -12,6 +12,7 @@ export { Asset, Texture2D, SpriteFrame, JsonAsset, TextAsset, AudioClip, type Dr
 export { Material, registerEffect, registerMaterial, defaultSpriteMaterial, HSL_EFFECT, LIGHT_EFFECT, LIGHT_POINT, SPRITE_EFFECT, type EffectDef, type MaterialValue } from './material';
 export { Prefab, registerPrefab, instantiate, type NodeData, type ComponentData } from './prefab';
 export { prefabKit, scrollList, scrollRow, type ListOptions, type ListView } from './prefabKit';
+export { reportPictureFailure } from './pictureFailures';
 export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
 export { MemorySource } from './memorySource';
 export { ATLAS_INDEX, readAtlasIndex, frameEntry, type AtlasFrame, type AtlasIndexFile, type AtlasPage } from './atlas';
@@ -35,7 +36,7 @@ export { CanvasRenderer } from './render/renderer';
 export { installGraphics, getGraphics, createCanvas, ctx2d, putPixels, type Graphics, type Surface, type Ctx2D } from './render/graphics';
 export { tintPixels } from './render/hsl';
 export { measureText } from './text';
-export { DISPLAY_FONT, TEXT_FONT, FONT_FACES, FONT_SUBSET, installFontLoader, whenFontsReady, forgetFontFailures, type FontLoader } from './fonts';
+export { DISPLAY_FONT, TEXT_FONT, FONT_FACES, FONT_SUBSET, installFontLoader, reportFontFailure, whenFontsReady, forgetFontFailures, type FontLoader } from './fonts';
 export { relayoutAllText, relayoutText, textsIn, whenTextReady } from './fontUse';
 export { AudioEngine, audioEngine, RecordingAudio, type AudioBackend, type AudioRecord } from './audio';
 export { WebAudioBackend, installWebAudio } from './webAudio';

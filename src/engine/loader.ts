@@ -5,6 +5,7 @@ import { Prefab, prefabPictures, registeredPrefab, setPrefabPictures } from './p
 import { readTrim } from './pictureTrim';
 import { readAtlasIndex, type AtlasFrame, type AtlasIndexFile } from './atlas';
 import { pagePictures } from './atlasPage';
+import { pictureLoaded, reportPictureFailure } from './pictureFailures';
 
 export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
 type Bytes = Uint8Array | string;
@@ -213,7 +214,10 @@ export class Loader {
     };
     this.track(
       p.then(
-        (asset) => due(() => cb?.(null, asset)),
+        (asset) => {
+          pictureLoaded(name);
+          due(() => cb?.(null, asset));
+        },
         (err: unknown) => due(() => cb?.(err instanceof Error ? err : new Error(String(err)), null)),
       ),
     );
@@ -244,9 +248,7 @@ export class Loader {
         if (!prefab) throw new Error(`no prefab registered at "${path}"`);
         await Promise.all(
           prefabPictures(prefab.data).map((pic) =>
-            this.entry(`picture:${pic}`, () => this.fetchPackage(pic, 'picture')).catch((e: Error) =>
-              console.warn(`prefab "${path}": picture "${pic}" failed to load: ${e.message}`),
-            ),
+            this.entry(`picture:${pic}`, () => this.fetchPackage(pic, 'picture')).catch((e: unknown) => reportPictureFailure(pic, e)),
           ),
         );
         return prefab;

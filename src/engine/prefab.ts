@@ -4,6 +4,7 @@ import { Component, componentClass } from './component';
 import { Material } from './material';
 import { Color } from './math';
 import { Node } from './node';
+import { reportPictureFailure } from './pictureFailures';
 
 /** A component in prefab data: its registered name and property values. */
 export interface ComponentData {
@@ -134,7 +135,7 @@ function assignProp(comp: Component, key: string, raw: unknown, root: Node): voi
   if (typeof pic === 'string' && !pictures.get(pic)) {
     // not preloaded (the prefab was instantiated from data): show it once it arrives
     pictures.load(pic, (err, frame) => {
-      if (err) console.warn(`prefab: picture "${pic}" failed to load:`, err.message);
+      if (err) reportPictureFailure(pic, err);
       else if (comp.isValid) (comp as any)[key] = frame;
     });
     return;

@@ -1,7 +1,7 @@
 // The game's faces in the page: one FontFace per shipped slice, its unicode range cut to the characters the
 // game shows, so the browser fetches only the slices a text on screen needs; labels lay out again when one arrives.
 import shipped from 'virtual:lumidoll-faces';
-import { FONT_FACES, installFontLoader, relayoutText, type FontLoader } from '../engine';
+import { FONT_FACES, installFontLoader, relayoutText, reportFontFailure, type FontLoader } from '../engine';
 import { faceIndex } from './faceIndex';
 
 /** A face that has not arrived by then counts as failed: the loading screen must not wait on a dead network. */
@@ -50,5 +50,9 @@ export function installPageFonts(fonts: FontFaceSet = document.fonts): void {
   fonts.addEventListener('loadingdone', (e) => {
     const arrived = new Set((e as FontFaceSetLoadEvent).fontfaces);
     relayoutText((font, text) => [...facesOf(font, text)].some((face) => arrived.has(face)));
+  });
+  // whichever text asked for it, on whichever screen: a face that fails says so once
+  fonts.addEventListener('loadingerror', (event) => {
+    for (const face of (event as FontFaceSetLoadEvent).fontfaces) reportFontFailure(face.family);
   });
 }

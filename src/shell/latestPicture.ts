@@ -1,7 +1,6 @@
 // A remote picture shown in a node's sprite: the latest request for the node wins over one still on
 // its way (a reused cell, a quick second pick), null clears the picture, a failed load is logged.
-import { assetManager, Sprite, SpriteFrame, type Node, type Texture2D } from '../engine';
-import { log } from '../platform';
+import { assetManager, reportPictureFailure, Sprite, SpriteFrame, type Node, type Texture2D } from '../engine';
 
 const requests = new WeakMap<Node, number>();
 
@@ -17,7 +16,7 @@ export function showLatestPicture(node: Node, url: string | null, shown?: () => 
   assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
     if (requests.get(node) !== request) return;
     if (err || !texture) {
-      log(`${url}加载失败`);
+      reportPictureFailure(url, err);
       return;
     }
     if (sprite) sprite.spriteFrame = new SpriteFrame(texture);

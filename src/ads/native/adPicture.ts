@@ -1,5 +1,5 @@
 // Remote ad pictures for the native panels: loaded by address into a sprite, scaled to a height.
-import { assetManager, SpriteFrame, type Sprite, type Texture2D } from '../../engine';
+import { assetManager, reportPictureFailure, SpriteFrame, type Sprite, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
 
 /** The latest request per sprite: an answer for an older ad arriving later is dropped. */
@@ -24,7 +24,7 @@ function load(sprite: Sprite, url: string, current: () => boolean, opts: Picture
   assetManager.loadRemote<Texture2D>(url, { ext: opts.ext ?? '.png' }, (err, texture) => {
     if (!current()) return;
     if (err || !texture) {
-      log(`${url}加载失败`);
+      reportPictureFailure(url, err);
       return done(false);
     }
     sprite.spriteFrame = new SpriteFrame(texture);

@@ -1,5 +1,5 @@
 // One promoted game's icon: its picture, name and "hot" mark; a press opens that game through the platform.
-import { assetManager, Button, clickHandler, Component, Label, registerComponent, Sprite, SpriteFrame, type Texture2D } from '../../engine';
+import { assetManager, Button, clickHandler, Component, Label, registerComponent, reportPictureFailure, Sprite, SpriteFrame, type Texture2D } from '../../engine';
 import { log, platform } from '../../platform';
 import { isDesktopBrowser } from '../../shell/runtime';
 import { WXPushConfig } from './WXPushConfig';
@@ -51,7 +51,7 @@ export class WXPushItem extends Component {
     this.iconAsked = url;
     sprite.spriteFrame = null;
     assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-      if (err || !texture) return log(`${url}加载失败`);
+      if (err || !texture) return reportPictureFailure(url, err);
       if (this.iconAsked === url && sprite.node.isValid) sprite.spriteFrame = new SpriteFrame(texture);
     });
   }

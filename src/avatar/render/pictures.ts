@@ -1,10 +1,9 @@
 // Picture requests of the renderer. Each answers later, on the engine clock, and only while the
 // render that asked is still the newest of its kind for that avatar; failures log one line.
-import { assetManager, resources, SpriteFrame, type Texture2D } from '../../engine';
-import { log } from '../../platform';
+import { assetManager, reportPictureFailure, resources, SpriteFrame, type Texture2D } from '../../engine';
 import { isCurrent, type RenderTicket } from './renderTickets';
 
-/** A picture from the asset server. `failLine` is what the console gets when it cannot be had. */
+/** A picture from the asset server. `failLine` heads the console line when it cannot be had. */
 export function requestRemote(
   url: string,
   ticket: RenderTicket,
@@ -13,7 +12,7 @@ export function requestRemote(
 ): void {
   assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
     if (!isCurrent(ticket)) return;
-    if (err || !texture) log(failLine);
+    if (err || !texture) reportPictureFailure(url, err, failLine);
     else onPicture(new SpriteFrame(texture));
   });
 }
@@ -27,7 +26,7 @@ export function requestPackage(
 ): void {
   resources.load<SpriteFrame>(path, 'picture', (err, frame) => {
     if (!isCurrent(ticket)) return;
-    if ((err || !frame) && !optional) log(`${path}加载失败`);
+    if ((err || !frame) && !optional) reportPictureFailure(path, err);
     onDone(err ? null : frame);
   });
 }

@@ -155,7 +155,7 @@ describe('dress slots', () => {
     f.render(f.record());
     await f.frames(2);
     expect(f.picture('/shangyi')).toBeNull();
-    expect(f.lines).toEqual([`${BASE}dress/image/shangyi/34加载失败`]);
+    expect(f.lines).toEqual([`${BASE}dress/image/shangyi/34加载失败: failed to load "${BASE}dress/image/shangyi/34.png"`]);
   });
 
   it('an entry the catalog does not know draws nothing in its slot and logs one line', async () => {
@@ -377,7 +377,7 @@ describe('designs of her own', () => {
     expect(f.picture('/shangyi')).toBe('DIY/image/sy/3');
     expect(f.picture('/shangyi/layer2')).toBeNull();
     expect(f.picture('/shangyi/DIY/tietu')).toBeNull();
-    expect(f.lines).toEqual(['DIY/image/sy_tietu/1加载失败']);
+    expect(f.lines).toEqual(['DIY/image/sy_tietu/1加载失败: failed to load "DIY/image/sy_tietu/1"']);
   });
 
   it('with no list and no working record, draws nothing', () => {

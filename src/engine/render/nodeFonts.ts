@@ -4,7 +4,7 @@ import { GlobalFonts } from '@napi-rs/canvas';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { FONT_FACES, FONT_SUBSET } from '../fonts';
+import { FONT_FACES, FONT_SUBSET, reportFontFailure } from '../fonts';
 
 const require = createRequire(import.meta.url);
 
@@ -23,14 +23,16 @@ export function fontFiles(): { family: string; file: string }[] {
   });
 }
 
+/** The native font list, as registration uses it. */
+export type FontRegistry = Pick<typeof GlobalFonts, 'has' | 'registerFromPath'>;
+
 /**
- * Registers every face once per process (test files share the native font list); a file that
- * will not register writes one console line and its glyphs fall back.
+ * Registers every face once per process (test files share the native font list); a face with a
+ * file that will not register writes its one console line and its glyphs fall back.
  */
-export function registerGameFonts(): void {
-  const done = new Set<string>(Object.values(FONT_FACES).filter((f) => GlobalFonts.has(f.family)).map((f) => f.family));
+export function registerGameFonts(fonts: FontRegistry = GlobalFonts): void {
+  const done = new Set<string>(Object.values(FONT_FACES).filter((f) => fonts.has(f.family)).map((f) => f.family));
   for (const { family, file } of fontFiles()) {
-    if (done.has(family)) continue;
-    if (!GlobalFonts.registerFromPath(file, family)) console.error(`font: ${path.basename(file)} did not register, "${family}" falls back`);
+    if (!done.has(family) && !fonts.registerFromPath(file, family)) reportFontFailure(family);
   }
 }

@@ -151,7 +151,7 @@ describe('fast taps', () => {
     await g.tap(await cellFor(g, 6));
     await g.advance(0.5);
     expect(entry(DressSlot.toufa).index).toBe(6);
-    expect(g.console.some((l) => /dress\/image\/toufa\/6\.png加载失败$/.test(l))).toBe(true);
+    expect(g.console.some((l) => /dress\/image\/toufa\/6\.png加载失败: /.test(l))).toBe(true);
     expect(g.picture(g.avatar('/toufa'))).toMatch(/toufa\/1\.png$/);
   });
 

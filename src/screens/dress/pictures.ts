@@ -1,7 +1,6 @@
 // Pictures the dress screen loads itself: remote item pictures and icons, package tab icons and
 // DIY parts. A failure writes its one console line and leaves the node as it was.
-import { assetManager, resources, SpriteFrame, Sprite, type Node, type Texture2D } from '../../engine';
-import { log } from '../../platform';
+import { assetManager, reportPictureFailure, resources, SpriteFrame, Sprite, type Node, type Texture2D } from '../../engine';
 
 export const spriteOf = (node: Node | null | undefined): Sprite | null => node?.getComponent(Sprite) ?? null;
 
@@ -10,12 +9,12 @@ export function setPicture(node: Node | null | undefined, frame: SpriteFrame | n
   if (sprite) sprite.spriteFrame = frame;
 }
 
-/** A remote picture; `onPicture` runs only while `stillWanted` says the answer is not outdated; an empty `failLine` fails silently. */
+/** A remote picture; `onPicture` runs only while `stillWanted` says the answer is not outdated; an empty `failLine` fails silently, any other heads its one line. */
 export function loadRemotePicture(url: string, onPicture: (frame: SpriteFrame) => void, stillWanted: () => boolean = () => true, failLine = `${url}加载失败`): void {
   assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
     if (!stillWanted()) return;
     if (err || !texture) {
-      if (failLine) log(failLine);
+      if (failLine) reportPictureFailure(url, err, failLine);
     } else onPicture(new SpriteFrame(texture));
   });
 }
@@ -24,7 +23,7 @@ export function loadRemotePicture(url: string, onPicture: (frame: SpriteFrame) =
 export function loadPackagePicture(path: string, onDone: (frame: SpriteFrame | null) => void, stillWanted: () => boolean = () => true, quiet = false): void {
   resources.load<SpriteFrame>(path, 'picture', (err, frame) => {
     if (!stillWanted()) return;
-    if ((err || !frame) && !quiet) log(`${path}加载失败`);
+    if ((err || !frame) && !quiet) reportPictureFailure(path, err);
     onDone(err || !frame ? null : frame);
   });
 }

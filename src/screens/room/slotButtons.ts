@@ -1,6 +1,6 @@
 // The slot buttons and the roster button: one shows its slot's item list, the other the roster.
 import { PREFABS, tabIcon } from '../../catalog';
-import { instantiate, resources, SizeMode, Sprite, SpriteFrame, type Node, type Prefab } from '../../engine';
+import { instantiate, reportPictureFailure, resources, SizeMode, Sprite, SpriteFrame, type Node, type Prefab } from '../../engine';
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { ROOM_SLOTS } from '../../shell/menu/roomLayout';
@@ -17,7 +17,7 @@ function loadIcon(node: Node | null, path: string): void {
   const sprite = node?.getComponent(Sprite);
   if (!sprite) return;
   resources.load<SpriteFrame>(path, 'picture', (err, frame) => {
-    if (err || !frame) log(`${path}加载失败`);
+    if (err || !frame) reportPictureFailure(path, err);
     else sprite.spriteFrame = frame;
   });
 }

@@ -141,7 +141,7 @@ describe('the pages of each model', () => {
     await g.pick(5);
     await g.pick(6);
     expect(g.picture(g.node('DIY/lyq_lingzi'))).toBeNull();
-    expect(g.console).toContain('DIY/image/lyq_lingzi/6加载失败');
+    expect(g.console).toContain('DIY/image/lyq_lingzi/6加载失败: failed to load "DIY/image/lyq_lingzi/6"');
     expect(g.ctrl().data.index[1]).toBe(6);
   });
 });

@@ -2,8 +2,8 @@
 // video (the cell's own handler is the reward, reached through GameManager.shopItem); a complete
 // set's "oneKey" puts the whole set on and opens the dress screen.
 import { shopPreview, type ShopSet } from '../../catalog';
-import { Component, Label, registerComponent, resources, Sprite, type Node, type SpriteFrame } from '../../engine';
-import { log, platform } from '../../platform';
+import { Component, Label, registerComponent, reportPictureFailure, resources, Sprite, type Node, type SpriteFrame } from '../../engine';
+import { platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { UI_manager } from '../../shell/UI_manager';
 import { grantTier } from './grant';
@@ -68,7 +68,7 @@ export class shopItem extends Component implements ShopCell {
     const path = shopPreview(set.png);
     resources.load<SpriteFrame>(path, 'picture', (err, frame) => {
       if (request !== this.request) return;
-      if (err || !frame) log(`${path}加载失败`);
+      if (err || !frame) reportPictureFailure(path, err);
       else if (sprite) sprite.spriteFrame = frame;
     });
   }

@@ -17,10 +17,6 @@ const BAR_STEP = 0.02;
 export const BAR_FRAMES = Math.ceil(COMPLETE / BAR_STEP);
 const MORE_GAME_NODE = '游戏';
 
-const reportFaces = (families: readonly string[]) => {
-  for (const family of families) log(`font: "${family}" did not load, drawing in sans-serif`);
-};
-
 export class loading_ctrl extends UI_ctrl {
   /** The bar: a filled sprite, paced by the tick. */
   loadingSprite: Sprite | null = null;
@@ -52,9 +48,8 @@ export class loading_ctrl extends UI_ctrl {
   private showTextOnceFontsReady(): void {
     const labels = this.node.getComponentsInChildren(Label);
     let ready = false;
-    whenTextReady(this.node, (failed) => {
+    whenTextReady(this.node, () => {
       ready = true;
-      reportFaces(failed);
       for (const l of labels) l.enabled = true;
     });
     if (!ready) for (const l of labels) l.enabled = false;
@@ -63,8 +58,7 @@ export class loading_ctrl extends UI_ctrl {
   private menuFontsReady(menu: { node: Node }): boolean {
     if (this.menuFonts === 'unasked') {
       this.menuFonts = 'waiting';
-      whenTextReady(menu.node, (failed) => {
-        reportFaces(failed);
+      whenTextReady(menu.node, () => {
         this.menuFonts = 'ready';
       });
     }

@@ -30,7 +30,7 @@ describe('the avatar and the room at start', () => {
     for (const [slot, index] of [['bg', 0], ['deng', 0], ['jiaju', 0], ['dongwu', 0]] as const) {
       const url = `room/image/${slot}/${index}.png`;
       const shown = g.picture(`Canvas/menu/room/${slot}`)?.endsWith(url) ?? false;
-      expect(shown || g.console.some((l) => l.endsWith(`${url}加载失败`)), slot).toBe(true);
+      expect(shown || g.console.some((l) => l.includes(`${url}加载失败: `)), slot).toBe(true);
     }
     expect(g.store.getItem('playerDt')).toBeNull();
   });
@@ -83,7 +83,7 @@ describe('the avatar and the room at start', () => {
       assets: { fail: (p) => (p.includes('/room/image/') ? (requested.push(p), true) : false) },
     });
     expect(requested.map((p) => p.replace(/^.*\/room\//, 'room/')).sort()).toEqual(['room/image/bg/3.png', 'room/image/jiaju/7.png']);
-    expect(g.console.filter((l) => l.endsWith('加载失败') && l.includes('/room/image/'))).toHaveLength(2);
+    expect(g.console.filter((l) => l.includes('加载失败: ') && l.includes('/room/image/'))).toHaveLength(2);
     expect(g.picture('Canvas/menu/room/chuang')).toBeNull();
     expect([g.node('room/jiaju').x, g.node('room/jiaju').y]).toEqual([200, 0]);
   });

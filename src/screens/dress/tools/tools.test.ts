@@ -68,7 +68,7 @@ describe('cut', () => {
     g.ctrl.cutDress();
     await g.advance(0.2);
     expect(g.record().dress[DressSlot.shangyi].index).toBe(34);
-    expect(g.console.some((l) => /dress\/image\/shangyi\/34\.png加载失败$/.test(l))).toBe(true);
+    expect(g.console.some((l) => /dress\/image\/shangyi\/34\.png加载失败: /.test(l))).toBe(true);
   });
 });
 
