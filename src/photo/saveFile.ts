@@ -15,7 +15,7 @@ function snapshot(): RgbaImage | null {
     log('saveFile: no snapshot has been taken; nothing saved');
     return null;
   }
-  return { width: GameManager.width, height: GameManager.height, data: image.data };
+  return { width: GameManager.width, height: GameManager.height, data: image.data, ...(image.chunks && { chunks: image.chunks }) };
 }
 
 /** The whole canvas at its own size. */

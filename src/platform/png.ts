@@ -1,12 +1,15 @@
 // PNG decoding to 8-bit RGBA (top row first) and encoding, the same in the browser and in Node.
 import { decode, encode, type DecodedPng } from 'fast-png';
 import { warn } from './log';
+import { withChunks, type PngChunk } from './pngChunk';
 
 export interface RgbaImage {
   width: number;
   height: number;
   /** 4 bytes a pixel, rows from the top. */
   data: Uint8Array;
+  /** Private chunks the file of this picture carries (a snapshot's look). */
+  chunks?: readonly PngChunk[];
 }
 
 /** Reads the raw sample `channel` of pixel `pixel`, unpacking sub-byte rows (padded to whole bytes). */
@@ -65,7 +68,8 @@ export function decodePng(bytes: Uint8Array, quiet = false): RgbaImage | null {
   }
 }
 
-/** Encodes 8-bit RGBA pixels, rows from the top. */
+/** Encodes 8-bit RGBA pixels, rows from the top, with the picture's private chunks. */
 export function encodePng(image: RgbaImage): Uint8Array {
-  return encode({ width: image.width, height: image.height, data: image.data, depth: 8, channels: 4 });
+  const bytes = encode({ width: image.width, height: image.height, data: image.data, depth: 8, channels: 4 });
+  return image.chunks ? withChunks(bytes, image.chunks) : bytes;
 }

@@ -15,5 +15,6 @@ export function cropAndScale(source: RgbaImage, region: TempFileRegion): RgbaIma
       data.set(source.data.subarray(from, from + 4), (y * width + x) * 4);
     }
   }
-  return { width, height, data };
+  // the picture's private chunks go with it into the file, as they would with its pixels
+  return source.chunks ? { width, height, data, chunks: source.chunks } : { width, height, data };
 }

@@ -6,6 +6,7 @@ import { figureSpan, stageOf } from '../stage';
 import type { ToolScreen } from '../screen';
 import { holdBackdrop } from './stageBackdrop';
 import { atRest } from '../zoom';
+import { shownLookChunk } from '../wearLook';
 
 /** The picture's height in the panel's mask: the frame photographed is this tall around her. */
 const PICTURE_HEIGHT = 720;
@@ -87,6 +88,9 @@ function photograph(screen: ToolScreen, rig: NonNullable<ReturnType<typeof captu
   const closedEyes = EYES.map((path) => screen.view[path]).filter((node) => node && !node.active);
   for (const eye of closedEyes) eye.active = true;
   const frame = GameManager.ScreenShot(rig.target, rig.camera);
+  // the saved picture carries the look it shows, to be read back onto the dress screen
+  const image = GameManager.imageData[0];
+  if (frame && image) image.chunks = [shownLookChunk(screen)];
   for (const eye of closedEyes) eye.active = false;
   controls.forEach((node, i) => (node.opacity = opacities[i]));
   const photo = (over ? over.photo : screen.view['pic/mask/photo'])?.getComponent(Sprite);
