@@ -97,7 +97,7 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
     const comp = direct ? undefined : this.composites.get(node);
     if (comp && node.cacheAsBitmap && alpha >= 1) {
       if (this.misses(node, cull)) return;
-      this.clipped(ctx, node, m, cull, () => this.drawComposite(ctx, node, comp, m, depth));
+      this.clipped(ctx, surface, node, m, cull, () => this.drawComposite(ctx, node, comp, m, depth));
       return;
     }
     this.drawContents(ctx, surface, node, m, alpha, depth, cull, direct, ownInBackdrop);
@@ -111,7 +111,7 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Mask) mask = c;
       else if (skipOwn) continue;
-      else if (c instanceof Sprite) this.clipped(ctx, node, m, cull, () => drawSprite(ctx, this.pictures, c, m, alpha));
+      else if (c instanceof Sprite) this.clipped(ctx, surface, node, m, cull, () => drawSprite(ctx, this.pictures, c, m, alpha));
       else if (c instanceof Label) drawLabel(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof RichText) drawRichText(ctx, c, m.mul(pictureSpace(node)), alpha);
       else if (c instanceof ParticleSystem) drawParticles(ctx, this.pictures, c, m, alpha);
@@ -164,15 +164,16 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
    * upright picture's filter steps across each row from where the row starts, so cutting rows and row ends
    * leaves every pixel drawn as whole, while cutting row starts would not.
    */
-  private clipped(ctx: Ctx2D, node: Node, m: Mat, cull: Box[] | null, draw: () => void): void {
+  private clipped(ctx: Ctx2D, surface: Surface, node: Node, m: Mat, cull: Box[] | null, draw: () => void): void {
     const own = (this.culling?.records ?? this.records).get(node)?.box;
     const whole = own ? area(own) : 0;
-    // a picture covering the target's left edge is drawn whole: its filter's rows start there, not at a clip
-    if (!own || !cull || this.inMask || m.b !== 0 || m.c !== 0 || own.x0 <= 0) {
+    const shift = this.culling?.shift ?? 0;
+    const spare = own && own.x0 <= 0 ? spareOf(own, shift, surface) : null;
+    // a picture over the surface's left edge whose box fills the clip is drawn from a part cut to the clip: whole instead
+    if (!own || !cull || this.inMask || m.b !== 0 || m.c !== 0 || (own.x0 <= 0 && !spare)) {
       this.lastPixels.drawn += whole;
       return draw();
     }
-    const shift = this.culling?.shift ?? 0;
     const rows: Box[] = [];
     let part = 0;
     for (const c of cull) {
@@ -188,6 +189,7 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.beginPath();
       for (const b of rows) ctx.rect(own.x0, b.y0 - shift, b.x1 - own.x0, b.y1 - b.y0);
+      if (spare) ctx.rect(spare.x, spare.y, 1, 1);
       ctx.clip();
       draw();
       alpha = ctx.globalAlpha;
@@ -240,4 +242,12 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
     this.layers[depth] = s;
     return s;
   }
+}
+
+/** A pixel of the surface that a picture's box (rows shifted by `shift`) leaves out, so a clip over it reaches past the picture. */
+function spareOf(own: Box, shift: number, surface: Surface): { x: number; y: number } | null {
+  if (own.y0 - shift > 0) return { x: 0, y: 0 };
+  if (own.y1 - shift < surface.height) return { x: 0, y: surface.height - 1 };
+  if (own.x1 < surface.width) return { x: surface.width - 1, y: 0 };
+  return null;
 }
