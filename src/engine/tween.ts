@@ -211,6 +211,10 @@ export class TweenManager {
   get count(): number {
     return this.running.length;
   }
+  /** The targets of the running tweens that end (shows, hides, slides), not of endless animation. */
+  movingTargets(): unknown[] {
+    return this.running.filter((t) => !t.endless).map((t) => t.target);
+  }
   stopWhere(pred: (t: Tween<any>) => boolean): void {
     for (const t of this.running.filter(pred)) t.stop();
   }

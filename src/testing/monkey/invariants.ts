@@ -5,6 +5,8 @@ import { GameManager } from '../../shell/GameManager';
 import { isPlayed, selectedLevel } from '../../shell/level';
 import type { TestGame } from '../harness';
 import { formOf } from '../storeForms';
+import { screenOrder } from './screenOrder';
+import { unlocksKept } from './unlocks';
 
 export interface MonkeyState {
   g: TestGame;
@@ -89,4 +91,6 @@ export const INVARIANTS: readonly Invariant[] = [
   { name: 'album aligned', check: albumAligned },
   { name: 'working record', check: workingRecord },
   { name: 'level played', check: levelPlayed },
+  { name: 'unlocks kept', check: unlocksKept },
+  { name: 'screen order', check: screenOrder },
 ];

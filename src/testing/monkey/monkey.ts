@@ -5,19 +5,21 @@
 // with its seed, step, setup and screen.
 import { newPlayerRecord } from '../../avatar';
 import { Button, director, type Node } from '../../engine';
-import { CHANNELS, type Channel } from '../../platform';
+import type { Channel } from '../../platform';
 import { ASPECTS, aspectRatio } from '../../page/setup';
 import { startGame, type TestGame } from '../harness';
+import { BUILDS } from '../layoutTour';
 import { touchPoint } from '../pointer';
 import { seeded } from '../../engine/random';
 import { INVARIANTS, type MonkeyState } from './invariants';
 import { MONKEY_SCREENS } from './screens';
 import { menuAnswers, reachableEscape, tapByTouch, whereNow } from './tour';
+import { movingControls, screenOf } from './moving';
 
 export interface MonkeyOptions {
   steps: number;
   seed: number;
-  /** One channel only; every channel in turn when absent. */
+  /** One channel only (as mini game and app); every channel build in turn when absent. */
   channel?: Channel;
   /** Steps before the game restarts with the next channel and build. */
   sessionSteps?: number;
@@ -33,11 +35,17 @@ export interface MonkeyFault {
 export interface MonkeyReport {
   steps: number;
   tapsLanded: number;
+  /** Taps made while a screen, panel or button was in a show, hide or slide tween. */
+  tweenTaps: number;
   videos: number;
+  /** Videos watched to their end into a store that had just run full. */
+  fullStoreRewards: number;
   /** Picture files the game wrote (publishes and saves to the phone's album). */
   pictures: number;
   screensVisited: string[];
   sessions: number;
+  /** Steps and taps landed on each channel build (wx, qq, tt, vivo-qg, vivo-apk, …). */
+  builds: Record<string, { steps: number; tapsLanded: number }>;
   fault: MonkeyFault | null;
 }
 
@@ -97,9 +105,24 @@ function liveButtons(): Node[] {
 
 const isCell = (n: Node) => n.name === 'clickitem' || n.parent?.name === 'content';
 
+/** How often a step taken while something moves is a tap into the transition. */
+const TWEEN_TAP = 0.6;
+/** Frames at most between presses while something moves, so presses land on two screens within one transition. */
+const TWEEN_FRAMES = 8;
+/** How often a video watched to its end lands in a store that runs full just then. */
+const FULL_AT_REWARD = 0.25;
+/** How often, each step, a store that ran full gets its session's room back. */
+const ROOM_BACK = 0.1;
+
 class Session {
   tapsLanded = 0;
+  tweenTaps = 0;
   videos = 0;
+  fullStoreRewards = 0;
+  /** The screen of the last tap: a tap into a transition goes to another screen more often than not. */
+  private lastScreen = '';
+  /** The store's room as the session began, while a reward has filled it. */
+  private roomBefore: number | null | undefined;
   private stuck = 0;
   /** Buttons live after the last step: one that appears since is a panel the last tap opened. */
   private seen = new Set<Node>();
@@ -120,9 +143,10 @@ class Session {
   }
 
   /** A tap where a player's touch reaches the node (its centre, or its part on the screen). */
-  async tapNode(node: Node): Promise<void> {
+  async tapNode(node: Node, why = ''): Promise<void> {
     const at = touchPoint(node)!;
-    this.note(`tap ${node.path}`);
+    this.note(`tap ${node.path}${why}`);
+    this.lastScreen = screenOf(node);
     await this.g.tapAt([at.x, at.y]);
     this.tapsLanded++;
   }
@@ -138,11 +162,29 @@ class Session {
 
   async step(): Promise<void> {
     const { g, r } = this;
+    const store = g.fakes.store;
+    if (this.roomBefore !== undefined && r() < ROOM_BACK) {
+      store.capacity = this.roomBefore;
+      this.roomBefore = undefined;
+      this.note('the store has room again');
+    }
     if (g.ads.pending() && r() < 0.8) {
       const watched = r() < 0.7;
-      this.note(`video ${watched ? 'watched' : 'closed early'}`);
+      const full = watched && this.roomBefore === undefined && r() < FULL_AT_REWARD;
+      if (full) {
+        this.roomBefore = store.capacity;
+        store.roomFor(0);
+        this.fullStoreRewards++;
+      }
+      this.note(`video ${watched ? 'watched' : 'closed early'}${full ? ' into a store that has just run full' : ''}`);
       await g.ads.finish(watched);
       this.videos++;
+      return;
+    }
+    const moving = movingControls();
+    if (moving.length && r() < TWEEN_TAP) {
+      await this.tapIntoTransition(moving);
+      await this.settle();
       return;
     }
     const roll = r();
@@ -174,7 +216,31 @@ class Session {
       this.note(`wait ${wait.toFixed(1)} s`);
       await g.advance(wait);
     }
-    await g.advance(r() * 0.4);
+    await this.settle();
+  }
+
+  /**
+   * A press while a screen or panel grows in or shrinks away, or a button slides: mostly on another screen
+   * than the last press (the one under or beside the moving one), now and then an opener of the menu, so a
+   * timed hand-over of the screen left meets a screen the player has moved to.
+   */
+  private async tapIntoTransition(moving: Node[]): Promise<void> {
+    const { g, r } = this;
+    const buttons = liveButtons();
+    const elsewhere = buttons.filter((b) => screenOf(b) !== this.lastScreen);
+    const openers = OPENERS.map((p) => g.find(p)).filter(tappable);
+    const roll = r();
+    const from = roll < 0.25 && openers.length ? openers : roll < 0.75 && elsewhere.length ? elsewhere : buttons;
+    this.tweenTaps++;
+    if (from.length) await this.tapNode(pick(r, from), ` while ${moving.map((n) => n.path).join(', ')} moved`);
+    else await this.tapPoint();
+  }
+
+  /** Time after a step: while something moves, often only a few frames, so the next press lands in the transition. */
+  private async settle(): Promise<void> {
+    const { g, r } = this;
+    if (movingControls().length && r() < TWEEN_TAP) await g.advance(Math.floor(r() * TWEEN_FRAMES) / 60);
+    else await g.advance(r() * 0.4);
   }
 
   /** Taps the topmost way back a touch reaches; false when none does. */
@@ -218,22 +284,22 @@ function describeError(err: unknown): string {
 
 export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   const r = seeded(options.seed);
-  const channels = options.channel ? [options.channel] : CHANNELS;
+  const builds = options.channel ? BUILDS.filter((b) => b.channel === options.channel) : BUILDS;
   const sessionSteps = options.sessionSteps ?? SESSION_STEPS;
   const visited = new Set<string>();
-  const report: MonkeyReport = { steps: 0, tapsLanded: 0, videos: 0, pictures: 0, screensVisited: [], sessions: 0, fault: null };
+  const report: MonkeyReport = { steps: 0, tapsLanded: 0, tweenTaps: 0, videos: 0, fullStoreRewards: 0, pictures: 0, screensVisited: [], sessions: 0, builds: {}, fault: null };
   let step = 0;
   while (step < options.steps && !report.fault) {
     const n = report.sessions++;
-    // the shape turns every session, the channel too but held back one a round, so channels meet every shape
+    // the shape turns every session, the build too but held back one a round, so builds meet every shape
     const shape = SHAPES[n % SHAPES.length];
-    const channel = channels[(n + Math.floor(n / SHAPES.length)) % channels.length];
-    const isApk = Math.floor(n / channels.length) % 2 === 0;
+    const build = builds[(n + Math.floor(n / SHAPES.length)) % builds.length];
+    const { channel, isApk } = build;
     const isHasAd = r() < 0.8;
     const played = r() < 0.6;
     // mostly little room: the store fills during the session, so writes start failing at every size
     const room = r() < 0.3 ? Math.floor(r() ** 2 * QUOTA_ROOM) : null;
-    const setup = `${shape.aspect} (${shape.width}×${shape.height}), channel ${channel}, app build ${isApk ? 'on' : 'off'}, ads ${isHasAd ? 'on' : 'off'}, ${played ? 'played' : 'new'} store${room === null ? '' : `, full after ${room} more characters`}`;
+    const setup = `${shape.aspect} (${shape.width}×${shape.height}), channel ${build.name}, ads ${isHasAd ? 'on' : 'off'}, ${played ? 'played' : 'new'} store${room === null ? '' : `, full after ${room} more characters`}`;
     let session: Session | undefined;
     const fail = (message: string) =>
       (report.fault = { seed: options.seed, step, setup, message: [message, 'last steps:', ...(session?.trail ?? [])].join('\n  ') });
@@ -258,6 +324,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     }
     const state: MonkeyState = { g: session.g, initial: new Map(session.g.store.keys().map((k) => [k, session.g.store.getItem(k)!])) };
     const end = Math.min(options.steps, step + sessionSteps);
+    const first = step;
     for (; step < end; step++) {
       try {
         await session.step();
@@ -282,7 +349,12 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       }
     }
     report.tapsLanded += session.tapsLanded;
+    const onBuild = (report.builds[build.name] ??= { steps: 0, tapsLanded: 0 });
+    onBuild.steps += step - first;
+    onBuild.tapsLanded += session.tapsLanded;
     report.videos += session.videos;
+    report.tweenTaps += session.tweenTaps;
+    report.fullStoreRewards += session.fullStoreRewards;
     report.pictures += session.g.files.size - (played ? 1 : 0);
   }
   report.steps = step;

@@ -10,6 +10,8 @@ export interface MonkeyScreen {
   openers?: readonly string[];
   /** Controls that close its panels or leave it, the topmost first: the way back to the menu. */
   escapes: readonly string[];
+  /** The screens that may come up over it (the ones it opens, by a press or a timed hand-over); any, when absent. */
+  opens?: readonly string[];
   /** Controls random play never taps because they end the game on purpose. */
   avoid?: readonly string[];
 }
@@ -33,24 +35,28 @@ export const MONKEY_SCREENS: readonly MonkeyScreen[] = [
     name: 'dress',
     node: 'Canvas/dress',
     openers: ['Canvas/menu/bottom/dress'],
+    opens: ['shop', 'makeup', 'sewing'],
     escapes: ['Canvas/dress/block', 'Canvas/dress/block2', 'Canvas/dress/btnNode/back'],
   },
-  { name: 'makeup', node: 'Canvas/huazhuang', openers: ['Canvas/menu/bottom/makeup'], escapes: ['Canvas/huazhuang/back'] },
+  { name: 'makeup', node: 'Canvas/huazhuang', openers: ['Canvas/menu/bottom/makeup'], opens: ['dress'], escapes: ['Canvas/huazhuang/back'] },
   {
     name: 'sewing',
     node: 'Canvas/fengren',
     openers: ['Canvas/menu/bottom/fengren'],
+    opens: ['dress'],
     // the finish panel hides the back button: its home button asks, and "不保存" leaves
     escapes: ['Canvas/fengren/tips/提示2/不保存', 'Canvas/fengren/over/首页', 'Canvas/fengren/back'],
   },
-  { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], escapes: ['Canvas/room/back'] },
-  { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], escapes: ['Canvas/shopView/back'] },
+  { name: 'room', node: 'Canvas/room', openers: ['Canvas/menu/bottom/room'], opens: ['dress'], escapes: ['Canvas/room/back'] },
+  { name: 'shop', node: 'Canvas/shopView', openers: ['Canvas/menu/bottom/shop'], opens: ['dress'], escapes: ['Canvas/shopView/back'] },
   // back closes the story with the list
-  { name: 'levels', node: 'Canvas/challenge', openers: ['Canvas/menu/bottom/challenge'], escapes: ['Canvas/challenge/back'] },
+  { name: 'levels', node: 'Canvas/challenge', openers: ['Canvas/menu/bottom/challenge'], opens: ['makeup'], escapes: ['Canvas/challenge/back'] },
   {
     name: 'community',
     node: 'Canvas/shequ',
     openers: ['Canvas/menu/bottom/shequ'],
+    // its claim's shop opens over the menu once the board has gone
+    opens: [],
     escapes: ['Canvas/shequ/tougao/说明弹窗/关闭按钮', 'Canvas/shequ/tougao/邮箱弹窗/关闭按钮', 'Canvas/shequ/back'],
   },
   { name: 'feed', node: 'Canvas/menu/wechat', openers: ['Canvas/menu/btnNode/news'], escapes: ['Canvas/menu/wechat/隐藏输入框', 'Canvas/menu/wechat/close'] },

@@ -1,0 +1,29 @@
+// A screen opens only over a screen that opens it: one that comes up over another (a timed hand-over that
+// fired after the player moved on) leaves the player on a screen they never asked for.
+import { find, type Node } from '../../engine';
+import { UI_ctrl } from '../../shell/UI_ctrl';
+import type { MonkeyState } from './invariants';
+import { MONKEY_SCREENS } from './screens';
+
+/** The screens under the canvas that show now and are not on their way out, the topmost last. */
+function showing(): Node[] {
+  const screens = (find('Canvas')?.children ?? []).filter((n) => n.active && !n.systemEventsPaused && n.getComponent(UI_ctrl));
+  return screens.sort((a, b) => a.zIndex - b.zIndex);
+}
+
+const nameOf = (node: Node): string => MONKEY_SCREENS.find((s) => s.node === node.path)?.name ?? node.name;
+
+/** What showed at the last check of each run. */
+const before = new WeakMap<MonkeyState, { top: string | null; shown: Set<string> }>();
+
+export function screenOrder(state: MonkeyState): string | null {
+  const shown = showing();
+  const names = new Set(shown.map(nameOf));
+  const top = shown.length ? nameOf(shown[shown.length - 1]) : null;
+  const last = before.get(state);
+  before.set(state, { top, shown: names });
+  // the menu under everything shows again once what covered it leaves
+  if (!last?.top || !top || top === 'menu' || last.shown.has(top)) return null;
+  const opens = MONKEY_SCREENS.find((s) => s.name === last.top)?.opens;
+  return opens && !opens.includes(top) ? `the ${top} came up over the ${last.top}, which never opens it` : null;
+}
