@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { ScreenBox } from '../src/shell/screenBox';
-import { describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { describeInChromium, nodeView, openGame, SHOTS, tapNode, waitClockStill, waitGameTime, waitShowing } from './chromium';
 import { closeSimulatedAds, overlaps, pageBanners, putPopupAway } from './simAds';
 
 const CASES = [
@@ -111,7 +111,7 @@ describeInChromium('the pause check of a vivo app build', { game: true }, (rig) 
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     await setHidden(true);
-    await page.waitForTimeout(300);
+    await waitClockStill(page);
     await setHidden(false);
     await waitShowing(page, tips);
     await page.locator('.phone-screen').screenshot({ path: path.join(SHOTS, 'ads-vivo-app-pause-check.png') });

@@ -176,6 +176,18 @@ export async function waitGameTime(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(([from, s]) => (window as unknown as Inspected).lumiDoll.clock() >= from + s, [from, ms / 1000] as const, { timeout: 60_000 });
 }
 
+/** Waits until the game's clock stands still (the game has taken the page's going to the background): unchanged over two of the page's frames. */
+export const waitClockStill = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const clock = () => (window as unknown as Inspected).lumiDoll.clock();
+      const at = clock();
+      return new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(clock() === at))));
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+
 /** Taps a showing node of the served game at its centre through the page's pointer input. */
 export async function tapNode(page: Page, nodePath: string): Promise<void> {
   const view = await nodeView(page, nodePath);

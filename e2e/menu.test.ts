@@ -120,7 +120,7 @@ async function waitForPopup(page: Page, box: CanvasBox, at: ReturnType<typeof pl
       await waitGameTime(page, 400);
       return;
     }
-    await page.waitForTimeout(250);
+    await waitGameTime(page, 100);
   }
   writeFileSync(path.join(SHOTS, 'menu-no-popup.png'), await page.screenshot());
   throw new Error('the start popup did not show (out/e2e/menu-no-popup.png)');

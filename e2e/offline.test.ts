@@ -9,6 +9,9 @@ import { createServer, type RunningServer } from '../server/server';
 import { PACKAGE_DIR } from '../tools/art/pack';
 import { closeStartPopup, findChromium, launchChromium, SHOTS, tapNode, waitForBoot, waitGameTime, waitShowing } from './chromium';
 
+/** The page keeps whether its service worker handed over while it was watched. */
+type Watched = Window & { controllerChanged?: boolean };
+
 const CHROMIUM = findChromium();
 const QUERY = 'channel=vivo&apk=1&desktop=1&aspect=18:9';
 const SIZE = { width: 720, height: 1600 };
@@ -122,16 +125,13 @@ describe.skipIf(!CHROMIUM)('the page without a network', () => {
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     const waitingState = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null));
     await expect.poll(waitingState, { timeout: 60_000, interval: 250 }).toBe('installed');
-    const controllerChanged = () =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((done) => {
-            navigator.serviceWorker.addEventListener('controllerchange', () => done(true));
-            setTimeout(() => done(false), 3000);
-          }),
-      );
-    expect(await controllerChanged()).toBe(false);
+    // no hand-over while the game is played to the dress screen
+    await page.evaluate(() => {
+      (window as Watched).controllerChanged = false;
+      navigator.serviceWorker.addEventListener('controllerchange', () => ((window as Watched).controllerChanged = true));
+    });
     await playToDress(page);
+    expect(await page.evaluate(() => (window as Watched).controllerChanged)).toBe(false);
     expect(await waitingState()).toBe('installed');
     expect(await buildOf(page)).toBe('first');
     expect(await cacheNames(page)).toContain(firstShell);

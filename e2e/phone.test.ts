@@ -57,12 +57,11 @@ describeInChromium('the page keeps to a phone\'s conventions', { game: true }, (
     // Hidden: the game's clock stands still; shown again, it goes on from where it was.
     await setHidden(page, true);
     const hiddenAt = await clock(page);
+    // real time passing is what this checks: the page's own timer, not the game's
     await pause(page, 600);
     expect(await clock(page)).toBeCloseTo(hiddenAt, 5);
     await setHidden(page, false);
-    await pause(page, 600);
-    const shown = await clock(page);
-    expect(shown).toBeGreaterThan(hiddenAt);
+    await page.waitForFunction((at) => (window as unknown as { lumiDoll: { clock(): number } }).lumiDoll.clock() > at, hiddenAt, { timeout: 20_000 });
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -97,9 +97,9 @@ describeInChromium('the promotion on WeChat and the recording on Toutiao', { gam
     await page.locator('.sim-mini-program button').click();
     await tapNode(page, 'pushPanel/moreGamePanel/back');
     await waitShowing(page, 'pushPanel/moreGamePanel', false);
-    // the platform shows a box a frame after it is asked, as it hid the panel's
+    // the platform shows a box a frame after it is asked, as it hid the panel's: on a busy machine later still
     await waitGameTime(page, 300);
-    expect((await customAds(page)).length).toBe(boxes ? 1 : 0);
+    await expect.poll(async () => (await customAds(page)).length, { timeout: 20_000 }).toBe(boxes ? 1 : 0);
     await page.close();
     expect(errors).toEqual([]);
   }, 120_000);

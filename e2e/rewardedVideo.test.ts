@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitShowing } from './chromium';
+import { closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
 
 const GRID = 'Canvas/dress/bottom/itemView/view/content';
 const VIDEO = '.phone-screen >> text=激励视频（模拟广告）';
@@ -56,7 +56,8 @@ describeInChromium('rewarded videos in Chromium', { game: true }, (rig) => {
     await page.waitForSelector(VIDEO, { timeout: 5_000 });
     await page.locator('.phone-screen button', { hasText: '关闭' }).click();
     await page.waitForSelector(VIDEO, { state: 'detached', timeout: 5_000 });
-    await page.waitForTimeout(500);
+    // a reward would have come by now on the game's own clock
+    await waitGameTime(page, 500);
     expect(await worn(page)).toEqual(before);
     expect((await nodeView(page, `${cell}/ad`))?.active).toBe(true);
     expect(errors).toEqual([]);
