@@ -113,6 +113,10 @@ if (values.worker) {
         `(${sum((r) => r.report.tweenTaps)} into transitions), faults ${faults.length}${faults.length ? ` (seeds ${faults.map((r) => r.seed).join(', ')})` : ''}, ` +
         `peak memory ${Math.max(...results.map((r) => r.peakMB))} MB a worker`,
     );
+    for (const build of Object.keys(results[0]?.report.builds ?? {}).sort()) {
+      const of = (r: SeedResult) => r.report.builds[build] ?? { steps: 0, tapsLanded: 0 };
+      say(`  ${build}: steps ${sum((r) => of(r).steps)}, taps landed ${sum((r) => of(r).tapsLanded)}`);
+    }
     process.exitCode = faults.length ? 1 : 0;
   }
 }

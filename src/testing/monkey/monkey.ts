@@ -126,6 +126,8 @@ class Session {
   private stuck = 0;
   /** Buttons live after the last step: one that appears since is a panel the last tap opened. */
   private seen = new Set<Node>();
+  /** Paths of the controls pressed this session. */
+  private readonly tried = new Set<string>();
 
   constructor(
     readonly g: TestGame,
@@ -147,6 +149,7 @@ class Session {
     const at = touchPoint(node)!;
     this.note(`tap ${node.path}${why}`);
     this.lastScreen = screenOf(node);
+    this.tried.add(node.path);
     await this.g.tapAt([at.x, at.y]);
     this.tapsLanded++;
   }
@@ -192,8 +195,11 @@ class Session {
     const fresh = buttons.filter((b) => !this.seen.has(b));
     this.seen = new Set(buttons);
     if (roll < 0.35) {
-      // a panel that has just opened is answered more often than not, so chains of steps get played
-      const from = fresh.length && r() < 0.6 ? fresh : buttons;
+      // a panel that has just opened is answered more often than not, and a control not yet pressed this
+      // session often, so chains of steps get played down to the screens deep in a level
+      const untried = buttons.filter((b) => !this.tried.has(b.path));
+      const pickFrom = r();
+      const from = fresh.length && pickFrom < 0.5 ? fresh : untried.length && pickFrom < 0.8 ? untried : buttons;
       if (from.length) await this.tapNode(pick(r, from));
     } else if (roll < 0.55) {
       const cells = buttons.filter(isCell);
