@@ -14,16 +14,16 @@ function showing(): Node[] {
 const nameOf = (node: Node): string => MONKEY_SCREENS.find((s) => s.node === node.path)?.name ?? node.name;
 
 /** What showed at the last check of each run. */
-const before = new WeakMap<MonkeyState, { top: string | null; shown: Set<string> }>();
+const before = new WeakMap<MonkeyState, Set<string>>();
 
 export function screenOrder(state: MonkeyState): string | null {
-  const shown = showing();
-  const names = new Set(shown.map(nameOf));
-  const top = shown.length ? nameOf(shown[shown.length - 1]) : null;
+  const shown = showing().map(nameOf);
   const last = before.get(state);
-  before.set(state, { top, shown: names });
+  before.set(state, new Set(shown));
+  const [top, under] = [shown[shown.length - 1], shown[shown.length - 2]];
   // the menu under everything shows again once what covered it leaves
-  if (!last?.top || !top || top === 'menu' || last.shown.has(top)) return null;
-  const opens = MONKEY_SCREENS.find((s) => s.name === last.top)?.opens;
-  return opens && !opens.includes(top) ? `the ${top} came up over the ${last.top}, which never opens it` : null;
+  if (!last || !top || !under || top === 'menu' || last.has(top)) return null;
+  // judged by the screen it came up on now: one that left within the step is no longer under it
+  const opens = MONKEY_SCREENS.find((s) => s.name === under)?.opens;
+  return opens && !opens.includes(top) ? `the ${top} came up over the ${under}, which never opens it` : null;
 }
