@@ -52,6 +52,8 @@ export interface MonkeyReport {
 const SESSION_STEPS = 150;
 /** Steps in a row without a way back before the menu counts as lost (transitions and loads pass). */
 const STUCK_STEPS = 8;
+/** Nor before this long on the game's clock: presses into a transition come a few frames apart, and a notice may stand 2 s. */
+const STUCK_SECONDS = 3;
 /** The developer bar's phone shapes, 720 wide: a shape it gains is played without an edit here. */
 const SHAPES = ASPECTS.map((aspect) => ({ aspect, width: 720, height: Math.round(720 * aspectRatio(aspect)) }));
 type Shape = (typeof SHAPES)[number];
@@ -124,6 +126,8 @@ class Session {
   /** The store's room as the session began, while a reward has filled it. */
   private roomBefore: number | null | undefined;
   private stuck = 0;
+  /** The game's clock when the way back went out of reach. */
+  private stuckSince = 0;
   /** Buttons live after the last step: one that appears since is a panel the last tap opened. */
   private seen = new Set<Node>();
   /** Paths of the controls pressed this session. */
@@ -267,9 +271,11 @@ class Session {
   menuInReach(): string | null {
     const wayBack = this.g.ads.pending() || menuAnswers(this.g) || reachableEscape(this.g) !== null;
     this.stuck = wayBack ? 0 : this.stuck + 1;
-    if (this.stuck <= STUCK_STEPS) return null;
+    if (this.stuck === 1) this.stuckSince = director.totalTime;
+    const seconds = director.totalTime - this.stuckSince;
+    if (this.stuck <= STUCK_STEPS || seconds < STUCK_SECONDS) return null;
     const centre = director.input.hitTest({ x: this.screen.width / 2, y: this.screen.height / 2 });
-    return `no way back to the menu by touches for ${this.stuck} steps on the ${whereNow(this.g)}; the screen's centre reaches ${centre?.path ?? 'nothing'}`;
+    return `no way back to the menu by touches for ${this.stuck} steps (${seconds.toFixed(1)} s) on the ${whereNow(this.g)}; the screen's centre reaches ${centre?.path ?? 'nothing'}`;
   }
 
   /** Walks back to the menu as a player would: closes videos and panels, leaves screens. */
