@@ -4,6 +4,7 @@ import { runInCanvas } from './engine/render/browser';
 import { bootGame } from './page/boot';
 import { browserSource, decodeInBrowser } from './page/browserSource';
 import { createDevBar } from './page/devBar';
+import { createLookBar } from './page/lookBar';
 import { installPageFonts } from './page/fonts';
 import { loadScreenCode } from './page/lateCode';
 import { registerOffline } from './page/offline/register';
@@ -23,6 +24,7 @@ const app = document.getElementById('app')!;
 createDevBar(app, setup, (query) => {
   location.search = query;
 });
+createLookBar(app, document.body);
 const ratio = aspectRatio(setup.aspect);
 const frame = createPhoneFrame(app, ratio);
 

@@ -18,6 +18,7 @@ export const LOOK_NOTICES = {
   damaged: '搭配已损坏，无法读取',
   newer: '这是新版本的搭配，请更新游戏后再读取',
   missing: '搭配里有本版本没有的服饰，无法读取',
+  notDressing: '请先进入换装再读取搭配',
 } as const;
 
 export type LookRead = { looks: PlayerRecord[] } | { notice: string; why: string };

@@ -23,6 +23,7 @@ import { zoomOut } from './zoom';
 import type { DressScreen, DressTools } from './screen';
 import './prefab/dressPrefab';
 import './colour/HSL';
+import './lookReceiver';
 
 declare module '../../shell/GameManager' {
   interface GameManagerTypes {

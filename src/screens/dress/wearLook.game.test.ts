@@ -5,6 +5,7 @@ import { encodePng } from '../../platform';
 import { crc32, withChunks } from '../../platform/pngChunk';
 import { LOOK_CHUNK, LOOK_NOTICES, lookCode, readLookCode } from '../../photo/lookCode';
 import { GameManager } from '../../shell/GameManager';
+import { deliverLook, shownLookCode as shownLookCodeOfPage } from '../../shell/lookInbox';
 import { cellFor, dressFixture, selectTab, wear, type DressGame } from './dress.fixture';
 import { shownLooks, wearLookCode, wearLookPicture } from './wearLook';
 
@@ -138,6 +139,14 @@ describe('a look inside its picture', () => {
       expect(wearLookCode(g.ctrl, `${code.slice(0, 20)}\n ${code.slice(20)} `)).toBe(true);
       expect(g.record()).toEqual(look);
       expect(readLookCode(lookCode(shownLooks(g.ctrl)))).toEqual({ looks: [look] });
+    });
+
+    it('the page hands a code to the open dress screen and copies the one it shows', () => {
+      const look = newPlayerRecord();
+      look.dress[0].index = 26;
+      expect(deliverLook({ code: lookCode([look]) })).toBe(true);
+      expect(g.record()).toEqual(look);
+      expect(readLookCode(shownLookCodeOfPage()!)).toEqual({ looks: [look] });
     });
   });
 });
