@@ -42,6 +42,8 @@ export abstract class CollectingRenderer {
   protected seq = 0;
   /** The earliest place in the drawing order where something changed this frame. */
   protected firstChange = Infinity;
+  /** The earliest place in the last render's drawing order of what changed or went this frame. */
+  protected firstGone = Infinity;
   /** The nodes of the scene in drawing order this frame (by place). */
   protected visited: Node[] = [];
 
@@ -102,6 +104,7 @@ export abstract class CollectingRenderer {
     if (had) changes.add(had.box);
     changes.add(now);
     if (seq >= 0) this.firstChange = Math.min(this.firstChange, seq, had?.seq ?? seq);
+    if (seq >= 0 && had) this.firstGone = Math.min(this.firstGone, had.seq);
     records.set(node, { ...look, box: now, seen: this.frame, seq });
     this.touchPictures(look);
   }
@@ -111,7 +114,10 @@ export abstract class CollectingRenderer {
     for (const [node, had] of records) {
       if (had.seen === this.frame) continue;
       changes.add(had.box);
-      if (records === this.records) this.firstChange = Math.min(this.firstChange, had.seq);
+      if (records === this.records) {
+        this.firstChange = Math.min(this.firstChange, had.seq);
+        this.firstGone = Math.min(this.firstGone, had.seq);
+      }
       records.delete(node);
     }
   }

@@ -43,6 +43,8 @@ export class CanvasRenderer extends ScratchRenderer implements SceneRenderer {
     this.frame++;
     this.seq = 0;
     this.firstChange = Infinity;
+    this.firstGone = Infinity;
+    this.noteBackdropPlace();
     this.visited = [];
     this.pictures.beginFrame();
     this.collect(scene, view, 1, { x0: 0, y0: 0, x1: width, y1: height }, 0, this.records, region);

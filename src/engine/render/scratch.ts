@@ -18,6 +18,8 @@ export abstract class ScratchRenderer extends ScrollingRenderer {
   private scratch: Surface | null = null;
   /** Everything drawn before `node`, whole, while nothing there changes. */
   private backdrop: { node: Node; surface: Surface } | null = null;
+  /** The backdrop's node's place in the last render's drawing order. */
+  private backdropWas = -1;
   /** Where the first change was last frame: a backdrop is made under it when changes begin there again. */
   private lastFirstChange: Node | null = null;
   /** While painting over the backdrop: nodes before this one are in it already. */
@@ -72,6 +74,11 @@ export abstract class ScratchRenderer extends ScrollingRenderer {
     }
   }
 
+  /** Before a render's collection: where the backdrop's node stood in the last render's drawing order. */
+  protected noteBackdropPlace(): void {
+    this.backdropWas = this.backdrop ? this.visited.indexOf(this.backdrop.node) : -1;
+  }
+
   /**
    * The node whose backdrop this frame's boxes are painted over, if any. Frames that keep changing at the
    * same place (a breathing figure, a dragged item, a scrolled list) draw what lies under it from the
@@ -86,7 +93,8 @@ export abstract class ScratchRenderer extends ScrollingRenderer {
     if (this.firstChange === Infinity) return null;
     if (had) {
       const at = this.visited.indexOf(had.node);
-      if (at >= 0 && this.firstChange >= at) return had.node;
+      // places shift when nodes before it come or go: what went is placed in the last render's order
+      if (at >= 0 && this.firstChange >= at && this.firstGone >= this.backdropWas) return had.node;
       // something under it changed: its memory goes back to the pictures until one is made again
       this.dropBackdrop();
     }

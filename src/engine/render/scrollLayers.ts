@@ -92,6 +92,7 @@ export abstract class ScrollingRenderer extends CompositingRenderer {
     if (had) changes.add(had.box);
     changes.add(box);
     this.firstChange = Math.min(this.firstChange, seq, had?.seq ?? seq);
+    if (had) this.firstGone = Math.min(this.firstGone, had.seq);
     this.records.set(node, { ...onTarget, box, seen: this.frame, seq });
   }
 
