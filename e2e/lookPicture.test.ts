@@ -1,8 +1,8 @@
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { lookCode, readLookCode } from '../src/photo/lookCode';
-import { CANVAS, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { CANVAS, describeInChromium, nodeView, openGame, tapNode, waitGameTime, waitShowing } from './chromium';
 
 const QUERY = 'channel=wx&apk=0&ad=0&aspect=18:9';
 const SIZE = { width: 720, height: 1600 };
@@ -45,7 +45,7 @@ const width = async (page: Page, nodePath: string) => {
 };
 
 describeInChromium('a look inside its picture, in Chromium', { game: true }, (rig) => {
-  it('a dressed girl saved to the album comes back through the picker on a fresh start', async () => {
+  it('a dressed girl saved to the album comes back through the picker on a fresh start, and by a drop onto the page', async () => {
     const first = await openGame(rig, QUERY, SIZE);
     const { page } = first;
     await toDress(page);
@@ -68,7 +68,6 @@ describeInChromium('a look inside its picture, in Chromium', { game: true }, (ri
     expect((await width(page, body)) / atRest).toBeCloseTo(1, 1);
 
     const look = await shownLook(page);
-    await page.locator('.phone-screen').screenshot({ path: path.join(SHOTS, 'look-dressed.png') });
     expect(look).toEqual({ looks: dressed });
     await tapNode(page, 'Canvas/dress/btnNode/photo');
     await waitGameTime(page, 1200);
@@ -80,6 +79,21 @@ describeInChromium('a look inside its picture, in Chromium', { game: true }, (ri
     await toDress(again.page);
     expect(await shownLook(again.page)).toEqual(undressed);
     await again.page.setInputFiles('input[name=lookPicture]', file);
+    await waitGameTime(again.page, 800);
+    expect(await shownLook(again.page)).toEqual(look);
+
+    // back to her first look by its code, then the picture dropped onto the page
+    await again.page.fill('input[name=lookCode]', lookCode(undressed.looks));
+    await again.page.locator('input[name=lookCode]').blur();
+    await waitGameTime(again.page, 800);
+    expect(await shownLook(again.page)).toEqual(undressed);
+    const bytes = [...readFileSync(file)];
+    const dropped = await again.page.evaluateHandle((b) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([new Uint8Array(b)], 'look.png', { type: 'image/png' }));
+      return transfer;
+    }, bytes);
+    await again.page.dispatchEvent('.phone-area', 'drop', { dataTransfer: dropped });
     await waitGameTime(again.page, 800);
     expect(await shownLook(again.page)).toEqual(look);
     expect(again.errors).toEqual([]);
