@@ -1,4 +1,5 @@
-// npm run monkey -- [--steps N] [--seed S | --seeds N] [--channel C]: seeded random play, headless, with its figures.
+// npm run monkey -- [--steps N] [--seed S | --seeds N] [--channel C] [--frames]: seeded random play, headless, with its
+// figures; --frames holds every step's frame to a full repaint's.
 // --seeds N plays N seeds drawn from today's date (printed, so a failure replays with --seed) on worker processes.
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -17,6 +18,7 @@ const { values } = parseArgs({
     channel: { type: 'string' },
     workers: { type: 'string' },
     worker: { type: 'boolean', default: false },
+    frames: { type: 'boolean', default: false },
   },
 });
 const steps = Number(values.steps);
@@ -36,7 +38,7 @@ async function play(seed: number): Promise<SeedResult> {
   let peak = process.memoryUsage().rss;
   const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 200);
   const started = performance.now();
-  const report = await runMonkey({ steps, seed, channel });
+  const report = await runMonkey({ steps, seed, channel, frames: values.frames });
   clearInterval(sampler);
   peak = Math.max(peak, process.memoryUsage().rss);
   return { seed, report, seconds: (performance.now() - started) / 1000, peakMB: Math.round(peak / 2 ** 20) };
@@ -47,7 +49,7 @@ const say = (line: string) => process.stdout.write(`${line}\n`);
 
 function summary({ seed, report, seconds, peakMB }: SeedResult): string {
   return (
-    `seed ${seed}: steps ${report.steps}, taps landed ${report.tapsLanded} (${report.tweenTaps} into transitions), ` +
+    `seed ${seed}: steps ${report.steps}${values.frames ? `, frames compared ${report.framesCompared}` : ''}, taps landed ${report.tapsLanded} (${report.tweenTaps} into transitions), ` +
     `videos ${report.videos} (${report.fullStoreRewards} into a full store), pictures ${report.pictures}, sessions ${report.sessions}, ` +
     `faults ${report.fault ? 1 : 0}, peak memory ${peakMB} MB (${seconds.toFixed(1)} s${channel ? `, channel ${channel}` : ''})`
   );
@@ -65,7 +67,7 @@ async function playOnWorkers(seeds: number[], workers: number): Promise<SeedResu
   const queue = [...seeds];
   const results: SeedResult[] = [];
   const script = fileURLToPath(import.meta.url);
-  const args = ['--worker', '--steps', String(steps), ...(channel ? ['--channel', channel] : [])];
+  const args = ['--worker', '--steps', String(steps), ...(channel ? ['--channel', channel] : []), ...(values.frames ? ['--frames'] : [])];
   const one = () =>
     new Promise<void>((resolve, reject) => {
       const child = fork(script, args, { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });

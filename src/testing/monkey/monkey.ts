@@ -1,8 +1,8 @@
 // Seeded random play through the harness: taps on live buttons, cells and random points, drags,
 // videos watched or closed early, screens opened from the menu, on every channel with the app build
 // on and off and on every phone shape the page offers, by touches on the screen only. After every step
-// each invariant is checked, and a way back to the menu must be in reach; the first fault ends the run
-// with its seed, step, setup and screen.
+// each invariant is checked (with `frames`, the frame drawn must be a full repaint's), and a way back to the
+// menu must be in reach; the first fault ends the run with its seed, step, setup and screen.
 import { newPlayerRecord } from '../../avatar';
 import { Button, director, type Node } from '../../engine';
 import type { Channel } from '../../platform';
@@ -11,6 +11,7 @@ import { startGame, type TestGame } from '../harness';
 import { BUILDS } from '../layoutTour';
 import { touchPoint } from '../pointer';
 import { seeded } from '../../engine/random';
+import { FrameCheck } from './frameCheck';
 import { INVARIANTS, type MonkeyState } from './invariants';
 import { MONKEY_SCREENS } from './screens';
 import { menuAnswers, reachableEscape, tapByTouch, whereNow } from './tour';
@@ -23,6 +24,8 @@ export interface MonkeyOptions {
   channel?: Channel;
   /** Steps before the game restarts with the next channel and build. */
   sessionSteps?: number;
+  /** Every frame drawn as in a browser, and each step's frame held to a full repaint's (about 60 ms a step). */
+  frames?: boolean;
 }
 
 export interface MonkeyFault {
@@ -46,6 +49,8 @@ export interface MonkeyReport {
   sessions: number;
   /** Steps and taps landed on each channel build (wx, qq, tt, vivo-qg, vivo-apk, …). */
   builds: Record<string, { steps: number; tapsLanded: number }>;
+  /** Steps whose frame was compared, byte for byte, with a full repaint. */
+  framesCompared: number;
   fault: MonkeyFault | null;
 }
 
@@ -299,7 +304,9 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   const builds = options.channel ? BUILDS.filter((b) => b.channel === options.channel) : BUILDS;
   const sessionSteps = options.sessionSteps ?? SESSION_STEPS;
   const visited = new Set<string>();
-  const report: MonkeyReport = { steps: 0, tapsLanded: 0, tweenTaps: 0, videos: 0, fullStoreRewards: 0, pictures: 0, screensVisited: [], sessions: 0, builds: {}, fault: null };
+  const report: MonkeyReport = { steps: 0, tapsLanded: 0, tweenTaps: 0, videos: 0, fullStoreRewards: 0, pictures: 0, screensVisited: [], sessions: 0, builds: {}, framesCompared: 0, fault: null };
+  const frames = new FrameCheck();
+  const invariants = options.frames ? [...INVARIANTS, frames] : INVARIANTS;
   let step = 0;
   while (step < options.steps && !report.fault) {
     const n = report.sessions++;
@@ -330,6 +337,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       });
       await g.advance(1);
       session = new Session(g, r, visited, shape);
+      if (options.frames) frames.follow();
     } catch (err) {
       fail(`the game did not start: ${describeError(err)}`);
       break;
@@ -345,7 +353,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         break;
       }
       session.noteScreens();
-      const broken = INVARIANTS.map((inv) => ({ inv, what: inv.check(state) })).find((c) => c.what !== null);
+      const broken = invariants.map((inv) => ({ inv, what: inv.check(state) })).find((c) => c.what !== null);
       const lost = broken ? null : session.menuInReach();
       if (broken || lost) {
         fail(broken ? `${broken.inv.name}: ${broken.what}` : lost!);
@@ -369,6 +377,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     report.fullStoreRewards += session.fullStoreRewards;
     report.pictures += session.g.files.size - (played ? 1 : 0);
   }
+  frames.stop();
+  report.framesCompared = frames.compared;
   report.steps = step;
   report.screensVisited = [...visited].sort();
   return report;
