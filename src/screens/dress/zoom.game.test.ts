@@ -47,6 +47,16 @@ describe('a closer look at her', () => {
     expect(restOf(g)).toEqual(rest);
   });
 
+  it('zooming in and out on her face leaves her look the working record', async () => {
+    const g = await dressFixture({ isHasAd: false });
+    await wear(g, DressSlot.toufa, 11);
+    const record = GameManager.tempPlayerDt;
+    await doubleTap(g);
+    await doubleTap(g);
+    expect(GameManager.tempPlayerDt).toBe(record);
+    expect(record?.dress[DressSlot.toufa].index).toBe(11);
+  });
+
   it('two taps too far apart in time are no double tap; a pinch spreads in and closes back', async () => {
     const g = await dressFixture();
     const rest = restOf(g);

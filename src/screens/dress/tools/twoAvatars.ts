@@ -88,6 +88,8 @@ export function single(this: ToolScreen): void {
 /** A tap on an avatar's body in the two-avatar layout makes her the one being dressed. */
 export function selectPeople(this: ToolScreen, _event: unknown, which: number | string): void {
   const n = Number(which) === 2 ? 2 : 1;
+  // the girl being dressed already is: her tap (the second of a double tap that zoomed her out) keeps her record
+  if (this.peopleName === `people${n}`) return;
   if (Math.abs(restScale(this, people(this, n)) - onStage(stageOf(this.view), PLACES.one).scale) < 1e-6) return;
   const other = n === 1 ? 2 : 1;
   this.peopleName = `people${n}`;
