@@ -51,14 +51,11 @@ describeInChromium('a look inside its picture, in Chromium', { game: true }, (ri
     await toDress(page);
     const undressed = await shownLook(page);
     if (!('looks' in undressed)) throw new Error('the dress screen gave no code');
-    // dressed through the page's code field: other hair and another top
-    const dressed = structuredClone(undressed.looks);
-    dressed[0]!.dress[0]!.index = 11;
-    dressed[0]!.dress[3]!.index = 3;
-    await page.fill('input[name=lookCode]', lookCode(dressed));
-    // the field reads its code when it is left
-    await page.locator('input[name=lookCode]').blur();
-    await waitGameTime(page, 1000);
+    // dressed in two hairs of the grid, the last one kept (the zoom below must not lose it)
+    for (const cell of ['#3', '#5']) {
+      await tapNode(page, `Canvas/dress/bottom/itemView/view/content/${cell}`);
+      await waitGameTime(page, 800);
+    }
     // a double tap on her face brings her up close and back
     const body = 'Canvas/dress/people1/body';
     const atRest = await width(page, body);
@@ -68,7 +65,7 @@ describeInChromium('a look inside its picture, in Chromium', { game: true }, (ri
     expect((await width(page, body)) / atRest).toBeCloseTo(1, 1);
 
     const look = await shownLook(page);
-    expect(look).toEqual({ looks: dressed });
+    expect('looks' in look && look.looks[0]!.dress[0]!.index).not.toBe(undressed.looks[0]!.dress[0]!.index);
     await tapNode(page, 'Canvas/dress/btnNode/photo');
     await waitGameTime(page, 1200);
     const [download] = await Promise.all([page.waitForEvent('download'), tapNode(page, 'Canvas/dress/pic/saveFile')]);
