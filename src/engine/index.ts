@@ -13,7 +13,8 @@ export { Material, registerEffect, registerMaterial, defaultSpriteMaterial, HSL_
 export { Prefab, registerPrefab, instantiate, type NodeData, type ComponentData } from './prefab';
 export { prefabKit, scrollList, scrollRow, type ListOptions, type ListView } from './prefabKit';
 export { reportPictureFailure } from './pictureFailures';
-export { Loader, loader, resources, assetManager, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback } from './loader';
+export { Loader, loader, resources, assetManager, RefusedPicture, type AssetSource, type AssetKind, type PictureDecoder, type LoadCallback, type RemoteOptions } from './loader';
+export { pictureSize, type PictureSize } from './pictureSize';
 export { MemorySource } from './memorySource';
 export { ATLAS_INDEX, readAtlasIndex, frameEntry, type AtlasFrame, type AtlasIndexFile, type AtlasPage } from './atlas';
 export { InputDispatcher, EventTouch, Touch, type TouchAware, type TouchPoint } from './input';

@@ -102,3 +102,83 @@ describe('resource loading', () => {
     expect(got).toEqual([{ fresh: true }]);
   });
 });
+
+/** The first bytes of a PNG of `width` × `height`: signature and IHDR, as much as a header check reads. */
+function pngHeader(width: number, height: number): Uint8Array {
+  const b = new Uint8Array(33);
+  const view = new DataView(b.buffer);
+  b.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  view.setUint32(8, 13);
+  b.set([0x49, 0x48, 0x44, 0x52], 12);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  b.set([8, 6, 0, 0, 0], 24);
+  return b;
+}
+
+/** `header` with a crop chunk saying the stored pixels sit at (0, 0) in a picture of `width` × `height`. */
+function trimmed(header: Uint8Array, width: number, height: number): Uint8Array {
+  const chunk = new Uint8Array(28);
+  const view = new DataView(chunk.buffer);
+  view.setUint32(0, 16);
+  chunk.set([0x74, 0x72, 0x49, 0x6d], 4);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  return new Uint8Array([...header, ...chunk, 0, 0, 0, 0, 0x49, 0x44, 0x41, 0x54]);
+}
+
+describe('remote pictures within the bound of their use', () => {
+  const ICON = { width: 315, height: 315 };
+
+  function served(bytes: Uint8Array) {
+    const decoded: number[] = [];
+    const source = new MemorySource().put('https://cdn/p.png', bytes);
+    const run = startHeadless({ source, decodePicture: (b) => (decoded.push(b.length), { width: 300, height: 300, data: new Uint8Array(300 * 300 * 4) }) });
+    const answers: (Error | Texture2D | null)[] = [];
+    const load = (within = ICON) => assetManager.loadRemote<Texture2D>('https://cdn/p.png', { ext: '.png', within }, (err, t) => answers.push(err ?? t));
+    return { ...run, source, decoded, answers, load };
+  }
+
+  it.each([
+    ['16000 × 16000', pngHeader(16000, 16000), '16000×16000 is larger than the 315×315'],
+    ['316 wide', pngHeader(316, 10), '316×10 is larger'],
+    ['316 high', pngHeader(10, 316), '10×316 is larger'],
+    ['300 × 300 stored, its crop said to stand in 16000 × 16000', trimmed(pngHeader(300, 300), 16000, 16000), '16000×16000 is larger'],
+    ['bytes that tell no size', new Uint8Array(64).fill(7), 'tells its size'],
+  ])('a picture %s is refused before decoding: the decoder never sees it', async (_case, bytes, why) => {
+    const { frames, decoded, answers, load } = served(bytes);
+    load();
+    await frames(1);
+    expect(decoded).toEqual([]);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).toBeInstanceOf(Error);
+    expect((answers[0] as Error).message).toContain(why);
+  });
+
+  it('a picture within the bound is decoded once and shown; without a bound nothing is measured', async () => {
+    const { frames, decoded, answers, load } = served(pngHeader(315, 315));
+    load();
+    await frames(1);
+    expect(decoded).toHaveLength(1);
+    expect(answers[0]).toBeInstanceOf(Texture2D);
+  });
+
+  it('a refused address is refused again without being fetched, and one decoded for a larger use is refused for a smaller one', async () => {
+    const big = served(pngHeader(16000, 16000));
+    big.load();
+    await big.frames(1);
+    big.load();
+    await big.frames(1);
+    expect(big.source.requests).toEqual(['https://cdn/p.png']);
+    expect(big.answers.map((a) => a instanceof Error)).toEqual([true, true]);
+
+    const { frames, decoded, answers, load } = served(pngHeader(300, 300));
+    load({ width: 3000, height: 3000 });
+    await frames(1);
+    load({ width: 100, height: 100 });
+    await frames(1);
+    expect(decoded).toHaveLength(1);
+    expect(answers[0]).toBeInstanceOf(Texture2D);
+    expect((answers[1] as Error).message).toContain('300×300 is larger than the 100×100');
+  });
+});

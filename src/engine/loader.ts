@@ -6,6 +6,7 @@ import { readTrim } from './pictureTrim';
 import { readAtlasIndex, type AtlasFrame, type AtlasIndexFile } from './atlas';
 import { pagePictures } from './atlasPage';
 import { pictureLoaded, reportPictureFailure } from './pictureFailures';
+import { pictureSize, type PictureSize } from './pictureSize';
 
 export type AssetKind = 'prefab' | 'picture' | 'texture' | 'json' | 'text' | 'audio' | 'material';
 type Bytes = Uint8Array | string;
@@ -39,6 +40,15 @@ export interface DecodedPicture {
 export type PictureDecoder = (bytes: Uint8Array) => Promise<RgbaPixels | Drawable | DecodedPicture> | RgbaPixels | Drawable | DecodedPicture;
 
 export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
+
+/** A remote picture refused unread: its header says it is larger than its use shows, or does not say its size. */
+export class RefusedPicture extends Error {}
+
+/** Options of a remote load: `ext` with its dot; `within`, the largest picture its use takes (an answer past it is refused before decoding). */
+export interface RemoteOptions {
+  ext?: string;
+  within?: PictureSize;
+}
 type KindRef = AssetKind | (abstract new (...args: any[]) => Asset);
 
 const KIND_OF_CLASS = new Map<unknown, AssetKind>([
@@ -81,6 +91,8 @@ export class Loader {
   private atlas: Promise<AtlasIndex> | null = null;
   /** Atlas pages by path: their pictures, or null once the page failed (its pictures then load one by one). */
   private pages = new Map<string, Promise<Map<string, Texture2D> | null>>();
+  /** Remote pictures refused this run, by address and bound: the same answer again, without fetching. */
+  private refused = new Map<string, RefusedPicture>();
   onError: (err: unknown) => void = (err) => console.error(err);
 
   /** `atlasIndex`: the package path of the pack's atlas index, fetched at once (package pictures wait for it). */
@@ -102,6 +114,7 @@ export class Loader {
     this.atlasIndex = null;
     this.atlas = null;
     this.pages.clear();
+    this.refused.clear();
     this.inflight.clear();
     this.due = [];
     this.frame = 0;
@@ -119,13 +132,32 @@ export class Loader {
   }
 
   /** Remote picture (Texture2D), JSON (JsonAsset) or text (TextAsset) by address. */
-  loadRemote<T extends Asset = Asset>(url: string, opts: { ext?: string } | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
+  loadRemote<T extends Asset = Asset>(url: string, opts: RemoteOptions | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
     if (typeof opts === 'function') {
       cb = opts;
       opts = undefined;
     }
     const ext = (opts?.ext ?? /\.[a-z0-9]+$/i.exec(url.split('?')[0]!)?.[0] ?? '.png').toLowerCase();
-    this.deliver(url, this.entry(`remote:${url}`, () => this.fetchRemote(url, ext)), cb as LoadCallback<Asset>);
+    const within = opts?.within;
+    const key = within ? `${url} within ${within.width}×${within.height}` : url;
+    const known = this.refused.get(key);
+    const asset = known ? Promise.reject(known) : this.entry(`remote:${url}`, () => this.fetchRemote(url, ext, within));
+    this.deliver(url, within ? this.fitting(asset, within, key) : asset, cb as LoadCallback<Asset>);
+  }
+
+  /** The remote asset, or a refusal kept for the run when it is a picture larger than `within` (one decoded earlier for a larger use). */
+  private fitting(asset: Promise<Asset>, within: PictureSize, key: string): Promise<Asset> {
+    const refuse = (err: RefusedPicture) => {
+      this.refused.set(key, err);
+      throw err;
+    };
+    return asset.then(
+      (a) => {
+        const refusal = a instanceof Texture2D ? tooLarge(a, within) : null;
+        return refusal ? refuse(refusal) : a;
+      },
+      (err: unknown) => (err instanceof RefusedPicture ? refuse(err) : Promise.reject(err)),
+    );
   }
 
   /** Loads the sub-package `name`; `cb` receives an error when it could not be loaded. */
@@ -319,10 +351,10 @@ export class Loader {
     return (await page)?.get(path) ?? null;
   }
 
-  private async fetchRemote(url: string, ext: string): Promise<Asset> {
+  private async fetchRemote(url: string, ext: string, within: PictureSize | undefined): Promise<Asset> {
     const data = await this.bytes(url, () => this.source.remote(url, ext));
     const asset = PICTURE_EXTS.includes(ext)
-      ? await this.picture(data, url)
+      ? await this.picture(admitted(data, within), url)
       : ext === '.json'
         ? new JsonAsset(parseJson(data, url))
         : new TextAsset(toText(data));
@@ -352,6 +384,22 @@ export class Loader {
     });
     return tex;
   }
+}
+
+/** The refusal of a picture past `within`, or null when it fits. */
+function tooLarge(size: PictureSize, within: PictureSize): RefusedPicture | null {
+  if (size.width <= within.width && size.height <= within.height) return null;
+  return new RefusedPicture(`refused unread: ${size.width}×${size.height} is larger than the ${within.width}×${within.height} it is ever shown at`);
+}
+
+/** The bytes, when their header tells a size within `within` (the crop's original size for a trimmed picture); else a refusal, before any decoder runs. */
+function admitted(data: Bytes, within: PictureSize | undefined): Bytes {
+  if (!within || typeof data === 'string') return data;
+  const size = pictureSize(data);
+  if (!size) throw new RefusedPicture('refused unread: no PNG, JPEG, GIF or WebP header tells its size');
+  const refusal = tooLarge(readTrim(data) ?? size, within);
+  if (refusal) throw refusal;
+  return data;
 }
 
 function toText(b: Bytes): string {

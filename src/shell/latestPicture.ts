@@ -1,6 +1,7 @@
 // A remote picture shown in a node's sprite: the latest request for the node wins over one still on
 // its way (a reused cell, a quick second pick), null clears the picture, a failed load is logged.
-import { assetManager, reportPictureFailure, Sprite, SpriteFrame, type Node, type Texture2D } from '../engine';
+import { Sprite, SpriteFrame, type Node } from '../engine';
+import { loadServedPicture, REMOTE_PICTURE } from './servedPicture';
 
 const requests = new WeakMap<Node, number>();
 
@@ -13,12 +14,8 @@ export function showLatestPicture(node: Node, url: string | null, shown?: () => 
     if (sprite) sprite.spriteFrame = null;
     return;
   }
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (requests.get(node) !== request) return;
-    if (err || !texture) {
-      reportPictureFailure(url, err);
-      return;
-    }
+  loadServedPicture(url, REMOTE_PICTURE, { failLine: `${url}加载失败`, stillWanted: () => requests.get(node) === request }, (texture) => {
+    if (!texture) return;
     if (sprite) sprite.spriteFrame = new SpriteFrame(texture);
     shown?.();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel } from '../../platform';
+import { encodePng, type Channel } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { startGame, type StartOptions, type TestGame } from '../../testing/harness';
 import type { AdsManager } from '../AdsManager';
@@ -77,6 +77,28 @@ describe('NativeControl', () => {
     await game.advance(0.3);
     expect(active(game, BANNER)).toBe(false);
     expect(game.text(`${BANNER}/title`)).toBe(game.fakes.script.nativeAds[0]!.title);
+  });
+
+  it.each([
+    ['the banner\'s icon', 'icon', 1681, 10],
+    ['the interstitial\'s picture', 'imgUrlList', 10, 1081],
+  ] as const)('%s larger than the interstitial\'s room at 3 device pixels a unit is refused unread, with one console line', async (_what, field, width, height) => {
+    const url = 'https://ads.elsewhere.example/big.png';
+    const { game, ads, panels } = await nativeGame({
+      platform: (f) => {
+        f.files.files.set(url, encodePng({ width, height, data: new Uint8Array(width * height * 4) }));
+        const [ad] = f.script.nativeAds;
+        f.script.nativeAds[0] = { ...ad!, ...(field === 'icon' ? { icon: url } : { imgUrlList: [url] }) };
+      },
+    });
+    if (field === 'icon') ads.ShowBanner();
+    else panels.schShowInter();
+    await game.advance(0.3);
+    const [picture, shows] = field === 'icon' ? [`${BANNER}/img`, BANNER] : [`${INTER}/ad/img`, INTER];
+    expect(game.picture(picture)).toBeNull();
+    // the strip waits for its picture; the interstitial shows its texts without one
+    expect(active(game, shows)).toBe(field !== 'icon');
+    expect(game.console.filter((l) => l.includes(url))).toEqual([`${url}加载失败: refused unread: ${width}×${height} is larger than the 1680×1080 it is ever shown at`]);
   });
 
   it('the interstitial closes the banner strip, shows with its picture and texts; closing kind 2 forgets only the interstitial', async () => {

@@ -4,7 +4,7 @@ import { clickHandler, Component, registerComponent, Sprite, type Button, type E
 import { log } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import type { NativeKind } from '../nativeAds';
-import { showAdPicture } from './adPicture';
+import { INTER_PICTURE, showAdPicture } from './adPicture';
 
 declare module '../../shell/GameManager' {
   interface GameManagerTypes {
@@ -17,7 +17,6 @@ const BANNER = 1;
 const INTER = 2;
 /** The ad's picture fits the room the strip and the panel leave for it. */
 const BANNER_PICTURE = { height: 96, width: 130 } as const;
-const INTER_PICTURE = { height: 360, width: 560 } as const;
 
 const ads = () => GameManager.AdsManager;
 

@@ -1,6 +1,12 @@
 // Remote ad pictures for the native panels: loaded by address into a sprite, scaled to a height.
-import { assetManager, reportPictureFailure, SpriteFrame, type Sprite, type Texture2D } from '../../engine';
+import { SpriteFrame, type Sprite } from '../../engine';
 import { log, platform } from '../../platform';
+import { loadServedPicture, shownAtMost } from '../../shell/servedPicture';
+
+/** The interstitial panel's room for its picture, the largest a native ad's picture is shown at. */
+export const INTER_PICTURE = { height: 360, width: 560 } as const;
+/** Every native panel shows the platform's one picture of the ad, so one bound serves them all. */
+const NATIVE_AD_PICTURE = shownAtMost(INTER_PICTURE.width, INTER_PICTURE.height);
 
 /** The latest request per sprite: an answer for an older ad arriving later is dropped. */
 const requests = new WeakMap<Sprite, number>();
@@ -21,12 +27,8 @@ export interface PictureOptions {
 }
 
 function load(sprite: Sprite, url: string, current: () => boolean, opts: PictureOptions, done: (ok: boolean) => void): void {
-  assetManager.loadRemote<Texture2D>(url, { ext: opts.ext ?? '.png' }, (err, texture) => {
-    if (!current()) return;
-    if (err || !texture) {
-      reportPictureFailure(url, err);
-      return done(false);
-    }
+  loadServedPicture(url, NATIVE_AD_PICTURE, { ext: opts.ext, failLine: `${url}加载失败`, stillWanted: current }, (texture) => {
+    if (!texture) return done(false);
     sprite.spriteFrame = new SpriteFrame(texture);
     if (texture.height > 0) sprite.node.scale = Math.min(opts.height / texture.height, opts.width ? opts.width / texture.width : Infinity);
     done(true);

@@ -1,8 +1,13 @@
 // One promoted game's icon: its picture, name and "hot" mark; a press opens that game through the platform.
-import { assetManager, Button, clickHandler, Component, Label, registerComponent, reportPictureFailure, Sprite, SpriteFrame, type Texture2D } from '../../engine';
+import { Button, clickHandler, Component, Label, registerComponent, Sprite, SpriteFrame } from '../../engine';
 import { log, platform } from '../../platform';
 import { isDesktopBrowser } from '../../shell/runtime';
+import { loadServedPicture, shownAtMost } from '../../shell/servedPicture';
+import { ICON_BOUNCE, PUSH_ITEM } from './pushPanelPrefab';
 import { WXPushConfig } from './WXPushConfig';
+
+/** An icon's picture is shown at most in its box as its animation grows it. */
+const PROMOTION_ICON = shownAtMost(PUSH_ITEM.icon * ICON_BOUNCE, PUSH_ITEM.icon * ICON_BOUNCE);
 
 /** An icon address relative to the promotion server is read from its current base path. */
 export function iconUrl(icon: string): string {
@@ -50,9 +55,8 @@ export class WXPushItem extends Component {
     if (!sprite || url === this.iconAsked) return;
     this.iconAsked = url;
     sprite.spriteFrame = null;
-    assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-      if (err || !texture) return reportPictureFailure(url, err);
-      if (this.iconAsked === url && sprite.node.isValid) sprite.spriteFrame = new SpriteFrame(texture);
+    loadServedPicture(url, PROMOTION_ICON, { failLine: `${url}加载失败` }, (texture) => {
+      if (texture && this.iconAsked === url && sprite.node.isValid) sprite.spriteFrame = new SpriteFrame(texture);
     });
   }
 

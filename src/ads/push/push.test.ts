@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Animation } from '../../engine';
+import { Animation, type Node } from '../../engine';
+import { encodePng } from '../../platform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { boxOfNode } from '../../shell/screenBox';
 import { takenBoxes } from '../takenBoxes';
 import { GameManager } from '../../shell/GameManager';
@@ -115,6 +117,38 @@ describe('the served list on WeChat', () => {
     const body = JSON.stringify({ body: { dressup: [game('wx1111111111111111', { icon: 'icons/xingkong.png' })] }, serverPathFlag: true });
     const g = await wxGame({ platform: (f) => f.http.route(CONFIG_URL, { status: 200, text: body }) });
     expect(g.picture(g.sideIcons()[0]!.getChildByName('icon')!)).toBe('https://push2.lumidoll.test/icons/xingkong.png');
+  });
+});
+
+describe('pictures the promotion takes from outside the build', () => {
+  /** A PNG of `side` × `side`: a few hundred bytes on the wire, however many pixels it asks for. */
+  const square = (side: number) => encodePng({ width: side, height: side, data: new Uint8Array(side * side * 4) });
+  /** The configuration lists `games`; `files` are served at their addresses. */
+  const served = (games: object[], files: Record<string, Uint8Array>) => (f: FakePlatform) => {
+    f.http.route(CONFIG_URL, { status: 200, text: JSON.stringify({ body: { dressup: games } }) });
+    for (const [url, bytes] of Object.entries(files)) f.files.files.set(url, bytes);
+  };
+  /** The pictures the open more-games panel shows for each game, by app id. */
+  const panelPictures = (g: WxGame) => {
+    const items = g.find('pushPanel/moreGamePanel')!.getComponentsInChildren('WXPushItem') as unknown as { appId: string; node: Node }[];
+    const byGame = new Map<string, (string | null)[]>();
+    for (const { appId, node } of items) byGame.set(appId, [...(byGame.get(appId) ?? []), g.picture(node.getChildByName('icon')!)]);
+    return byGame;
+  };
+
+  it('an icon larger than its box at 3 device pixels a unit is refused unread: the more-games panel shows without it, with one console line', async () => {
+    const huge = 'https://push.lumidoll.test/icons/huge.png';
+    const g = await wxGame({
+      platform: served([game('wx1111111111111111', { icon: 'icons/huge.png' }), game('wx2222222222222222', { icon: 'icons/xingkong.png' })], { [huge]: square(400) }),
+    });
+    await g.tap('游戏');
+    await g.advance(0.5);
+    expect(g.find('pushPanel/moreGamePanel')!.active).toBe(true);
+    const pictures = panelPictures(g);
+    expect(pictures.get('wx1111111111111111')!.length).toBeGreaterThan(1);
+    expect(new Set(pictures.get('wx1111111111111111'))).toEqual(new Set([null]));
+    expect(new Set(pictures.get('wx2222222222222222'))).toEqual(new Set(['https://push.lumidoll.test/icons/xingkong.png']));
+    expect(g.console.filter((l) => l.includes(huge))).toEqual([`${huge}加载失败: refused unread: 400×400 is larger than the 315×315 it is ever shown at`]);
   });
 });
 

@@ -7,6 +7,8 @@ import { INK, label, PINK_DEEP, WHITE } from '../../shell/scene/parts';
 const { sprite: picture, stretched } = prefabKit('ui/');
 
 export const ICON_ANIM = 'PushIconAnim';
+/** The largest the animation grows an icon's picture. */
+export const ICON_BOUNCE = 1.14;
 /** The icon template's size; the layout's "icon width" and "icon height". */
 export const PUSH_ITEM = { width: 110, height: 128, icon: 92 } as const;
 /** Cells of a horizontal list and its height. */
@@ -23,7 +25,7 @@ registerClip({
     {
       path: 'icon',
       props: {
-        scale: [[0, 1], [0.15, 1.14], [0.3, 0.94], [0.45, 1.06], [0.6, 1], [0.8, 1]],
+        scale: [[0, 1], [0.15, ICON_BOUNCE], [0.3, 0.94], [0.45, 1.06], [0.6, 1], [0.8, 1]],
         angle: [[0, 0], [0.1, -9], [0.2, 9], [0.3, -6], [0.4, 4], [0.5, 0], [0.8, 0]],
       },
     },

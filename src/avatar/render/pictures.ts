@@ -1,6 +1,7 @@
 // Picture requests of the renderer. Each answers later, on the engine clock, and only while the
 // render that asked is still the newest of its kind for that avatar; failures log one line.
-import { assetManager, reportPictureFailure, resources, SpriteFrame, type Texture2D } from '../../engine';
+import { reportPictureFailure, resources, SpriteFrame } from '../../engine';
+import { loadServedPicture, REMOTE_PICTURE } from '../../shell/servedPicture';
 import { isCurrent, type RenderTicket } from './renderTickets';
 
 /** A picture from the asset server. `failLine` heads the console line when it cannot be had. */
@@ -10,10 +11,8 @@ export function requestRemote(
   failLine: string,
   onPicture: (frame: SpriteFrame) => void,
 ): void {
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (!isCurrent(ticket)) return;
-    if (err || !texture) reportPictureFailure(url, err, failLine);
-    else onPicture(new SpriteFrame(texture));
+  loadServedPicture(url, REMOTE_PICTURE, { failLine, stillWanted: () => isCurrent(ticket) }, (texture) => {
+    if (texture) onPicture(new SpriteFrame(texture));
   });
 }
 

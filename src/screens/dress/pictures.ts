@@ -1,6 +1,7 @@
 // Pictures the dress screen loads itself: remote item pictures and icons, package tab icons and
 // DIY parts. A failure writes its one console line and leaves the node as it was.
-import { assetManager, reportPictureFailure, resources, SpriteFrame, Sprite, type Node, type Texture2D } from '../../engine';
+import { reportPictureFailure, resources, SpriteFrame, Sprite, type Node } from '../../engine';
+import { loadServedPicture, REMOTE_PICTURE } from '../../shell/servedPicture';
 
 export const spriteOf = (node: Node | null | undefined): Sprite | null => node?.getComponent(Sprite) ?? null;
 
@@ -11,11 +12,8 @@ export function setPicture(node: Node | null | undefined, frame: SpriteFrame | n
 
 /** A remote picture; `onPicture` runs only while `stillWanted` says the answer is not outdated; an empty `failLine` fails silently, any other heads its one line. */
 export function loadRemotePicture(url: string, onPicture: (frame: SpriteFrame) => void, stillWanted: () => boolean = () => true, failLine = `${url}加载失败`): void {
-  assetManager.loadRemote<Texture2D>(url, { ext: '.png' }, (err, texture) => {
-    if (!stillWanted()) return;
-    if (err || !texture) {
-      if (failLine) reportPictureFailure(url, err, failLine);
-    } else onPicture(new SpriteFrame(texture));
+  loadServedPicture(url, REMOTE_PICTURE, { failLine, stillWanted }, (texture) => {
+    if (texture) onPicture(new SpriteFrame(texture));
   });
 }
 
