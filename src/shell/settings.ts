@@ -43,6 +43,8 @@ export interface Settings {
   /** The promotion server's two base paths, each ending in "/"; its configuration file can switch to the second. */
   pushServer: string;
   pushServerTX: string;
+  /** Hosts besides the promotion server's own that promotion icons may come from, over https ("cdn.example.com"). */
+  pushIconHosts: readonly string[];
   /** WeChat custom ad units of the three promotion boxes: home, left and bottom ("tc"). */
   customAdUnits: { shouye: string; left: string; tc: string };
   adUnits: Readonly<Record<Channel, AdUnits>>;
@@ -65,6 +67,7 @@ export const SHIPPED_SETTINGS: Readonly<Settings> = Object.freeze({
   wxAppId: 'wx5e2b9c4a71d3f086',
   pushServer: 'https://push.lumidoll.example/',
   pushServerTX: 'https://push-tx.lumidoll.example/',
+  pushIconHosts: [],
   customAdUnits: { shouye: 'adunit-4d8a2c6e0f1b3957', left: 'adunit-7b1e5f9a3c0d2468', tc: 'adunit-2f6c0a4e8b3d1579' },
   adUnits: {
     tt: { banner: 'b1f07a92c4d3e58h6k', video: 'v3e81c5a0d9b47f2m4', interstitial: 'i7d24b9e1f0c63a5n8' },

@@ -4,6 +4,7 @@ import { director, instantiate, Prefab, scheduler, type Node } from '../../engin
 import { isHttpSuccess, log, platform } from '../../platform';
 import { GameManager } from '../../shell/GameManager';
 import { readConfig } from './configFile';
+import { iconAllowed } from './iconHosts';
 import { pushPanelData } from './pushPanelPrefab';
 import { WXPushConfig, type PushParams } from './WXPushConfig';
 import { WXPushNode } from './WXPushNode';
@@ -65,7 +66,8 @@ export class WXPushControl {
         body = null;
       }
       const key = c.typeName[c.appType] ?? '';
-      const read = body === null ? null : readConfig(body, key, c.appId);
+      const servers = [c.serverPath, c.serverPathTX];
+      const read = body === null ? null : readConfig(body, key, c.appId, (icon) => iconAllowed(icon, servers, GameManager.settings.pushIconHosts));
       if (!read) return log(`promotion: ${url} did not load (${response.status}); trying again in ${RETRY_SECONDS} s`);
       for (const problem of read.problems) log(`promotion: ${problem}`);
       if (read.flags) [c.isShowMoreBtn, c.isShowDropDown, c.isShowCouplet, c.isShowHorPanel] = read.flags;

@@ -25,19 +25,20 @@ const own = (o: object, key: string): unknown => (Object.hasOwn(o, key) ? (o as 
 const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isFlag = (v: unknown): v is boolean | 0 | 1 => typeof v === 'boolean' || v === 0 || v === 1;
 
-function readGame(entry: unknown): PushGame | string {
+function readGame(entry: unknown, iconAllowed: (icon: string) => boolean): PushGame | string {
   if (!isObject(entry)) return 'not an object';
   const [ID, IDS, name, icon, path] = ['ID', 'IDS', 'name', 'icon', 'path'].map((k) => own(entry, k));
   if (typeof ID !== 'string' || !APP_ID.test(ID)) return `"ID" ${JSON.stringify(ID)} is not an app id`;
   if (IDS !== undefined && !(Array.isArray(IDS) && IDS.every((id) => typeof id === 'string'))) return `"IDS" of ${ID} is not a list of app ids`;
   if (typeof name !== 'string' || !name.trim() || name.length > NAME_MAX) return `"name" of ${ID} is not a short text`;
   if (typeof icon !== 'string' || !ICON.test(icon)) return `"icon" of ${ID} is not a picture address`;
+  if (!iconAllowed(icon)) return `"icon" of ${ID} is neither on the promotion server nor on a picture host the build names`;
   if (typeof path !== 'string' || path.length > PATH_MAX || !START_PATH.test(path)) return `"path" of ${ID} is not a start path`;
   return { ID, ...(IDS ? { IDS: [...(IDS as string[])] } : {}), name: name.trim(), icon, path };
 }
 
-/** The file's flags and games for `key`, the games this game (`appId`) may not show taken out. */
-export function readConfig(body: unknown, key: string, appId: string): ConfigRead | null {
+/** The file's flags and games for `key`, the games this game (`appId`) may not show and those whose icon may not be fetched taken out. */
+export function readConfig(body: unknown, key: string, appId: string, iconAllowed: (icon: string) => boolean): ConfigRead | null {
   if (!isObject(body)) return null;
   const problems: string[] = [];
   let flags: ConfigRead['flags'] = null;
@@ -52,7 +53,7 @@ export function readConfig(body: unknown, key: string, appId: string): ConfigRea
   if (entries !== undefined && !Array.isArray(entries)) problems.push(`"body" of ${key} is not a list`);
   const games: PushGame[] = [];
   for (const entry of Array.isArray(entries) ? entries : []) {
-    const game = readGame(entry);
+    const game = readGame(entry, iconAllowed);
     if (typeof game === 'string') problems.push(`an entry was left out: ${game}`);
     else games.push(game);
   }

@@ -6,6 +6,7 @@ import { boxOfNode } from '../../shell/screenBox';
 import { takenBoxes } from '../takenBoxes';
 import { GameManager } from '../../shell/GameManager';
 import { readConfig } from './configFile';
+import { iconAllowed } from './iconHosts';
 import { ICON_ANIM } from './pushPanelPrefab';
 import { CONFIG_URL, RATIO_18, TALL, watchIconAnimations, wxGame, type WxGame } from './push.fixture';
 import { randomOrder } from './randomOrder';
@@ -13,6 +14,9 @@ import { randomOrder } from './randomOrder';
 const OWN = 'wx5e2b9c4a71d3f086';
 const OTHER = 'wx0c4e8a2f6b1d3957';
 const game = (ID: string, extra: object = {}) => ({ ID, name: `g${ID.slice(-2)}`, icon: `icons/${ID}.png`, path: 'pages/index', ...extra });
+
+/** Icons as the shipped settings allow them: from the promotion server only. */
+const fromOwnServer = (icon: string) => iconAllowed(icon, ['https://push.lumidoll.test/'], []);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,19 +34,20 @@ describe('the promotion configuration, read as data', () => {
         ],
       },
     };
-    expect(readConfig(body, 'dressup', OWN)!.games.map((g) => g.ID)).toEqual(['wx1111111111111111', 'wx3333333333333333', 'wx5555555555555555']);
+    expect(readConfig(body, 'dressup', OWN, fromOwnServer)!.games.map((g) => g.ID)).toEqual(['wx1111111111111111', 'wx3333333333333333', 'wx5555555555555555']);
   });
 
   it.each([
     ['an id of another form', game('javascript:alert(1)')],
     ['an icon that climbs out of the server', game('wx6666666666666666', { icon: '../../secret.png' })],
     ['an icon of another scheme', game('wx6666666666666666', { icon: 'data:image/png;base64,AAAA' })],
+    ['an icon on a host the build does not name', game('wx6666666666666666', { icon: 'https://pictures.elsewhere.example/i.png' })],
     ['a name that is no text', game('wx6666666666666666', { name: 7 })],
     ['"IDS" that is no list', game('wx6666666666666666', { IDS: OWN })],
     ['a path with a control character', game('wx6666666666666666', { path: 'a\nb' })],
     ['no object at all', 'wx6666666666666666'],
   ])('drops %s with a line and keeps the rest', (_what, bad) => {
-    const read = readConfig({ body: { dressup: [bad, game('wx1111111111111111')] } }, 'dressup', OWN)!;
+    const read = readConfig({ body: { dressup: [bad, game('wx1111111111111111')] } }, 'dressup', OWN, fromOwnServer)!;
     expect(read.games.map((g) => g.ID)).toEqual(['wx1111111111111111']);
     expect(read.problems).toHaveLength(1);
   });
@@ -52,15 +57,15 @@ describe('the promotion configuration, read as data', () => {
     ['an empty list (the built-in ones stay)', [], null],
     ['three switches (the built-in ones stay)', [1, 1, 1], null],
   ])('takes the switches of the app type from %s', (_what, flags, expected) => {
-    expect(readConfig({ showFlag: { dressup: flags, other: [0, 0, 0, 0] } }, 'dressup', OWN)!.flags).toEqual(expected);
+    expect(readConfig({ showFlag: { dressup: flags, other: [0, 0, 0, 0] } }, 'dressup', OWN, fromOwnServer)!.flags).toEqual(expected);
   });
 
   it('answers nothing for a body that is not an object, and reads "serverPathFlag" only when it is true', () => {
-    expect(readConfig([1, 2], 'dressup', OWN)).toBeNull();
-    expect(readConfig({ serverPathFlag: 'true' }, 'dressup', OWN)!.serverPathFlag).toBe(false);
-    expect(readConfig({ serverPathFlag: true }, 'dressup', OWN)!.serverPathFlag).toBe(true);
+    expect(readConfig([1, 2], 'dressup', OWN, fromOwnServer)).toBeNull();
+    expect(readConfig({ serverPathFlag: 'true' }, 'dressup', OWN, fromOwnServer)!.serverPathFlag).toBe(false);
+    expect(readConfig({ serverPathFlag: true }, 'dressup', OWN, fromOwnServer)!.serverPathFlag).toBe(true);
     // inherited members are not the file's
-    expect(readConfig({}, '__proto__', OWN)!.games).toEqual([]);
+    expect(readConfig({}, '__proto__', OWN, fromOwnServer)!.games).toEqual([]);
   });
 });
 
@@ -149,6 +154,30 @@ describe('pictures the promotion takes from outside the build', () => {
     expect(new Set(pictures.get('wx1111111111111111'))).toEqual(new Set([null]));
     expect(new Set(pictures.get('wx2222222222222222'))).toEqual(new Set(['https://push.lumidoll.test/icons/xingkong.png']));
     expect(g.console.filter((l) => l.includes(huge))).toEqual([`${huge}加载失败: refused unread: 400×400 is larger than the 315×315 it is ever shown at`]);
+  });
+
+  it('an icon on a host the build does not name is left out with one console line; one on a host its settings list shows', async () => {
+    const listed = 'https://cdn.pictures.test/tuse.png';
+    const g = await wxGame({
+      settings: { pushIconHosts: ['cdn.pictures.test'] },
+      platform: served(
+        [
+          game('wx1111111111111111', { icon: 'icons/xingkong.png' }),
+          game('wx2222222222222222', { icon: listed }),
+          game('wx3333333333333333', { icon: 'https://pictures.elsewhere.example/tuse.png' }),
+        ],
+        { [listed]: square(120) },
+      ),
+    });
+    expect(g.config.pushMsg.map((e) => e.ID)).toEqual(['wx1111111111111111', 'wx2222222222222222']);
+    expect(g.console.filter((l) => l.includes('wx3333333333333333'))).toEqual([
+      'promotion: an entry was left out: "icon" of wx3333333333333333 is neither on the promotion server nor on a picture host the build names',
+    ]);
+    await g.tap('游戏');
+    await g.advance(0.5);
+    const pictures = panelPictures(g);
+    expect([...pictures.keys()].sort()).toEqual(['wx1111111111111111', 'wx2222222222222222']);
+    expect(new Set(pictures.get('wx2222222222222222'))).toEqual(new Set([listed]));
   });
 });
 
