@@ -7,6 +7,7 @@ import {
 } from '../../engine';
 import { startHeadless } from '../../engine/headless.fixture';
 import { setLogSink } from '../../platform/log';
+import { encodePng } from '../../platform/png';
 import { fillViewMap } from '../../shell/viewMap';
 import { newPlayerRecord } from '../defaultData';
 import type { PlayerRecord } from '../PlayerRecord';
@@ -17,8 +18,8 @@ import { avatarOperations, type AvatarOperations } from './operations';
 export const BASE = 'https://assets.test/';
 export const PREFIX = 'people1';
 
-/** Every picture the source serves: the decoder below makes a small grey square of it. */
-const PICTURE = new Uint8Array([1]);
+/** Every picture the source serves, a 2 × 2 PNG (remote pictures are measured before decoding): the decoder below makes a small grey square of it. */
+const PICTURE = encodePng({ width: 2, height: 2, data: new Uint8Array(16) });
 
 export interface AvatarFixture {
   gm: AvatarGame & AvatarOperations;
