@@ -38,9 +38,11 @@ export function togglePin(ctrl: DressStage, slot: number, tab: Node | null): voi
   if (tab) markOf(tab).active = on;
 }
 
-/** A slot's tab pins and unpins it by a long press; its tap still selects it. */
+/** A slot's tab pins and unpins it by a long press; its tap still selects it. Its mark comes with the tab's pictures. */
 export function pinByLongPress(ctrl: DressStage, tab: Node, slot: number): void {
-  if (isDressSlot(slot)) onLongPress(tab, () => togglePin(ctrl, slot, tab));
+  if (!isDressSlot(slot)) return;
+  markOf(tab);
+  onLongPress(tab, () => togglePin(ctrl, slot, tab));
 }
 
 /** Every pin taken out, its mark with it: a new showing of the screen starts unpinned. */
