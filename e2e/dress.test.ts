@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CANVAS, closeStartPopup, describeInChromium, nodeView, openGame, SHOTS, tapNode, waitGameTime, waitShowing } from './chromium';
+import { cellInView, GRID } from './gridCell';
 import { changedPixels, hueDistance, hueOf, rgbAt, screenPoint, shoot, type CanvasBox } from './pixels';
 
 type Point = { x: number; y: number };
@@ -32,8 +33,6 @@ async function placeOf(page: Page, nodePath: string, visibleHeight: number): Pro
   return { x: view.x - 360, y: view.y - visibleHeight / 2 };
 }
 
-const GRID = 'Canvas/dress/bottom/itemView/view';
-
 /** Once the grid has stopped moving, the path of a cell lying wholly inside its view. */
 async function cellAtRest(page: Page): Promise<string> {
   const contentY = async () => (await nodeView(page, `${GRID}/content`))?.y;
@@ -43,14 +42,7 @@ async function cellAtRest(page: Page): Promise<string> {
     if (now === last) break;
     last = now;
   }
-  const view = (await nodeView(page, GRID))!.box;
-  for (let k = 0; k < 40; k++) {
-    const cell = await nodeView(page, `${GRID}/content/#${k}`);
-    if (!cell) break;
-    const b = cell.box;
-    if (cell.active && b.bottom >= view.bottom && b.top <= view.top && b.left >= view.left && b.right <= view.right) return `${GRID}/content/#${k}`;
-  }
-  throw new Error('no grid cell lies wholly inside the view');
+  return cellInView((p) => nodeView(page, p));
 }
 
 describeInChromium('the dress screen in Chromium', { game: true }, (rig) => {

@@ -6,8 +6,8 @@ import { CANVAS } from './chromium';
 import { run, type EnginePage } from './enginePage';
 import { closeStartPopup, nodeView, pageWatch, shot, tapNode, waitForBoot, waitForChange, waitGameTime, waitShowing, waitUntil } from './engineGame';
 import { describeInEngines } from './engines';
+import { cellInView } from './gridCell';
 
-const GRID = 'Canvas/dress/bottom/itemView/view';
 /** The top's tab: the tab bar's first child is the wardrobe's. */
 const TOP_TAB = 'Canvas/dress/bottom/typeViewBg/typeView/view/content/#4';
 
@@ -16,18 +16,6 @@ const CLIP = { Firefox: 'webm', WebKit: null } as const;
 
 /** Keys of the stored outfit: the items worn now. */
 const worn = () => Object.keys(localStorage).filter((k) => /^[a-z]+_\d+$/.test(k) && localStorage.getItem(k) === 'true').sort().join();
-
-/** The path of a grid cell lying wholly inside the grid's view. */
-async function cellInView(page: EnginePage): Promise<string> {
-  const view = (await nodeView(page, GRID))!.box;
-  for (let k = 0; k < 40; k++) {
-    const cell = await nodeView(page, `${GRID}/content/#${k}`);
-    if (!cell) break;
-    const b = cell.box;
-    if (cell.active && b.bottom >= view.bottom && b.top <= view.top && b.left >= view.left && b.right <= view.right) return `${GRID}/content/#${k}`;
-  }
-  throw new Error('no grid cell lies wholly inside the view');
-}
 
 /** How many different colours (to 4 bits a channel) a screenshot shows inside a node's box. */
 async function coloursIn(page: EnginePage, png: Uint8Array, nodePath: string): Promise<number> {
@@ -69,7 +57,7 @@ describeInEngines('the game in other browser engines', (engine, rig) => {
     await tapNode(page, TOP_TAB);
     await waitGameTime(page, 500);
     const before = await run(page, worn);
-    await tapNode(page, await cellInView(page));
+    await tapNode(page, await cellInView((p) => nodeView(page, p)));
     await waitForChange(page, 'a put-on stored', worn, before);
     expect(await run(page, worn)).toMatch(/shangyi_\d+/);
     await shot(page, `${name}-dressed`);

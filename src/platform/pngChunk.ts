@@ -23,7 +23,8 @@ export function crc32(bytes: Uint8Array): number {
 
 const u32 = (b: Uint8Array, at: number) => ((b[at]! << 24) >>> 0) + (b[at + 1]! << 16) + (b[at + 2]! << 8) + b[at + 3]!;
 
-function chunkBytes({ type, data }: PngChunk): Uint8Array {
+/** A chunk as it stands in the file: length, type, data, CRC. */
+export function chunkBytes({ type, data }: PngChunk): Uint8Array {
   const out = new Uint8Array(12 + data.length);
   const view = new DataView(out.buffer);
   view.setUint32(0, data.length);

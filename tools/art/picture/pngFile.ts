@@ -2,28 +2,19 @@
 // come first (tRNS holds only those), deflated at level 9; full-colour rows unfiltered or filtered as
 // the usual heuristic picks, whichever is smaller; extra chunks go before the pixel data, where the
 // game's loader looks for them.
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { zlibSync } from 'fflate';
 import { concatBytes } from '../bytes';
+import { chunkBytes, type PngChunk } from '../../../src/platform/pngChunk';
 
-export interface ExtraChunk {
-  type: string;
-  data: Uint8Array;
-}
+/** A chunk written before the pixel data (the pack's crop notes). */
+export type ExtraChunk = PngChunk;
 
 export type PngPixels =
   | { kind: 'rgba'; width: number; height: number; data: Uint8Array }
   | { kind: 'indexed'; width: number; height: number; indices: Uint8Array; palette: readonly (readonly [number, number, number, number])[] };
 
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
+const chunk = (type: string, data: Uint8Array): Uint8Array => chunkBytes({ type, data });
 
 const SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
